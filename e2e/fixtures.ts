@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { buildServer } from '../stand-in/src/server';
+import type { Fault } from '../stand-in/src/core/faults';
+import type { LoggedRequest } from '../stand-in/src/server';
+import type { StandInContext } from '../stand-in/src/core/context';
+
+export type StandIn = {
+  url: string;
+  ctx: StandInContext;
+  /** Makes the next call(s) to a path misbehave. */
+  fault(f: Fault): Promise<void>;
+  /** The API calls the stand-in has seen since the last reset. */
+  requests(): Promise<LoggedRequest[]>;
+  reset(): Promise<void>;
+  /** A session token for the member with this phone number. */
+  tokenFor(phone: string): Promise<string>;
+};
+
+/** One stand-in per worker (own port, own state), reset before every test. */
+export const test = base.extend<{ signIn: (phone?: string) => Promise<string> }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: resolve('dist') });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const addr = app.server.address();
+      const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+      const call = async (method: string, path: string, body?: unknown) => {
+        const r = await fetch(url + path, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
+        return r.json();
+      };
+      await use({
+        url,
+        ctx,
+        fault: async (f) => void (await call('POST', '/__stand-in/faults', f)),
+        requests: () => call('GET', '/__stand-in/requests'),
+        reset: async () => void (await call('POST', '/__stand-in/reset')),
+        tokenFor: async (phone) => (await call('POST', '/__stand-in/session', { phone })).token,
+      });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  page: async ({ page, standIn }, use) => {
+    await standIn.reset();
+    await use(page);
+  },
+  /** Stores a session for the member before the app starts (first use already agreed). */
+  signIn: async ({ page, standIn }, use) => {
+    await use(async (phone = '13800138000') => {
+      const token = await standIn.tokenFor(phone);
+      await seedStorage(page, { token: JSON.stringify(token), firstUse: 'false' });
+      return token;
+    });
+  },
+});
+
+/** Writes entries into the app's web key-value store before any page script runs. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((e) => {
+    for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
+  }, entries);
+}
+
+export { expect };

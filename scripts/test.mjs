@@ -1,0 +1,10 @@
+import { ensureChromium } from './chromium.mjs';
+import { buildWeb, run } from './run.mjs';
+
+// Type check, lint, unit tests, then the browser build and the end-to-end tests.
+const chromium = ensureChromium();
+run('npx', ['tsc', '--noEmit']);
+run('npx', ['eslint', '.', '--max-warnings=0']);
+run('npx', ['jest', '--ci']);
+buildWeb();
+run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });

@@ -1,0 +1,30 @@
+import { eventBus, HomeClickEvent, HomeEvent } from './EventBus';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('eventBus', () => {
+  it('delivers after the firing step, in order, by type, only to listeners present at firing', async () => {
+    const seen: string[] = [];
+    const offHome = eventBus.on(HomeEvent, (e) => seen.push(`home ${e.index}`));
+    const offLogin = eventBus.on(Boolean, (v) => seen.push(`login ${v}`));
+    eventBus.fire(new HomeEvent(0));
+    eventBus.fire(true);
+    eventBus.fire(new HomeClickEvent(1));
+    const offLate = eventBus.on(HomeEvent, () => seen.push('late'));
+    seen.push('fired');
+    await tick();
+    expect(seen).toEqual(['fired', 'home 0', 'login true']);
+    offHome();
+    offLogin();
+    offLate();
+  });
+
+  it('skips a listener that cancelled before delivery', async () => {
+    const seen: number[] = [];
+    const off = eventBus.on(HomeEvent, (e) => seen.push(e.index));
+    eventBus.fire(new HomeEvent(2));
+    off();
+    await tick();
+    expect(seen).toEqual([]);
+  });
+});

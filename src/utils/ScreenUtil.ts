@@ -1,0 +1,30 @@
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+/** Design size every size in the app is expressed in. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+let window = Dimensions.get('window');
+Dimensions.addEventListener('change', ({ window: w }) => {
+  window = w;
+});
+
+const scaleW = () => (window.width || DESIGN_WIDTH) / DESIGN_WIDTH;
+const scaleH = () => (window.height || DESIGN_HEIGHT) / DESIGN_HEIGHT;
+
+/** Width-scaled design units. */
+export const w = (units: number): number => units * scaleW();
+/** Height-scaled design units. */
+export const h = (units: number): number => units * scaleH();
+/** Units scaled by the smaller of the two factors (radii, square icons). */
+export const r = (units: number): number => units * Math.min(scaleW(), scaleH());
+/** Font size in design units (text follows the width factor, like the design). */
+export const sp = (units: number): number => units * scaleW();
+
+export const screenWidth = (): number => window.width;
+export const screenHeight = (): number => window.height;
+
+/** Re-renders the calling view when the window size changes, so scaled sizes follow it. */
+export function useScreenUtil(): { width: number; height: number } {
+  return useWindowDimensions();
+}

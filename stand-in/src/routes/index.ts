@@ -1,0 +1,5 @@
+import type { RouteModule } from '../core/context';
+import { profileRoutes } from './profile';
+
+/** Every endpoint module of the stand-in; each feature adds its own line. */
+export const routeModules: RouteModule[] = [profileRoutes];
