@@ -22,7 +22,7 @@ export const test = base.extend<{ signIn: (phone?: string) => Promise<string> },
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: resolve('dist') });
+      const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: resolve(process.env.E2E_DIST ?? 'dist') });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const addr = app.server.address();
       const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
