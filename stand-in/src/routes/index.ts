@@ -1,5 +1,6 @@
 import type { RouteModule } from '../core/context';
+import { homeRoutes } from './Home';
 import { profileRoutes } from './profile';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes];

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { request } from 'node:http';
+
+import { buildServer } from '../server';
+import type { StandInContext } from '../core/context';
+import { GOODS_COUNT } from './Home';
+
+// The pictures are not under test, and the static plugin's ESM dependencies do not load under Jest.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+
+let app: FastifyInstance;
+let ctx: StandInContext;
+let base = '';
+
+beforeAll(async () => {
+  ({ app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+});
+afterAll(() => app.close());
+
+// Plain node:http: the Expo preset replaces the global fetch under Jest.
+const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) =>
+  new Promise<any>((resolve, reject) => {
+    const req = request(base + url, { method, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve(JSON.parse(text)));
+    });
+    req.on('error', reject);
+    req.end(payload === undefined ? undefined : JSON.stringify(payload));
+  });
+const post = (url: string, payload?: unknown, headers?: Record<string, string>) => call('POST', url, payload, headers);
+
+const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
+
+describe('goods list', () => {
+  it('pages through every goods item and ends with an empty page', async () => {
+    const seen = new Set<number>();
+    for (let pageIndex = 1; ; pageIndex++) {
+      const r = await post(FEED, { pageIndex, pageSize: 20 });
+      expect(r.code).toBe(200);
+      if (r.result.length === 0) break;
+      r.result.forEach((g: { id: number }) => seen.add(g.id));
+    }
+    expect(seen.size).toBe(GOODS_COUNT);
+  });
+
+  it('gives absolute picture addresses on its own origin', async () => {
+    const r = await post(FEED, { pageIndex: 1, pageSize: 1 });
+    expect(r.result[0].images[0]).toBe(`${base}/static/goods/g-01.svg`);
+  });
+
+  it('filters by category and keyword', async () => {
+    const byCat = await post(FEED, { pageIndex: 1, pageSize: 99999, categoryId: 3 });
+    expect(byCat.result.length).toBeGreaterThan(0);
+    expect(byCat.result.every((g: { categoryId: number }) => g.categoryId === 3)).toBe(true);
+    const byWord = await post(FEED, { pageIndex: 1, pageSize: 99999, keyword: ' 乌龙茶 ' });
+    expect(byWord.result.length).toBeGreaterThan(0);
+    expect(byWord.result.every((g: { spuName: string }) => g.spuName.includes('乌龙茶'))).toBe(true);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a list', [1]],
+    ['no pageIndex', { pageSize: 20 }],
+    ['page 0', { pageIndex: 0, pageSize: 20 }],
+    ['text size', { pageIndex: 1, pageSize: 'many' }],
+  ])('refuses %s with a business error', async (_label, body) => {
+    const r = await post(FEED, body);
+    expect(r.code).toBe(400);
+    expect(r.msg).toEqual(expect.any(String));
+  });
+});
+
+describe('member points and announcements', () => {
+  it('asks for a session for the points', async () => {
+    const guest = await call('GET', '/api/vexa-users/member/center/getUserPoints');
+    expect(guest.code).toBe(401);
+    const token = ctx.createSession('1001');
+    const member = await call('GET', '/api/vexa-users/member/center/getUserPoints', undefined, { 'member-token': token });
+    expect(member.result).toEqual({ totalPoints: expect.any(Number), contributions: expect.any(Number) });
+  });
+
+  it('gives one announcement by id and refuses an unknown one', async () => {
+    expect((await post('/kvp-app/home/v1/getAnnouncement/detail', { id: 1 })).result.title).toBe('积分兑换规则更新公告');
+    expect((await post('/kvp-app/home/v1/getAnnouncement/detail', { id: 0 })).code).toBe(500);
+    expect((await post('/kvp-app/home/v1/getAnnouncement/detail', {})).code).toBe(400);
+  });
+});
