@@ -1,6 +1,7 @@
 import type { RouteModule } from '../core/context';
+import { envelopeRoutes } from './Envelope';
 import { homeRoutes } from './Home';
 import { profileRoutes } from './profile';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes, homeRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes];
