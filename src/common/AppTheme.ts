@@ -17,6 +17,19 @@ export const AppColors = {
   mask: 'rgba(0,0,0,0.5)',
   overlay: 'rgba(0,0,0,0.75)',
   transparent: 'transparent',
+  // Shared views
+  line: '#E2E2E2',
+  greyText: '#666666',
+  titleText: '#222222',
+  lightText: '#9B9B9B',
+  placeholder: '#CCCCCC',
+  brandInactive: '#AEE5B8',
+  buttonShadow: 'rgba(36,87,242,0.3)',
+  spinner: 'rgba(0,0,0,0.38)',
+  wheelLine: 'rgba(0,0,0,0.15)',
+  refreshGrey: '#9E9E9E',
+  sectionStart: '#8EFBA0',
+  sectionEnd: '#2FD677',
 } as const;
 
 export const AppFontWeights = {
