@@ -51,7 +51,8 @@ export const test = base.extend<{ signIn: (phone?: string) => Promise<string> },
   signIn: async ({ page, standIn }, use) => {
     await use(async (phone = '13800138000') => {
       const token = await standIn.tokenFor(phone);
-      await seedStorage(page, { token: JSON.stringify(token), firstUse: 'false' });
+      // The web store's format: the token as plain text under "token", other values as JSON text.
+      await seedStorage(page, { token, firstUse: 'false' });
       return token;
     });
   },

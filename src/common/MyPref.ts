@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MyPrefTokenStore } from './MyPrefTokenStore';
+
+/** Key of the session token; on the web it shares the key-value store, so it stays out of the map. */
+const TOKEN_KEY = 'token';
+
+let values = new Map<string, string>();
+let token: string | undefined;
+let ready = false;
+// Disk writes run one after another in the order they were made.
+let pending: Promise<void> = Promise.resolve();
+
+function persist(what: string, op: () => Promise<void>): void {
+  pending = pending.then(op).catch((e: unknown) => {
+    // Say which operation failed, never the value (it may be the token).
+    console.warn(`[MyPref] ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+  });
+}
+
+function encode(value: unknown): string {
+  const v = value as { toJson?: () => unknown } | null | undefined;
+  return JSON.stringify(typeof v?.toJson === 'function' ? v.toJson() : value);
+}
+
+/**
+ * The one door to the local key-value store. `init` reads the store into memory once at
+ * start-up; after it, reads are answered at once and writes change memory at once and
+ * reach the disk in the background. The token goes to the platform's secure store.
+ */
+export class MyPref {
+  /** Opens the store: loads every entry and the token into memory. */
+  static async init(): Promise<void> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k !== TOKEN_KEY);
+    const entries = await AsyncStorage.multiGet(keys);
+    const next = new Map<string, string>();
+    for (const [k, v] of entries) if (v !== null) next.set(k, v);
+    values = next;
+    token = await MyPrefTokenStore.load();
+    ready = true;
+  }
+
+  static get isReady(): boolean {
+    return ready;
+  }
+
+  /** The value under `key`, decoded from JSON; none when nothing, an empty text or no JSON is stored. */
+  static read<T = unknown>(key: string): T | undefined {
+    const text = values.get(key);
+    if (text === undefined || text === '') return undefined;
+    try {
+      return (JSON.parse(text) ?? undefined) as T | undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Stores `value` as JSON text (an entity is written through its `toJson`). */
+  static write(key: string, value: unknown): void {
+    const text = encode(value);
+    values.set(key, text);
+    persist(`write ${key}`, () => AsyncStorage.setItem(key, text));
+  }
+
+  /** The session token, or none. */
+  static readString(): string | undefined {
+    return token;
+  }
+
+  /** Stores the session token. */
+  static writeString(value: string): void {
+    token = value;
+    persist('write token', () => MyPrefTokenStore.save(value));
+  }
+
+  static readBool(key: string): boolean | undefined {
+    const v = MyPref.read(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  static writeBool(key: string, value: boolean): void {
+    MyPref.write(key, value);
+  }
+
+  /** Erases every entry and the token. */
+  static clear(): void {
+    values = new Map();
+    token = undefined;
+    persist('clear', async () => {
+      await AsyncStorage.clear();
+      await MyPrefTokenStore.clear();
+    });
+  }
+
+  /** Resolves once every write made so far has reached the disk. */
+  static flush(): Promise<void> {
+    return pending;
+  }
+}
