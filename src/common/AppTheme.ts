@@ -28,8 +28,27 @@ export const AppColors = {
   spinner: 'rgba(0,0,0,0.38)',
   wheelLine: 'rgba(0,0,0,0.15)',
   refreshGrey: '#9E9E9E',
+  ripple: 'rgba(0,0,0,0.1)',
   sectionStart: '#8EFBA0',
   sectionEnd: '#2FD677',
+  // Storefront home, share, announcement and exchange result pages
+  salePrice: '#E2292A',
+  memberPriceBadge: 'rgba(226,41,42,0.85)',
+  guestBar: '#424B43',
+  closeIcon: '#999999',
+  dotInactive: 'rgba(0,0,0,0.25)',
+  brokenPicture: '#C8C8C8',
+  shareBackground: '#EDD8C1',
+  shareCard: '#FFF6F4',
+  shareStepPanel: '#FDECE9',
+  shareRuleText: '#8E2D2C',
+  shareButtonStart: '#FF7456',
+  shareButtonEnd: '#F83E3E',
+  shareLineFaded: 'rgba(142,45,44,0)',
+  noticeTitle: '#333333',
+  noticeTime: '#999999',
+  exchangeSuccess: '#15B374',
+  outlineButton: '#C0C5D4',
 } as const;
 
 export const AppFontWeights = {
