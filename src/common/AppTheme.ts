@@ -35,7 +35,7 @@ export const AppColors = {
   salePrice: '#E2292A',
   memberPriceBadge: 'rgba(226,41,42,0.85)',
   guestBar: '#424B43',
-  closeIcon: '#999999',
+  mutedGrey: '#999999',
   dotInactive: 'rgba(0,0,0,0.25)',
   brokenPicture: '#C8C8C8',
   shareBackground: '#EDD8C1',
@@ -46,7 +46,6 @@ export const AppColors = {
   shareButtonEnd: '#F83E3E',
   shareLineFaded: 'rgba(142,45,44,0)',
   noticeTitle: '#333333',
-  noticeTime: '#999999',
   exchangeSuccess: '#15B374',
   outlineButton: '#C0C5D4',
 } as const;
