@@ -1,0 +1,77 @@
+import { configDefaultHost } from './ConfigDefaultHost';
+
+/** The deployments the app can talk to. */
+export enum Environment {
+  sit = 0,
+  pre = 1,
+  prd = 2,
+}
+
+/** "Environment.prd" and the like. */
+export function environmentText(env: Environment): string {
+  return `Environment.${Environment[env]}`;
+}
+
+type Endpoints = {
+  pointsApiBaseUrl: string;
+  shopApiBaseUrl: string;
+  registerPageUrl: string;
+  pointsWebUrl: string;
+  shopWebUrl: string;
+};
+
+function trimHost(host: string): string {
+  return host.trim().replace(/\/+$/, '');
+}
+
+/** The five endpoints on a main host (APIs, registration, points web app) and the shop web app's host. */
+export function endpointsOn(mainHost: string, shopWebHost: string): Endpoints {
+  const main = trimHost(mainHost);
+  return {
+    pointsApiBaseUrl: `${main}/kvp-app/`,
+    shopApiBaseUrl: `${main}/api/`,
+    registerPageUrl: `${main}/h5/#/pages/user/register`,
+    pointsWebUrl: `${main}/kvp-h5/#/main`,
+    shopWebUrl: `${trimHost(shopWebHost)}/shop-h5/#/`,
+  };
+}
+
+// Production hosts are settings of the build; without them a phone uses these and a
+// browser build uses the page's own origin.
+const PRD_MAIN_HOST = 'https://m.brimble.app';
+const PRD_SHOP_WEB_HOST = 'https://shop.brimble.app';
+
+function productionEndpoints(): Endpoints {
+  const main = process.env.EXPO_PUBLIC_API_HOST || configDefaultHost(PRD_MAIN_HOST);
+  const shopWeb = process.env.EXPO_PUBLIC_SHOP_WEB_HOST || configDefaultHost(PRD_SHOP_WEB_HOST);
+  return endpointsOn(main, shopWeb);
+}
+
+// What the settings hold before start-up selects production.
+const DEVELOPMENT: Endpoints = endpointsOn('http://sit.brimble.test', 'http://sit-shop.brimble.test');
+
+/** The deployment in use and the five endpoint settings. */
+export class EnvironmentConfig {
+  private static instance: EnvironmentConfig | undefined;
+
+  static pointsApiBaseUrl = DEVELOPMENT.pointsApiBaseUrl;
+  static shopApiBaseUrl = DEVELOPMENT.shopApiBaseUrl;
+  static registerPageUrl = DEVELOPMENT.registerPageUrl;
+  static pointsWebUrl = DEVELOPMENT.pointsWebUrl;
+  static shopWebUrl = DEVELOPMENT.shopWebUrl;
+
+  environment: Environment = Environment.sit;
+
+  private constructor() {}
+
+  /** The process-wide instance, created on first use. */
+  static get _instance(): EnvironmentConfig {
+    return (EnvironmentConfig.instance ??= new EnvironmentConfig());
+  }
+
+  /** Selects production and its endpoints; called once, at start-up. */
+  setEnvironment(): void {
+    this.environment = Environment.prd;
+    Object.assign(EnvironmentConfig, productionEndpoints());
+  }
+}

@@ -1,0 +1,2 @@
+/** The production host to use when the build sets none. */
+export declare function configDefaultHost(fallback: string): string;

@@ -1,0 +1,4 @@
+/** On a phone the compiled-in production host is used. */
+export function configDefaultHost(fallback: string): string {
+  return fallback;
+}
