@@ -48,6 +48,10 @@ export const AppColors = {
   noticeTitle: '#333333',
   exchangeSuccess: '#15B374',
   outlineButton: '#C0C5D4',
+  // Privacy consent, tab bar and login
+  privacyBarrier: 'rgba(0,0,0,0.45)',
+  tabUnselected: '#262626',
+  brandFaded: 'rgba(50,190,75,0.4)',
 } as const;
 
 export const AppFontWeights = {
