@@ -30,12 +30,22 @@ function encode(value: unknown): string {
 export class MyPref {
   /** Opens the store: loads every entry and the token into memory. */
   static async init(): Promise<void> {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k !== TOKEN_KEY);
-    const entries = await AsyncStorage.multiGet(keys);
-    const next = new Map<string, string>();
-    for (const [k, v] of entries) if (v !== null) next.set(k, v);
-    values = next;
-    token = await MyPrefTokenStore.load();
+    // A store that cannot be read starts empty rather than keeping the app from starting.
+    try {
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k !== TOKEN_KEY);
+      const next = new Map<string, string>();
+      for (const [k, v] of await AsyncStorage.multiGet(keys)) if (v !== null) next.set(k, v);
+      values = next;
+    } catch (e) {
+      console.warn(`[MyPref] reading the store failed: ${e instanceof Error ? e.message : String(e)}`);
+      values = new Map();
+    }
+    try {
+      token = await MyPrefTokenStore.load();
+    } catch (e) {
+      console.warn(`[MyPref] reading the token failed: ${e instanceof Error ? e.message : String(e)}`);
+      token = undefined;
+    }
     ready = true;
   }
 
