@@ -82,6 +82,12 @@ export class MyPref {
     persist('write token', () => MyPrefTokenStore.save(value));
   }
 
+  /** Forgets the session token (a login whose profile could not be fetched). */
+  static removeString(): void {
+    token = undefined;
+    persist('remove token', () => MyPrefTokenStore.clear());
+  }
+
   static readBool(key: string): boolean | undefined {
     const v = MyPref.read(key);
     return typeof v === 'boolean' ? v : undefined;
