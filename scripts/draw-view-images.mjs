@@ -1,0 +1,132 @@
+// Draws the pictures of the shared views (empty states, stepper icons, arrows, error
+// placeholder) into assets/images/ as PNG files. Run: node scripts/draw-view-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+};
+
+/** A shape is a signed distance function in picture units (negative inside). */
+const circle = (cx, cy, rad) => (x, y) => Math.hypot(x - cx, y - cy) - rad;
+const ring = (cx, cy, rad, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - rad) - width / 2;
+const segment = (x0, y0, x1, y1, width) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) - width / 2;
+};
+const roundRect = (x0, y0, x1, y1, rad) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad;
+  const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad;
+};
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+
+const hex = (s, a = 1) => {
+  const n = parseInt(s.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
+};
+
+/** Paints layers [shape, colour] over a transparent canvas of `size` units at `scale` pixels per unit. */
+function draw(name, size, scale, layers) {
+  const w = Math.round(size[0] * scale);
+  const h = Math.round(size[1] * scale);
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let py = 0; py < h; py++) {
+    raw[py * (w * 4 + 1)] = 0;
+    for (let px = 0; px < w; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      const x = (px + 0.5) / scale;
+      const y = (py + 0.5) / scale;
+      for (const [shape, [cr, cg, cb, ca]] of layers) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * scale)) * ca;
+        r = cr * cover + r * (1 - cover);
+        g = cg * cover + g * (1 - cover);
+        b = cb * cover + b * (1 - cover);
+        a = cover + a * (1 - cover);
+      }
+      const o = py * (w * 4 + 1) + 1 + px * 4;
+      raw[o] = a > 0 ? Math.round(r / a) : 0;
+      raw[o + 1] = a > 0 ? Math.round(g / a) : 0;
+      raw[o + 2] = a > 0 ? Math.round(b / a) : 0;
+      raw[o + 3] = Math.round(a * 255);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const png = Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  writeFileSync(join(out, name), png);
+}
+
+mkdirSync(out, { recursive: true });
+const brand = hex('#32BE4B');
+const grey = hex('#C9CCD3');
+const softGrey = hex('#E8EAEE');
+const dark = hex('#121E34');
+const black = hex('#000000');
+
+// Stepper buttons: a rounded square outline with a minus or plus; the "no" variants are grey.
+for (const [name, colour, plus] of [
+  ['commodity_minus.png', dark, false],
+  ['commodity_minus_no.png', grey, false],
+  ['commodity_plus.png', dark, true],
+  ['commodity_plus_no.png', grey, true],
+]) {
+  const bar = segment(7, 12, 17, 12, 1.8);
+  const mark = plus ? union(bar, segment(12, 7, 12, 17, 1.8)) : bar;
+  const frame = (x, y) => Math.abs(roundRect(1.5, 1.5, 22.5, 22.5, 4)(x, y)) - 0.6;
+  draw(name, [24, 24], 3, [[frame, colour], [mark, colour]]);
+}
+
+// Arrows (black, tinted by the views where needed).
+draw('arrow_right.png', [12, 12], 3, [[union(segment(4, 2, 8, 6, 1.4), segment(8, 6, 4, 10, 1.4)), hex('#9B9B9B')]]);
+draw('icon_back.png', [22, 22], 3, [[union(segment(14, 3.5, 6.5, 11, 2), segment(6.5, 11, 14, 18.5, 2)), black]]);
+
+// Broken-picture placeholder: a grey frame with a mountain and a sun.
+draw('error_icon.png', [40, 40], 3, [
+  [roundRect(4, 7, 36, 33, 3), softGrey],
+  [circle(27, 15, 3), grey],
+  [union(segment(8, 29, 17, 18, 2.5), segment(17, 18, 23, 25, 2.5), segment(21, 27, 26, 22, 2.5), segment(26, 22, 32, 29, 2.5)), grey],
+]);
+
+// Network/empty-list picture: a cloud with a small crossed badge.
+draw('icon_net_exception.png', [165, 165], 2, [
+  [circle(82.5, 150, 40), hex('#F2F3F5')],
+  [union(circle(62, 82, 22), circle(88, 70, 28), circle(110, 86, 18), roundRect(42, 82, 128, 104, 11)), softGrey],
+  [circle(112, 108, 16), brand],
+  [union(segment(106, 102, 118, 114, 3), segment(118, 102, 106, 114, 3)), hex('#FFFFFF')],
+]);
+
+// Empty goods (cart, search): a shopping bag.
+draw('image_goods_empty.png', [120, 120], 2, [
+  [circle(60, 108, 30), hex('#F2F3F5')],
+  [ring(60, 42, 14, 4), grey],
+  [roundRect(30, 42, 90, 98, 8), softGrey],
+  [segment(48, 66, 72, 66, 4), grey],
+]);

@@ -1,0 +1,54 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { DialogCard } from './DialogCard';
+import { DialogService } from './DialogService';
+import type { DialogShowOptions } from './CommonDialog';
+
+export type CommonHtmlDialogProps = {
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  title?: string;
+  /** The caller's views, shown one below the other. */
+  contentWidgets: ReactNode[];
+  cancelText: string;
+  confirmText: string;
+  topSpace: number;
+  showCancel?: boolean;
+  close?: () => void;
+};
+
+/** The confirmation card with caller-built content. Buttons close it first, then run their callbacks. */
+function CommonHtmlDialogView({ onConfirm, onCancel, title = '', contentWidgets, cancelText, confirmText, topSpace, showCancel = true, close }: CommonHtmlDialogProps) {
+  return (
+    <DialogCard
+      title={title}
+      topSpace={topSpace}
+      body={
+        <View>
+          {contentWidgets.map((c, i) => (
+            <React.Fragment key={i}>{c}</React.Fragment>
+          ))}
+        </View>
+      }
+      showCancel={showCancel}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      buttonDividerWidth={1}
+      onCancelTap={() => {
+        close?.();
+        onCancel?.();
+      }}
+      onConfirmTap={() => {
+        close?.();
+        onConfirm?.();
+      }}
+    />
+  );
+}
+
+function show(props: Omit<CommonHtmlDialogProps, 'close'> & DialogShowOptions): () => void {
+  const { dismissible = true, ...dialog } = props;
+  return DialogService.show((close) => <CommonHtmlDialogView {...dialog} close={close} />, { dismissible });
+}
+
+export const CommonHtmlDialog = Object.assign(CommonHtmlDialogView, { show });

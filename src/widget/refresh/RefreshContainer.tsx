@@ -1,0 +1,70 @@
+import React, { useRef, useSyncExternalStore, type ReactElement } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { PullToRefresh } from './PullToRefresh';
+import type { RefreshHandle } from './RefreshHandle';
+
+/** How close to the end (in points) the list must come to load the next page. */
+const LOAD_DISTANCE = 60;
+
+/** Spread these onto the scroll view (ScrollView, FlatList, FlashList). */
+export type RefreshScrollProps = {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  scrollEventThrottle: number;
+};
+
+export type RefreshContainerProps = {
+  handle: RefreshHandle;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  /** Builds the scroll view from the scroll props and the footer to put at its end (null without pull-up). */
+  children: (scroll: RefreshScrollProps, footer: ReactElement | null) => ReactElement;
+};
+
+/**
+ * Pull-to-refresh and load-more around any scroll view: pulling down at the top runs
+ * `onRefresh`; reaching the end runs `onLoading` unless the handle says there is no more.
+ */
+export function RefreshContainer({ handle, enablePullDown = true, enablePullUp = false, onRefresh, onLoading, children }: RefreshContainerProps) {
+  const state = useSyncExternalStore(handle.subscribe, handle.getState, handle.getState);
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+
+  const maybeLoad = () => {
+    const m = metrics.current;
+    if (!enablePullUp || !onLoading || m.viewport === 0) return;
+    if (m.offset + m.viewport >= m.content - LOAD_DISTANCE && handle.beginLoad()) onLoading();
+  };
+  const scroll: Omit<RefreshScrollProps, 'refreshControl'> = {
+    scrollEventThrottle: 16,
+    onScroll: (e) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
+      maybeLoad();
+    },
+    onContentSizeChange: (_w, height) => {
+      metrics.current.content = height;
+      maybeLoad();
+    },
+    onLayout: (e) => {
+      metrics.current.viewport = e.nativeEvent.layout.height;
+      maybeLoad();
+    },
+  };
+  return (
+    <PullToRefresh
+      refreshing={state.refreshing}
+      enabled={enablePullDown}
+      isAtTop={() => metrics.current.offset <= 0}
+      onRefresh={() => {
+        if (handle.beginRefresh()) onRefresh?.();
+      }}
+    >
+      {(refreshControl) => children({ ...scroll, refreshControl }, enablePullUp ? <LoadMoreFooter state={state} /> : null)}
+    </PullToRefresh>
+  );
+}
