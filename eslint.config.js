@@ -6,4 +6,6 @@ module.exports = defineConfig([
   { ignores: ['dist/**', 'bench/baseline/dist/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Each entity is a type and a value (its class) of one name.
+  { files: ['src/**/model/**', 'src/**/models/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
 ]);
