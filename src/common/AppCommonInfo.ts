@@ -1,5 +1,5 @@
 import { UserInfoResult } from '../home/model/UserInfoResult';
-import { canonicalCountry, canonicalLanguage, deviceLocale, type AppLocale } from '../utils/LanguagesUtil';
+import { canonicalCountry, canonicalLanguage, deviceLocale, type AppLocale } from '../utils/AppLocale';
 import { MyPref } from './MyPref';
 
 /** What is stored under "currentLanguage": a languages entry's JSON. */
@@ -17,8 +17,13 @@ export class AppCommonInfo {
 
   static getUserInfo(): UserInfoResult | undefined {
     const json = MyPref.read<Record<string, unknown>>('userInfo');
-    if (!json || typeof json !== 'object') return undefined;
-    return UserInfoResult.fromJson(json);
+    if (!json || typeof json !== 'object' || Array.isArray(json)) return undefined;
+    try {
+      return UserInfoResult.fromJson(json);
+    } catch {
+      // A stored profile that no longer decodes counts as none.
+      return undefined;
+    }
   }
 
   /** Stores the profile; none keeps the stored one. */
@@ -28,19 +33,19 @@ export class AppCommonInfo {
   }
 
   static isExclusiveMember(): boolean {
-    return AppCommonInfo.getUserInfo()?.memberLevel === 'VIP';
+    return UserInfoResult.isExclusiveMember(AppCommonInfo.getUserInfo());
   }
 
   static isMaster(): boolean {
-    return AppCommonInfo.getUserInfo()?.master === true;
+    return UserInfoResult.isMaster(AppCommonInfo.getUserInfo());
   }
 
   static isKocMember(): boolean {
-    return AppCommonInfo.getUserInfo()?.kocUserStatus === 0;
+    return UserInfoResult.isKocMember(AppCommonInfo.getUserInfo());
   }
 
   static isCarrier(): boolean {
-    return AppCommonInfo.getUserInfo()?.carrier === 1;
+    return UserInfoResult.isCarrier(AppCommonInfo.getUserInfo());
   }
 
   static getInviteCode(): string {

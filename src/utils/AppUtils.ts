@@ -1,7 +1,7 @@
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
-import { canonicalCountry, canonicalLanguage } from './LanguagesUtil';
+import { canonicalCountry, canonicalLanguage } from './AppLocale';
 import { toast } from './Log';
 
 const PASSWORD_RULE = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[~!@#¥%])[a-zA-Z0-9~!@#¥%]{8,12}$/;

@@ -1,33 +1,13 @@
-import { getLocales } from 'expo-localization';
+import { AppCommonInfo } from '../common/AppCommonInfo';
+import { setLocale } from '../main/IntlMsgs';
+import { appLocaleFor } from './AppLocale';
 
-/** A language with an optional country, codes in canonical form ("zh" + "CN"). */
-export type AppLocale = { languageCode: string; countryCode?: string };
-
-// Deprecated subtags and their current ones, as the platform's locale type reads them.
-const LANGUAGE_ALIASES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro', sh: 'sr', tl: 'fil' };
-const COUNTRY_ALIASES: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
-
-export function canonicalLanguage(code: string): string {
-  const c = code.toLowerCase();
-  return LANGUAGE_ALIASES[c] ?? c;
-}
-
-export function canonicalCountry(code: string | undefined | null): string | undefined {
-  if (!code) return undefined;
-  const c = code.toUpperCase();
-  return COUNTRY_ALIASES[c] ?? c;
-}
-
-/** The device's current locale (first preferred language), "en" when the platform gives none. */
-export function deviceLocale(): AppLocale {
-  const first = getLocales()[0];
-  if (!first?.languageCode) return { languageCode: 'en' };
-  return { languageCode: canonicalLanguage(first.languageCode), countryCode: canonicalCountry(first.regionCode) };
-}
-
-/** The app's locale for a language: Chinese of any country gives zh_CN, everything else en_US. */
-export function appLocaleFor(locale: AppLocale): { languageCode: 'zh' | 'en'; countryCode: 'CN' | 'US'; name: 'zh_CN' | 'en_US' } {
-  return canonicalLanguage(locale.languageCode) === 'zh'
-    ? { languageCode: 'zh', countryCode: 'CN', name: 'zh_CN' }
-    : { languageCode: 'en', countryCode: 'US', name: 'en_US' };
+/**
+ * The language rule: the stored language, else the device's; Chinese of any country shows
+ * Simplified Chinese, anything else English. Sets the translation locale and returns it.
+ */
+export function applyAppLocale(): 'zh_CN' | 'en_US' {
+  const locale = appLocaleFor(AppCommonInfo.getCurrentLanguages());
+  setLocale(locale.languageCode, locale.countryCode);
+  return locale.name;
 }

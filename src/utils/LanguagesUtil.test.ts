@@ -1,0 +1,35 @@
+import { getLocales } from 'expo-localization';
+import { AppCommonInfo } from '../common/AppCommonInfo';
+import { MyPref } from '../common/MyPref';
+import { currentLocale, setLocale, t } from '../main/IntlMsgs';
+import { applyAppLocale } from './LanguagesUtil';
+
+jest.mock('../common/MyPrefTokenStore', () => ({
+  MyPrefTokenStore: { load: async () => undefined, save: async () => {}, clear: async () => {} },
+}));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+afterEach(() => setLocale('zh', 'CN'));
+
+describe('language rule', () => {
+  it.each([
+    ['zh', 'TW', undefined, 'zh_CN', '确定'],
+    ['zh', 'HK', undefined, 'zh_CN', '确定'],
+    ['zh', null, undefined, 'zh_CN', '确定'],
+    ['en', 'US', undefined, 'en_US', 'Confirm'],
+    ['ja', 'JP', undefined, 'en_US', 'Confirm'],
+    ['fr', 'FR', undefined, 'en_US', 'Confirm'],
+    [null, null, undefined, 'en_US', 'Confirm'],
+    // After a logout in English the app stays English on a Chinese device.
+    ['zh', 'CN', { name: null, code: 'en', countryCode: 'US' }, 'en_US', 'Confirm'],
+    ['en', 'US', { name: null, code: 'zh', countryCode: 'CN' }, 'zh_CN', '确定'],
+    ['zh', 'CN', { countryCode: 'CN' }, 'en_US', 'Confirm'],
+  ])('device %s-%s, stored %j -> %s', (lang, region, stored, locale, sure) => {
+    MyPref.clear();
+    if (stored) AppCommonInfo.setCurrentLanguages(stored);
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: lang, regionCode: region }]);
+    expect(applyAppLocale()).toBe(locale);
+    expect(currentLocale()).toBe(locale);
+    expect(t('sure')).toBe(sure);
+  });
+});
