@@ -61,6 +61,7 @@ export function BaseListWidget<T>({ controller, refreshHandle, listContent, enab
         <FlatList
           {...listContent}
           {...scroll}
+          testID="base-list"
           data={controller.dataList}
           ListFooterComponent={empty ? null : footer}
           ListEmptyComponent={emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { EmptyWidget } from '../widget/EmptyWidget';
+import { BaseListController } from './BaseListController';
+import { BaseListWidget } from './BaseListWidget';
+
+class RowsController extends BaseListController<string> {
+  onRefresh = jest.fn();
+  override onLoadMore = jest.fn();
+}
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
+
+function renderList(c: RowsController, extra: Partial<React.ComponentProps<typeof BaseListWidget<string>>> = {}) {
+  return render(<BaseListWidget controller={c} listContent={{ renderItem: ({ item }) => <Text>{item}</Text>, keyExtractor: (s) => s, initialNumToRender: 50 }} {...extra} />);
+}
+
+/** Scrolls the list to its end, the way a member pulls up for the next page. */
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('base-list'), {
+    nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 1000, width: 375 }, layoutMeasurement: { height: 500, width: 375 } },
+  });
+}
+
+describe('BaseListWidget', () => {
+  it('shows only the spinner until the first answer, then the rows', () => {
+    const c = new RowsController();
+    renderList(c);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('row 0')).toBeNull();
+    act(() => c.handleRequestData(rows(3), false));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('row 2')).toBeTruthy();
+  });
+
+  it('shows the default empty view, or the page one, for an empty list', () => {
+    const c = new RowsController();
+    renderList(c);
+    act(() => c.handleRequestData([], false));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+
+    const own = new RowsController();
+    renderList(own, { emptyWidget: <EmptyWidget text="您还没有订单哦" /> });
+    act(() => own.handleRequestData([], false));
+    expect(screen.getByText('您还没有订单哦')).toBeTruthy();
+  });
+
+  it('keeps the rows when a refresh fails', () => {
+    const c = new RowsController();
+    renderList(c);
+    act(() => c.handleRequestData(rows(10), false));
+    act(() => c.handleRequestError(false));
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('pull-down calls onRefresh, also over the empty view', () => {
+    const c = new RowsController();
+    renderList(c);
+    act(() => c.handleRequestData([], false));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(c.onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    act(() => c.handleRequestData(rows(2), false));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('reaching the end loads the next page once until the answer, and not after the last page', () => {
+    const c = new RowsController();
+    renderList(c);
+    act(() => c.handleRequestData(rows(10), false));
+    scrollToEnd();
+    scrollToEnd();
+    expect(c.onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('加载中…')).toBeTruthy();
+
+    act(() => c.handleRequestData(rows(4, 10), true));
+    expect(screen.getByText('row 13')).toBeTruthy();
+    expect(screen.getByLabelText('没有更多数据了')).toBeTruthy();
+    scrollToEnd();
+    expect(c.onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load more with pull-up off', () => {
+    const c = new RowsController();
+    renderList(c, { enablePullUp: false });
+    act(() => c.handleRequestData(rows(10), false));
+    scrollToEnd();
+    expect(c.onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  });
+});
