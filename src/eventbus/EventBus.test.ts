@@ -28,3 +28,22 @@ describe('eventBus', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('eventBus with a failing listener', () => {
+  it('still delivers to the other listeners and later events, and reports the failure', async () => {
+    jest.useFakeTimers();
+    const seen: number[] = [];
+    const offBad = eventBus.on(HomeEvent, () => {
+      throw new Error('listener broke');
+    });
+    const offGood = eventBus.on(HomeEvent, (e) => seen.push(e.index));
+    eventBus.fire(new HomeEvent(1));
+    eventBus.fire(new HomeEvent(2));
+    await Promise.resolve();
+    expect(seen).toEqual([1, 2]);
+    expect(() => jest.runOnlyPendingTimers()).toThrow('listener broke');
+    offBad();
+    offGood();
+    jest.useRealTimers();
+  });
+});

@@ -49,7 +49,15 @@ function flush() {
   for (const { value, key, audience } of batch) {
     for (const fn of audience) {
       // A listener that cancelled in the meantime is skipped.
-      if ((emitter.all.get(key) ?? []).includes(fn)) fn(value);
+      if (!(emitter.all.get(key) ?? []).includes(fn)) continue;
+      try {
+        fn(value);
+      } catch (e) {
+        // One failing listener must not cost the others their events: report it on its own.
+        setTimeout(() => {
+          throw e;
+        });
+      }
     }
   }
 }
