@@ -1,0 +1,147 @@
+import { create, type AxiosInstance, type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
+import { RawData, TypeRef } from '../generated/json/base/TypeRef';
+import { ApiResponse } from './api_response/ApiResponse';
+import { ApiException, UNKNOWN_ERROR } from './ApiException';
+import { Environment, EnvironmentConfig } from './Config';
+import { TokenInterceptor } from './TokenInterceptor';
+
+/** Sees every decoded 200 envelope, before its code is tested. */
+export type OnResponse<T> = (response: ApiResponse<T>) => void;
+/** Answers true when it has handled the failure; the call then completes with nothing. */
+export type OnError = (e: ApiException) => boolean;
+
+type CallOptions<T> = {
+  /** Payload type of the envelope; `TypeRef.raw` skips decoding; left out keeps the parsed JSON. */
+  type?: TypeRef<T>;
+  /** Base of this one call; left out: the points platform. */
+  baseUrl?: string;
+  onResponse?: OnResponse<T>;
+};
+export type GetOptions<T> = CallOptions<T> & { queryParameters?: Record<string, unknown>; onError?: OnError };
+export type PostOptions<T> = CallOptions<T> & { headers?: RawAxiosRequestHeaders; onError?: OnError };
+export type RequestOptions<T> = GetOptions<T> & PostOptions<T> & { data?: unknown; method?: Method };
+
+const TIMEOUT_MS = 8000;
+
+/** The shop services listen on their own ports in the test deployment. */
+const SIT_PORTS: Record<string, number> = { 'vexa-users': 8081, 'vexa-goods': 8082, 'vexa-orders': 8083 };
+const SIT_SERVICE = /^\/(vexa-goods|vexa-users|vexa-orders)/;
+
+const isJsonObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Deep copy through JSON text, so the caller may change its data after the call starts. */
+const convertRequestData = (data: unknown): unknown => (data === undefined || data === null ? undefined : JSON.parse(JSON.stringify(data)));
+
+/** Every "//" after the scheme and before the query becomes "/". */
+function collapseSlashes(url: string): string {
+  const scheme = /^[a-z][a-z\d+\-.]*:\/\//i.exec(url)?.[0] ?? '';
+  const rest = url.slice(scheme.length);
+  const q = rest.indexOf('?');
+  const head = q < 0 ? rest : rest.slice(0, q);
+  return scheme + head.replace(/\/{2,}/g, '/') + (q < 0 ? '' : rest.slice(q));
+}
+
+/** JSON is parsed only when the reply says it is JSON; other bodies stay text. */
+function parseJsonReply(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  const type = (headers as { get?: (n: string) => unknown } | undefined)?.get?.('content-type');
+  if (!/json/i.test(String(type ?? ''))) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function handleBusinessResponse<T>(envelope: ApiResponse<T>): T | undefined {
+  if (envelope.code === 200) return envelope.result;
+  throw new ApiException(envelope.code, envelope.message);
+}
+
+function handleResponse<T>(reply: AxiosResponse, type: TypeRef<T>, onResponse?: OnResponse<T>): T | undefined {
+  if (reply.status !== 200) throw new ApiException(reply.status, UNKNOWN_ERROR);
+  if (type.kind === 'raw') return new RawData() as T;
+  if (!isJsonObject(reply.data)) throw new Error('reply body is not a JSON object');
+  const envelope = ApiResponse.fromJson<T>(reply.data, type);
+  onResponse?.(envelope);
+  return handleBusinessResponse(envelope);
+}
+
+/** The one HTTP client of both back ends. */
+export class RequestClient {
+  private client: AxiosInstance | undefined;
+
+  /** Built on first use, so it starts from the endpoints chosen at start-up. */
+  private get http(): AxiosInstance {
+    if (!this.client) {
+      this.client = create({
+        baseURL: EnvironmentConfig.pointsApiBaseUrl,
+        timeout: TIMEOUT_MS,
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        transformResponse: [parseJsonReply],
+        paramsSerializer: { indexes: null },
+      });
+      this.client.interceptors.request.use(new TokenInterceptor().onRequest);
+    }
+    return this.client;
+  }
+
+  get<T = unknown>(path: string, options: GetOptions<T> = {}): Promise<T | undefined> {
+    return this.request(path, { ...options, method: 'GET' });
+  }
+
+  /** POSTs `data` as the JSON body. */
+  post<T = unknown>(path: string, data?: unknown, options: PostOptions<T> = {}): Promise<T | undefined> {
+    return this.request(path, { ...options, data, method: 'POST' });
+  }
+
+  /** PUT without body; every failure reaches the caller. */
+  put<T = unknown>(path: string, options: CallOptions<T> = {}): Promise<T | undefined> {
+    return this.request(path, { ...options, method: 'PUT' });
+  }
+
+  /** DELETE without body; every failure reaches the caller. */
+  delete<T = unknown>(path: string, options: CallOptions<T> = {}): Promise<T | undefined> {
+    return this.request(path, { ...options, method: 'DELETE' });
+  }
+
+  async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T | undefined> {
+    const type = options.type ?? (TypeRef.dynamic as TypeRef<T>);
+    try {
+      const data = convertRequestData(options.data);
+      let base = options.baseUrl;
+      let target = path;
+      if (base && EnvironmentConfig._instance.environment === Environment.sit) {
+        const service = SIT_SERVICE.exec(target)?.[1];
+        if (service) {
+          base = `${base}:${SIT_PORTS[service]}`;
+          target = target.replace(`/${service}`, '');
+        }
+      }
+      if (!base) base = EnvironmentConfig.pointsApiBaseUrl;
+      const http = this.http;
+      const switched = http.defaults.baseURL !== base;
+      const previous = http.defaults.baseURL;
+      if (switched) http.defaults.baseURL = base;
+      try {
+        const reply = await http.request({
+          method: options.method ?? 'GET',
+          baseURL: collapseSlashes(base),
+          url: collapseSlashes(target),
+          data,
+          params: options.queryParameters,
+          headers: options.headers,
+        });
+        return handleResponse(reply, type, options.onResponse);
+      } finally {
+        if (switched) http.defaults.baseURL = previous;
+      }
+    } catch (failure) {
+      const e = ApiException.from(failure);
+      if (options.onError?.(e) === true) return undefined;
+      throw e;
+    }
+  }
+}
+
+export const requestClient = new RequestClient();
