@@ -52,6 +52,8 @@ export const AppColors = {
   privacyBarrier: 'rgba(0,0,0,0.45)',
   tabUnselected: '#262626',
   brandFaded: 'rgba(50,190,75,0.4)',
+  // Order and after-sale states that are closed
+  statusGrey: '#888888',
 } as const;
 
 export const AppFontWeights = {
