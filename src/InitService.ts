@@ -1,0 +1,33 @@
+import { Controller } from './base/Controller';
+import { AppCommonInfo } from './common/AppCommonInfo';
+import { eventBus, MessageEvent } from './eventbus/EventBus';
+import type { UserInfoResult } from './home/model/UserInfoResult';
+
+/** Start-up service: refreshes the stored member profile when a session exists. */
+export class InitService extends Controller {
+  async init(): Promise<InitService> {
+    if (!AppCommonInfo.isLogin()) return this;
+    let profile: UserInfoResult | undefined;
+    try {
+      profile = await this.fetchProfile();
+    } catch {
+      // A failed refresh never stops start-up; the first wrapped request notices an expired session.
+      profile = undefined;
+    }
+    if (profile) {
+      AppCommonInfo.saveUserInfo(profile);
+      eventBus.fire(true);
+      eventBus.fire(new MessageEvent());
+    }
+    return this;
+  }
+
+  /**
+   * GET "/vexa-users/member/info" on the shop back end, straight on the HTTP client (no
+   * loading indicator, no session-expiry handling); every failure gives none.
+   * Filled in by the HTTP client's owner.
+   */
+  protected async fetchProfile(): Promise<UserInfoResult | undefined> {
+    return undefined;
+  }
+}
