@@ -1,0 +1,172 @@
+// Draws the pictures of the tab bar, the privacy check box and the login page into
+// assets/images/ as PNG files. Run: node scripts/draw-nav-images.mjs
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+// Shapes are signed distance functions in picture units (negative inside).
+const circle = (cx, cy, rad) => (x, y) => Math.hypot(x - cx, y - cy) - rad;
+const ring = (cx, cy, rad, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - rad) - width / 2;
+const line = (x0, y0, x1, y1, width) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) - width / 2;
+};
+const polyline = (points, width) => union(...points.slice(1).map((p, i) => line(points[i][0], points[i][1], p[0], p[1], width)));
+const box = (x0, y0, x1, y1, rad = 0) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad;
+  const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad;
+};
+const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+/** A convex polygon, corners in order. */
+const polygon = (points) => (x, y) => {
+  let d = -Infinity;
+  for (let i = 0; i < points.length; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[(i + 1) % points.length];
+    const nx = y1 - y0;
+    const ny = x0 - x1;
+    const len = Math.hypot(nx, ny);
+    d = Math.max(d, ((x - x0) * nx + (y - y0) * ny) / len);
+  }
+  return d;
+};
+
+const hex = (s, a = 1) => {
+  const n = parseInt(s.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
+};
+
+/** Paints layers of [shape, colour or (x, y) => colour] at `scale` pixels per unit. */
+function draw(name, [width, height], scale, layers) {
+  const pw = Math.round(width * scale);
+  const ph = Math.round(height * scale);
+  const raw = Buffer.alloc((pw * 4 + 1) * ph);
+  for (let py = 0; py < ph; py++) {
+    raw[py * (pw * 4 + 1)] = 0;
+    for (let px = 0; px < pw; px++) {
+      const x = (px + 0.5) / scale;
+      const y = (py + 0.5) / scale;
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const [shape, paint] of layers) {
+        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x, y) * scale));
+        if (coverage === 0) continue;
+        const [cr, cg, cb, ca] = typeof paint === 'function' ? paint(x, y) : paint;
+        const sa = ca * coverage;
+        const na = sa + a * (1 - sa);
+        if (na > 0) {
+          r = (cr * sa + r * a * (1 - sa)) / na;
+          g = (cg * sa + g * a * (1 - sa)) / na;
+          b = (cb * sa + b * a * (1 - sa)) / na;
+        }
+        a = na;
+      }
+      const o = py * (pw * 4 + 1) + 1 + px * 4;
+      raw[o] = Math.round(r);
+      raw[o + 1] = Math.round(g);
+      raw[o + 2] = Math.round(b);
+      raw[o + 3] = Math.round(a * 255);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(pw, 0);
+  ihdr.writeUInt32BE(ph, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const png = Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  const file = join(out, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png);
+}
+
+const brand = hex('#32BE4B');
+const dark = hex('#262626');
+const white = hex('#FFFFFF');
+const grey = hex('#C4C7CE');
+const S = 3; // pixels per design unit: sharp on dense screens
+const stroke = 1.8;
+
+// Tab icons, 24 x 24: outlined in the unselected colour, filled in the brand colour when selected.
+const house = polygon([[12, 3.2], [21, 11], [21, 21], [3, 21], [3, 11]]);
+const door = box(9.6, 14, 14.4, 21.5, 1);
+draw('tab_home_nor.png', [24, 24], S, [[union(outline(house, stroke), outline(door, stroke)), dark]]);
+draw('tab_home_pre.png', [24, 24], S, [[house, brand], [door, white]]);
+
+const cells = [box(3, 3, 10.5, 10.5, 2), box(13.5, 3, 21, 10.5, 2), box(3, 13.5, 10.5, 21, 2), circle(17.25, 17.25, 3.9)];
+draw('tab_bar/category.png', [24, 24], S, [[union(...cells.map((c) => outline(c, stroke))), dark]]);
+draw('tab_bar/category_active.png', [24, 24], S, [[union(...cells), brand]]);
+
+const basket = polygon([[5.5, 7], [21, 7], [19, 15.5], [7.2, 15.5]]);
+const handle = polyline([[2, 3.5], [4.6, 3.5], [7.2, 15.5]], stroke);
+const wheels = union(circle(9, 19.5, 1.7), circle(17.5, 19.5, 1.7));
+draw('tab_bar/shopping_cart.png', [24, 24], S, [[union(outline(basket, stroke), handle, wheels), dark]]);
+draw('tab_bar/shopping_cart_active.png', [24, 24], S, [[union(basket, handle, wheels), brand]]);
+
+const head = circle(12, 8, 4.2);
+const body = minus(circle(12, 24, 9.5), box(0, 21, 24, 30));
+draw('tab_mine_nor.png', [24, 24], S, [[union(outline(head, stroke), outline(body, stroke)), dark]]);
+draw('tab_mine_pre.png', [24, 24], S, [[union(head, body), brand]]);
+
+// Agreement check box, 16 x 16.
+const tick = polyline([[4.4, 8.3], [7, 10.8], [11.8, 5.6]], 1.6);
+draw('check_selected_icon.png', [16, 16], S, [[circle(8, 8, 7.5), brand], [tick, white]]);
+draw('check_unselected_icon.png', [16, 16], S, [[ring(8, 8, 7, 1), grey]]);
+
+// Field buttons, 20 x 20: clear, and show/hide the code.
+const cross = union(line(7, 7, 13, 13, 1.6), line(13, 7, 7, 13, 1.6));
+draw('icon_delete.png', [20, 20], S, [[circle(10, 10, 8), grey], [cross, white]]);
+const eyeLid = (x, y) => Math.max(circle(10, 17, 10.5)(x, y), circle(10, 3, 10.5)(x, y));
+const eyeColour = hex('#9AA0AC');
+draw('password1_icon.png', [20, 20], S, [[union(outline(eyeLid, 1.5), circle(10, 10, 2.6)), eyeColour]]);
+const closedLid = minus(ring(10, 3, 10.5, 1.5), box(0, 0, 20, 10));
+const lashes = union(line(5, 12.4, 3.8, 14.6, 1.4), line(10, 13.5, 10, 16, 1.4), line(15, 12.4, 16.2, 14.6, 1.4));
+draw('password2_icon.png', [20, 20], S, [[union(closedLid, lashes), eyeColour]]);
+
+// Login header across the page (375 x 260) and the picture at its right (150 x 150).
+const sky = (x, y) => {
+  const t = Math.min(1, Math.max(0, (x * 0.4 + y) / 330));
+  const [r0, g0, b0] = hex('#2FB648');
+  const [r1, g1, b1] = hex('#8FE3A0');
+  return [r0 + (r1 - r0) * t, g0 + (g1 - g0) * t, b0 + (b1 - b0) * t, 1];
+};
+draw('img_bj_dl.png', [375, 260], 2, [
+  [box(0, 0, 375, 260), sky],
+  [circle(330, 30, 90), hex('#FFFFFF', 0.1)],
+  [circle(40, 230, 70), hex('#FFFFFF', 0.08)],
+]);
+const bag = box(30, 55, 120, 135, 10);
+const bagHandle = minus(ring(75, 55, 22, 6), box(0, 55, 150, 150));
+draw('img_bj_dl2.png', [150, 150], 2, [
+  [circle(75, 80, 68), hex('#FFFFFF', 0.18)],
+  [bag, hex('#FFFFFF', 0.95)],
+  [bagHandle, hex('#FFFFFF', 0.95)],
+  [circle(75, 95, 13), brand],
+  [polyline([[68, 95], [73.5, 100.5], [83, 90]], 3.2), white],
+]);

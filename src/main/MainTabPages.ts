@@ -1,0 +1,21 @@
+import type { ComponentType, Ref } from 'react';
+import { pendingPage } from './LazyPage';
+
+/** What the shell may ask of a tab page: reload when the member switches to it. */
+export type TabPageHandle = { exposeRefresh(): void };
+export type TabPageProps = { ref?: Ref<TabPageHandle> };
+export type TabPage = ComponentType<TabPageProps>;
+export type TabName = 'home' | 'category' | 'cart' | 'mine';
+
+/**
+ * The page of each tab of the shell, in one place so each tab's owner points its own line
+ * at its page module. Home belongs in the first bundle (import it statically); the others
+ * load on first use, e.g. `lazyPage(() => import('../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage')`.
+ * "/goods-category" and "/shopping-cart" show the same pages on their own.
+ */
+export const mainTabPages: Record<TabName, TabPage> = {
+  home: pendingPage('HomePage'),
+  category: pendingPage('GoodsCategoryPage'),
+  cart: pendingPage('ShoppingCartPage'),
+  mine: pendingPage('MinePage'),
+};

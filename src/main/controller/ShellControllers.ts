@@ -1,0 +1,7 @@
+/**
+ * The long-lived controllers that the tabs and several pages find by type. The tab shell
+ * registers them when it is created, in this order: HomeController, PointController,
+ * MineController, FrontConfigController. A registered one stays (a later shell keeps it).
+ * Each feature adds its `ControllerRegistry.put(new XController())` line here.
+ */
+export function registerShellControllers(): void {}

@@ -1,0 +1,2 @@
+/** The platform's request to close the app. */
+export declare const SystemNavigator: { pop(): void };
