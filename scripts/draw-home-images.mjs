@@ -1,5 +1,6 @@
 // Draws the home tab's and the share page's own pictures into assets/images/ as PNG files.
 // Simple shapes only (distance-field anti-aliasing, no libraries). Run: node scripts/draw-home-images.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,0 +1,80 @@
+import { tsImport } from 'tsx/esm/api';
+import { median } from '../lib.mjs';
+
+const MEMBER_ID = '1001';
+const GOODS_TO_SCROLL = 500;
+
+/** A stand-in of our own (test mode) serving the build, so a member session can be seeded. */
+async function serveWithSession(dist) {
+  const { buildServer } = await tsImport('../../stand-in/src/server.ts', import.meta.url);
+  const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: dist });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, url: `http://127.0.0.1:${app.server.address().port}`, token: () => ctx.createSession(MEMBER_ID) };
+}
+
+async function memberPage(browser, server, cpuRate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const token = server.token();
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', t);
+    localStorage.setItem('firstUse', 'false');
+    // Time of the first frame that shows a goods card of the feed.
+    new MutationObserver(() => {
+      if (window.__feedDrawn === undefined && document.querySelector('[data-testid^="home-goods-"]')) {
+        requestAnimationFrame(() => (window.__feedDrawn ??= performance.now()));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, token);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page };
+}
+
+/** Home tab of a signed-in member: time to the feed, and the longest task while scrolling 500 goods. */
+export default async function homeFeed({ app, browser, runs, cpuRate }) {
+  const server = await serveWithSession(app.dist);
+  try {
+    const firstScreen = [];
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await memberPage(browser, server, cpuRate);
+      try {
+        await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+        await page.waitForFunction(() => window.__feedDrawn !== undefined, null, { timeout: 60_000, polling: 50 });
+        firstScreen.push(await page.evaluate(() => window.__feedDrawn));
+      } finally {
+        await context.close();
+      }
+    }
+
+    const { context, page } = await memberPage(browser, server, cpuRate);
+    let longest;
+    let loaded;
+    try {
+      await page.goto(`${server.url}/`);
+      await page.waitForSelector('[data-testid^="home-goods-"]', { timeout: 60_000 });
+      await page.evaluate(() => {
+        window.__longTasks = [];
+        new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+      });
+      await page.mouse.move(187, 500);
+      const deadline = Date.now() + 120_000;
+      // Wheel down until the 500th goods card has been drawn (the feed pages in as it goes).
+      while (Date.now() < deadline) {
+        if (await page.$(`[data-testid="home-goods-${GOODS_TO_SCROLL}"]`)) break;
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(50);
+      }
+      loaded = await page.$(`[data-testid="home-goods-${GOODS_TO_SCROLL}"]`);
+      longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+    } finally {
+      await context.close();
+    }
+    return [
+      { name: `home tab, member, feed drawn, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(firstScreen) },
+      { name: `home feed, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
+    ];
+  } finally {
+    await server.app.close();
+  }
+}

@@ -1,0 +1,77 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useContext, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ControllerRegistry, useUpdate } from '../base/Controller';
+import { AppColors } from '../common/AppTheme';
+import type { TabPageProps } from '../main/MainTabPages';
+import { memberPriceText } from '../models/common/MemberPrice';
+import type { GoodsDetailData } from '../order/model/GoodsDetailData';
+import { h, useScreenUtil, w } from '../utils/ScreenUtil';
+import { FrontConfigController } from './controller/FrontConfigController';
+import { HomeController } from './controller/HomeController';
+import { GuestLoginBar } from './widget/GuestLoginBar';
+import { HomeBannerCarousel } from './widget/HomeBannerCarousel';
+import { HomeGoodsCard } from './widget/HomeGoodsCard';
+import { HomeHeader } from './widget/HomeHeader';
+
+const EDGE = 12;
+const GAP = 9;
+
+/** The tab shell registers both long-lived controllers first; a page built alone registers them itself. */
+function registered<T extends HomeController | FrontConfigController>(ctor: new () => T): T {
+  return ControllerRegistry.find(ctor) ?? ControllerRegistry.put(new ctor());
+}
+
+/** The home tab: header with tiles, banner carousel and the two-column goods feed. */
+export function HomePage({ ref }: TabPageProps) {
+  const [controller] = useState(() => registered(HomeController));
+  const [frontConfig] = useState(() => registered(FrontConfigController));
+  useUpdate(controller);
+  const { width } = useScreenUtil();
+  const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  const performRefresh = useCallback(() => controller.refreshWithConfig(frontConfig), [controller, frontConfig]);
+  useImperativeHandle(ref, () => ({ exposeRefresh: () => void performRefresh() }), [performRefresh]);
+
+  const exclusive = controller.isExclusiveMember;
+  const guest = !controller.isLogin;
+  const imageWidth = (width - w(EDGE) * 2 - w(GAP)) / 2 - w(9) * 2;
+  const onCardTap = useCallback((g: GoodsDetailData) => controller.goodsListItemClick(g), [controller]);
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <FlashList
+        data={controller.goodsList}
+        masonry
+        numColumns={2}
+        extraData={exclusive}
+        keyExtractor={(g, i) => `${g.id ?? 'g'}-${i}`}
+        contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}
+        ListHeaderComponent={
+          <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
+            <HomeHeader tiles={controller.bannerItems} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
+            <View style={{ height: h(10) }} />
+            <HomeBannerCarousel banners={controller.bannerList} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
+          </View>
+        )}
+        ListFooterComponent={guest ? <View style={{ height: h(20) }} /> : null}
+        onEndReached={() => void controller.loadMoreGoods()}
+        onEndReachedThreshold={0.6}
+        refreshing={false}
+        onRefresh={() => void performRefresh()}
+      />
+      <GuestLoginBar controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  cell: { paddingHorizontal: w(GAP / 2), paddingBottom: w(GAP) },
+});

@@ -1,0 +1,19 @@
+import { Controller } from '../../base/Controller';
+import { BusEvent, HomeClickEvent, eventBus } from '../../eventbus/EventBus';
+import { AppRouter } from '../../main/AppRouter';
+import { pushTo } from '../../utils/NavigatorUtil';
+
+/** The two ways on from a successful points exchange. */
+export class ExChangeResultController extends Controller {
+  /** Back to the tab shell; the points tab reloads on the tab-2 click it hears. */
+  toMemberCenter(): void {
+    eventBus.fire(new BusEvent());
+    eventBus.fire(new HomeClickEvent(2));
+    AppRouter.go();
+  }
+
+  /** The exchange records, whose back button then leads to the tab shell. */
+  onRightClickWithSteps(): void {
+    void pushTo('/exchange-balance?isFromExchangeResult=1');
+  }
+}

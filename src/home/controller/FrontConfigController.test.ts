@@ -1,0 +1,47 @@
+import { eventBus } from '../../eventbus/EventBus';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
+import { FRONT_CONFIG_PATH, FrontConfigController } from './FrontConfigController';
+
+const mockFake = createFakeRequestClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+
+const entries = [{ id: 1, type: 1, url: 'a' }, { id: 2, type: 3, url: 'first' }, { id: 3, type: 3, url: 'second' }];
+
+async function started() {
+  const c = new FrontConfigController();
+  c.onInit();
+  await settle();
+  return c;
+}
+
+beforeEach(() => mockFake.reset());
+
+describe('front configuration', () => {
+  it('loads at start without a session, posting an empty body, and serves the first type-3 entry', async () => {
+    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries });
+    const c = await started();
+    expect(mockFake.callsTo(FRONT_CONFIG_PATH)[0].body).toEqual({});
+    expect(c._configOfType()?.url).toBe('first');
+  });
+
+  it('keeps its entries on a refused reply and shows the message', async () => {
+    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries }, { code: 500, result: [], msg: '系统繁忙' });
+    const c = await started();
+    await c.forceLoadConfig();
+    expect(c.configs).toHaveLength(3);
+    expect(AppOverlay.getState().error?.message).toBe('系统繁忙');
+  });
+
+  it('reloads on the login event, and a picture failure stays for good', async () => {
+    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries });
+    const c = await started();
+    const load = jest.spyOn(c, '_loadConfig');
+    c.imageErrorListener();
+    eventBus.fire(true);
+    eventBus.fire(false);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(c.imageLoadFailed).toBe(true);
+  });
+});

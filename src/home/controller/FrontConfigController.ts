@@ -1,0 +1,59 @@
+import { Controller } from '../../base/Controller';
+import { eventBus } from '../../eventbus/EventBus';
+import { TypeRef } from '../../generated/json/base/TypeRef';
+import { EnvironmentConfig } from '../../request/Config';
+import { request } from '../../request/Request';
+import { requestClient } from '../../request/RequestClient';
+import type { FrontConfig } from '../model/FrontConfig';
+
+export const FRONT_CONFIG_PATH = '/vexa-goods/pms/pic/picConfList';
+/** The entry whose picture the points introduction page shows. */
+export const INTRODUCE_CONFIG_TYPE = 3;
+
+/** The operator's front-end picture settings. Registered by the tab shell; reloads on login and with the home page. */
+export class FrontConfigController extends Controller {
+  configs: FrontConfig[] = [];
+  /** Once the introduction picture failed to load it stays hidden for the life of the process. */
+  imageLoadFailed = false;
+
+  override onInit(): void {
+    super.onInit();
+    void this._loadConfig();
+    eventBus.on(Boolean, (v) => {
+      if (v) void this._loadConfig();
+    });
+  }
+
+  forceLoadConfig(): Promise<void> {
+    return this._loadConfig();
+  }
+
+  /** Failures go through the request wrapper's handling (session expiry, error indicator). */
+  _loadConfig(): Promise<void> {
+    return request(
+      async () => {
+        await requestClient.post<FrontConfig[]>(FRONT_CONFIG_PATH, {}, {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.list(TypeRef.entity<FrontConfig>('FrontConfig')),
+          onResponse: (r) => {
+            // A refused reply keeps the entries shown; only a 200 envelope replaces them.
+            if (r.code !== 200) return;
+            this.configs = r.result ?? [];
+            this.update();
+          },
+        });
+      },
+      { showLoading: false, onError: () => false },
+    );
+  }
+
+  /** The first entry of the introduction type, in the server's order. */
+  _configOfType(): FrontConfig | undefined {
+    return this.configs.find((c) => c.type === INTRODUCE_CONFIG_TYPE);
+  }
+
+  imageErrorListener = (): void => {
+    this.imageLoadFailed = true;
+    this.update();
+  };
+}

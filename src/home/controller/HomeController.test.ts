@@ -1,0 +1,180 @@
+import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MyPref } from '../../common/MyPref';
+import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
+import { EnvironmentConfig } from '../../request/Config';
+import { ApiException } from '../../request/ApiException';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
+import { UserInfoResult } from '../model/UserInfoResult';
+import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
+import { BANNER_PATH, HOME_GOODS_PATH, HomeController, MEMBER_INFO_PATH, USER_POINTS_PATH } from './HomeController';
+
+const mockFake = createFakeRequestClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../AlbumSaver', () => ({ AlbumSaver: {} }));
+jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(), NavigatorUtil: { push: jest.fn() } }));
+
+const goods = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, spuId: 9000 + from + i, spuName: `g${from + i}`, images: [] }));
+const ids = (c: HomeController) => c.goodsList.map((g) => g.id);
+
+function signIn(profile: Record<string, unknown> | null) {
+  MyPref.writeString('tok-1');
+  if (profile) AppCommonInfo.saveUserInfo(UserInfoResult.fromJson(profile));
+}
+
+async function started(setup?: () => void): Promise<HomeController> {
+  setup?.();
+  const c = new HomeController();
+  c.onInit();
+  await settle();
+  return c;
+}
+
+beforeEach(() => {
+  mockFake.reset();
+  MyPref.clear();
+  jest.clearAllMocks();
+  mockFake.reply(HOME_GOODS_PATH, { code: 200, result: goods(1, 20) });
+  mockFake.reply(BANNER_PATH, { code: 200, result: [] });
+  mockFake.reply(USER_POINTS_PATH, { code: 200, result: { totalPoints: 1, contributions: 2 } });
+  mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: { id: 1, carrier: 0 } });
+});
+
+describe('function tiles', () => {
+  it.each([
+    ['a guest', null, ['会员邀请', '商城订单', 'Kvp权益', '积分商城']],
+    ['a carrier', { carrier: 1 }, ['会员邀请', '商城订单', 'Kvp权益', '积分商城']],
+    ['a member who is no carrier', { carrier: 0 }, ['会员邀请', '商城订单', '积分商城']],
+    ['a member without a stored profile', undefined, ['会员邀请', '商城订单', '积分商城']],
+  ])('%s sees its tiles', (_who, profile, titles) => {
+    if (profile !== null) signIn(profile ?? null);
+    expect(new HomeController().bannerItems.map((t) => t.title)).toEqual(titles);
+  });
+
+  it('asks a guest to log in for every tile and goods card, without opening them', () => {
+    const c = new HomeController();
+    for (const tile of c.bannerItems) c.onBannerItemClick(tile);
+    c.goodsListItemClick({ id: 3 } as never);
+    expect(pushTo).toHaveBeenCalledTimes(c.bannerItems.length + 1);
+    expect(jest.mocked(pushTo).mock.calls.every(([path]) => path === '/login')).toBe(true);
+    expect(AppOverlay.getState().toast?.message).toBe('您还没有登录，请先登录！');
+  });
+
+  it('opens goods by id, Kvp rights only for carriers, orders as a route', () => {
+    signIn({ carrier: 0 });
+    const c = new HomeController();
+    c.goodsListItemClick({ id: 7, spuId: 9007 } as never);
+    expect(pushTo).toHaveBeenLastCalledWith('/goods-detail?id=7');
+    c.onBannerItemClick({ image: '', title: 'Kvp权益', path: '/kvp-points', type: 'kvpPoints' });
+    expect(AppOverlay.getState().toast?.message).toBe('当前功能仅对运营商开放');
+    expect(NavigatorUtil.push).not.toHaveBeenCalled();
+    c.onBannerItemClick(c.bannerItems[1]);
+    expect(pushTo).toHaveBeenLastCalledWith('/order-list');
+    signIn({ carrier: 1 });
+    c.onBannerItemClick(c.bannerItems[2]);
+    expect(NavigatorUtil.push).toHaveBeenLastCalledWith('/kvp-points', { title: 'Kvp权益' });
+  });
+
+  it('hands the token to the shop web app only', async () => {
+    signIn({ carrier: 0 });
+    const c = new HomeController();
+    c.onBannerItemClick(c.bannerItems.at(-1)!);
+    expect(NavigatorUtil.push).toHaveBeenLastCalledWith(EnvironmentConfig.shopWebUrl, { title: '积分商城', userAgent: 'from=brbl token=tok-1' });
+    await c.navigateToH5WithAuth('https://elsewhere.example/page', 'x');
+    expect(NavigatorUtil.push).toHaveBeenLastCalledWith('https://elsewhere.example/page', { title: 'x', userAgent: undefined });
+  });
+});
+
+describe('loads', () => {
+  it('a guest loads the feed and banners only; banners sort with a missing sort as 0', async () => {
+    mockFake.reply(BANNER_PATH, { code: 200, result: [{ id: 1, sort: 3 }, { id: 2 }, { id: 3, sort: 1 }] });
+    const c = await started();
+    expect(mockFake.calls.map((x) => x.path).sort()).toEqual([BANNER_PATH, HOME_GOODS_PATH].sort());
+    expect(mockFake.callsTo(HOME_GOODS_PATH)[0]).toMatchObject({ body: { pageIndex: 1, pageSize: 20 }, baseUrl: EnvironmentConfig.shopApiBaseUrl });
+    expect(c.bannerList.map((b) => b.id)).toEqual([2, 3, 1]);
+  });
+
+  it('a member also loads the points and stores the profile of a 200 reply only', async () => {
+    const c = await started(() => signIn({ id: 1, carrier: 0 }));
+    expect(mockFake.callsTo(USER_POINTS_PATH)).toHaveLength(1);
+    expect(AppCommonInfo.getUserInfo()?.id).toBe(1);
+    mockFake.reply(MEMBER_INFO_PATH, { code: 500, result: { id: 2 }, msg: 'busy' });
+    await c.onRefresh();
+    await settle();
+    expect(AppCommonInfo.getUserInfo()?.id).toBe(1);
+  });
+
+  it.each([
+    ['a business refusal with a payload', { code: 500, result: [] }],
+    ['a refusal without payload', { code: 30000 }],
+    ['a transport failure', { fail: new ApiException(-1, '网络连接异常') }],
+  ])('%s keeps the feed and banners as they were, silently', async (_case, bad) => {
+    mockFake.reply(BANNER_PATH, { code: 200, result: [{ id: 5 }] });
+    const c = await started();
+    mockFake.reply(HOME_GOODS_PATH, bad);
+    mockFake.reply(BANNER_PATH, bad);
+    await c.onRefresh();
+    await settle();
+    expect(ids(c)).toEqual(goods(1, 20).map((g) => g.id));
+    expect(c.bannerList.map((b) => b.id)).toEqual([5]);
+    expect(AppOverlay.getState().error).toBeNull();
+    expect(pushTo).not.toHaveBeenCalled();
+  });
+
+  it('reloads on a home tab tap and on the login event, not on other tabs', async () => {
+    const c = await started();
+    const update = jest.spyOn(c, 'update');
+    const refresh = jest.spyOn(c, 'onRefresh');
+    eventBus.fire(new HomeClickEvent(2));
+    eventBus.fire(false);
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    eventBus.fire(new HomeClickEvent(0));
+    eventBus.fire(true);
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(update).toHaveBeenCalledWith(['flushLoginStatus']);
+  });
+});
+
+describe('feed paging', () => {
+  it('pages on until a short page, then asks no more', async () => {
+    mockFake.reply(HOME_GOODS_PATH, (b) => {
+      const page = (b as { pageIndex: number }).pageIndex;
+      return { code: 200, result: page < 3 ? goods((page - 1) * 20 + 1, 20) : goods(41, 7) };
+    });
+    const c = await started();
+    expect(c.pageIndex).toBe(2);
+    await c.loadMoreGoods();
+    await c.loadMoreGoods();
+    expect(c.goodsList).toHaveLength(47);
+    expect(c.hasMore).toBe(false);
+    await c.loadMoreGoods();
+    expect(mockFake.callsTo(HOME_GOODS_PATH).map((x) => (x.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a short first page keeps paging open', 5, true, 2],
+    ['an empty first page ends the feed', 0, false, 1],
+  ])('%s', async (_case, count, hasMore, pageIndex) => {
+    mockFake.reply(HOME_GOODS_PATH, { code: 200, result: goods(1, count) });
+    const c = await started();
+    expect([c.hasMore, c.pageIndex]).toEqual([hasMore, pageIndex]);
+  });
+
+  it('sends one load-more at a time and drops one that a refresh overtook', async () => {
+    const c = await started();
+    mockFake.reply(HOME_GOODS_PATH, (b) => ({ code: 200, result: goods((b as { pageIndex: number }).pageIndex * 100, 20) }));
+    mockFake.hold();
+    const more = c.loadMoreGoods();
+    void c.loadMoreGoods();
+    const refresh = c.onRefresh();
+    mockFake.release();
+    await Promise.all([more, refresh]);
+    await settle();
+    expect(mockFake.callsTo(HOME_GOODS_PATH).map((x) => (x.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 1]);
+    expect(ids(c)).toEqual(goods(100, 20).map((g) => g.id));
+    expect(c.pageIndex).toBe(2);
+    expect(c.isLoadingMore).toBe(false);
+  });
+});

@@ -1,0 +1,351 @@
+import { createElement } from 'react';
+import { Controller } from '../../base/Controller';
+import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MyPref } from '../../common/MyPref';
+import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
+import { TypeRef } from '../../generated/json/base/TypeRef';
+import { EnvironmentConfig } from '../../request/Config';
+import { request } from '../../request/Request';
+import { requestClient } from '../../request/RequestClient';
+import type { ApiResponse } from '../../request/api_response/ApiResponse';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
+import { DialogService } from '../../widget/DialogService';
+import type { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import type { BannerEntity } from '../model/BannerEntity';
+import type { UserInfoResult } from '../model/UserInfoResult';
+import type { UserPointsEntity } from '../model/UserPointsEntity';
+import { InviteDialog } from '../widget/InviteDialog';
+import { AlbumSaver } from '../AlbumSaver';
+import { buildInviteLink } from './InviteLink';
+import { copyText } from './copyText';
+import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
+
+export const HOME_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goods/pageList';
+export const BANNER_PATH = '/vexa-goods/pms/agent/site/banner/list';
+export const USER_POINTS_PATH = '/vexa-users/member/center/getUserPoints';
+export const MEMBER_INFO_PATH = '/vexa-users/member/info';
+export const HOME_PAGE_SIZE = 20;
+
+export const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
+export const CARRIER_ONLY_TOAST = '当前功能仅对运营商开放';
+export const SAVED_TOAST = '已保存到相册';
+export const SAVE_FAILED_TOAST = '保存失败，请重试';
+export const PERMISSION_TOAST = '请到设置中开启相册权限';
+export const SAVING_TEXT = '正在保存...';
+
+/** One function tile of the home header. */
+export type BannerItem = { image: string; title: string; path: string; type?: 'share' | 'kvpPoints' | 'pointsMall' };
+
+/** Pixels per logical pixel of the saved QR picture. */
+const QR_PIXEL_RATIO = 3;
+
+/** What the invite dialog's QR view hands over to be saved (the QR code's drawing surface). */
+export type QrImageSource = { toDataURL(callback: (base64: string) => void, options?: { width?: number; height?: number }): void };
+
+const isOk = (r: ApiResponse<unknown>) => r.code === 200;
+
+/** "https://host:port" of a web address, lower-cased; none for anything else. */
+function originOf(url: string): string | undefined {
+  return /^https?:\/\/[^/?#]+/i.exec(url)?.[0].toLowerCase();
+}
+
+
+/** The home tab: goods feed, banners, function tiles, and the invite dialog. Registered by the tab shell. */
+export class HomeController extends ShareMixin(Controller) {
+  goodsList: GoodsDetailData[] = [];
+  bannerList: BannerEntity[] = [];
+  pageIndex = 1;
+  hasMore = true;
+  isLoadingMore = false;
+  /** The framed QR code of the open invite dialog; its size in logical pixels goes with it. */
+  qrBoundaryKey: { current: QrImageSource | null; size: number } = { current: null, size: 0 };
+  homeClickSubscription?: () => void;
+  loginSubscription?: () => void;
+  /** Counts first-page loads, so a load-more answer that belongs to an older feed is dropped. */
+  private feedGeneration = 0;
+  /** While a first page is on its way, a load-more would page from a list about to be replaced. */
+  private firstPagePending = false;
+
+  override onInit(): void {
+    super.onInit();
+    void this.onRefresh();
+    this.homeClickSubscription = eventBus.on(HomeClickEvent, (e) => {
+      if (e.index === 0) void this.onRefresh();
+    });
+    this.loginSubscription = eventBus.on(Boolean, (v) => {
+      if (!v) return;
+      this.update(['flushLoginStatus']);
+      void this.onRefresh();
+    });
+  }
+
+  /** The page's reload: this controller's data and the front configuration together. */
+  async refreshWithConfig(frontConfig: { forceLoadConfig(): Promise<void> }): Promise<void> {
+    await Promise.all([this.onRefresh(), frontConfig.forceLoadConfig()]);
+  }
+
+  /** Starts the four loads; completes once they are under way, not when they are answered. */
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.loadFirstPage(), this.loadBanners(), this.loadUserPoints(), this.loadUserInfo()]);
+  }
+
+  private loadFirstPage(): Promise<void> {
+    const generation = ++this.feedGeneration;
+    this.isLoadingMore = false;
+    this.firstPagePending = true;
+    return request(
+      () => {
+        void requestClient
+          .post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
+          onResponse: (r) => {
+            // A refused reply keeps what is shown; only a 200 envelope replaces the feed.
+            if (!isOk(r) || generation !== this.feedGeneration) return;
+            const list = r.result ?? [];
+            this.goodsList = list;
+            this.hasMore = list.length > 0;
+            this.pageIndex = list.length > 0 ? 2 : 1;
+            this.update();
+          },
+          onError: () => true,
+        })
+          .finally(() => {
+            if (generation === this.feedGeneration) this.firstPagePending = false;
+          });
+      },
+      { showLoading: false },
+    );
+  }
+
+  private loadBanners(): Promise<void> {
+    return request(
+      () => {
+        void requestClient.get<BannerEntity[]>(BANNER_PATH, {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.list(TypeRef.entity<BannerEntity>('BannerEntity')),
+          onResponse: (r) => {
+            if (!isOk(r)) return;
+            // Stable sort: entries without a sort number count as 0.
+            this.bannerList = [...(r.result ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+            this.update();
+          },
+          onError: () => true,
+        });
+      },
+      { showLoading: false },
+    );
+  }
+
+  private loadUserPoints(): Promise<void> {
+    if (!AppCommonInfo.isLogin()) return Promise.resolve();
+    return request(
+      () => {
+        void requestClient.get<UserPointsEntity>(USER_POINTS_PATH, {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.entity<UserPointsEntity>('UserPointsEntity'),
+          onResponse: () => this.update(),
+          onError: () => true,
+        });
+      },
+      { showLoading: false },
+    );
+  }
+
+  private loadUserInfo(): Promise<void> {
+    if (!AppCommonInfo.isLogin()) return Promise.resolve();
+    return request(
+      () => {
+        void requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+          onResponse: (r) => {
+            if (!isOk(r)) return;
+            AppCommonInfo.saveUserInfo(r.result);
+            this.update();
+          },
+          onError: () => true,
+        });
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** Asks for the next feed page; one at a time, and none after the last. */
+  async loadMoreGoods(): Promise<void> {
+    if (this.isLoadingMore || !this.hasMore || this.firstPagePending) return;
+    this.isLoadingMore = true;
+    const generation = this.feedGeneration;
+    const done = () => {
+      if (generation !== this.feedGeneration) return;
+      this.isLoadingMore = false;
+      this.update();
+    };
+    await request(
+      async () => {
+        await requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: this.pageIndex, pageSize: HOME_PAGE_SIZE }, {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
+          onResponse: (r) => {
+            if (!isOk(r) || generation !== this.feedGeneration) return;
+            const list = r.result ?? [];
+            if (list.length === 0) {
+              this.hasMore = false;
+            } else {
+              this.goodsList = [...this.goodsList, ...list];
+              if (list.length >= HOME_PAGE_SIZE) this.pageIndex += 1;
+              else this.hasMore = false;
+            }
+          },
+          onError: () => true,
+        });
+      },
+      { showLoading: false },
+    );
+    done();
+  }
+
+  /** The function tiles, from the session as it is now. */
+  get bannerItems(): BannerItem[] {
+    const items: BannerItem[] = [
+      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: '/share', type: 'share' },
+      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: '/order-list' },
+    ];
+    if (!AppCommonInfo.isLogin() || this._isCarrier) {
+      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: '/kvp-points', type: 'kvpPoints' });
+    }
+    items.push({ image: 'assets/images/img_sy_bj4.png', title: '积分商城', path: EnvironmentConfig.shopWebUrl, type: 'pointsMall' });
+    return items;
+  }
+
+  get _isCarrier(): boolean {
+    try {
+      return AppCommonInfo.getUserInfo()?.carrier === 1;
+    } catch {
+      return false;
+    }
+  }
+
+  onBannerItemClick(item: BannerItem): void {
+    if (!this.checkLogin()) return;
+    switch (item.type) {
+      case 'share':
+        this._showInviteDialog();
+        return;
+      case 'pointsMall':
+        void this.navigateToH5WithAuth(item.path, item.title);
+        return;
+      case 'kvpPoints':
+        if (this._isCarrier) void NavigatorUtil.push(item.path, { title: item.title });
+        else AppOverlay.showToast(CARRIER_ONLY_TOAST);
+        return;
+      default:
+        void pushTo(item.path);
+    }
+  }
+
+  /** Opens a web address in the in-app web page with the session token in its user agent. */
+  async navigateToH5WithAuth(url: string, title: string): Promise<unknown> {
+    if (!this.checkLogin()) return undefined;
+    const token = MyPref.readString() ?? '';
+    // The token goes only to the shop web app's own origin, never to another site.
+    const trusted = originOf(url) !== undefined && originOf(url) === originOf(EnvironmentConfig.shopWebUrl);
+    return NavigatorUtil.push(url, { title, userAgent: token !== '' && trusted ? `from=brbl token=${token}` : undefined });
+  }
+
+  get isLogin(): boolean {
+    return AppCommonInfo.isLogin();
+  }
+
+  /** The guest bar's button. */
+  openLogin(): void {
+    void pushTo('/login');
+  }
+
+  /** Whether the session's member sees member prices (read once per build, not per card). */
+  get isExclusiveMember(): boolean {
+    return AppCommonInfo.isExclusiveMember();
+  }
+
+  /** The login gate of tiles and goods cards. */
+  checkLogin(): boolean {
+    if (AppCommonInfo.isLogin()) return true;
+    AppOverlay.showToast(NEED_LOGIN_TOAST);
+    void pushTo('/login');
+    return false;
+  }
+
+  goodsListItemClick(goods: GoodsDetailData): void {
+    if (!this.checkLogin()) return;
+    void pushTo(`/goods-detail?id=${goods.id}`);
+  }
+
+  /** A banner opens its link without a login; an empty link does nothing. */
+  onBannerClick(banner: BannerEntity): void {
+    if (banner.bannerUrl) void NavigatorUtil.push(banner.bannerUrl);
+  }
+
+  // ---- invite dialog -------------------------------------------------------------------
+
+  /** The invite code of the stored profile, "" without one. */
+  get inviteCode(): string {
+    return AppCommonInfo.getInviteCode();
+  }
+
+  /** The dialog's QR view hands itself over (none when it goes away). */
+  attachQr(source: QrImageSource | null, size: number): void {
+    this.qrBoundaryKey.current = source;
+    this.qrBoundaryKey.size = size;
+  }
+
+  _showInviteDialog(): void {
+    const link = buildInviteLink(AppCommonInfo.getUserInfo());
+    DialogService.show((close) => createElement(InviteDialog, { controller: this, link, close }), { dismissible: true });
+  }
+
+  copyInviteCode(): void {
+    void copyText(this.inviteCode, '复制成功');
+  }
+
+  /** Copies the link at once and closes the dialog. */
+  copyInviteLink(link: string, close: () => void): void {
+    void copyText(link, COPIED_LINK_TOAST);
+    close();
+  }
+
+  /** Saves the dialog's QR code to the gallery; a failure keeps the dialog open for another try. */
+  async _saveQrToAlbum(close: () => void): Promise<void> {
+    try {
+      let status = await AlbumSaver.permissionStatus();
+      if (status === 'denied') status = await AlbumSaver.requestPermission();
+      if (status === 'permanentlyDenied') {
+        if (!(await AlbumSaver.openAppSettings())) AppOverlay.showToast(PERMISSION_TOAST);
+        return;
+      }
+      AppOverlay.showLoading(SAVING_TEXT);
+      const png = await this.renderQrPng();
+      const result = await AlbumSaver.saveImage(png, 80);
+      AppOverlay.dismissLoading();
+      if (result.isSuccess) {
+        close();
+        AppOverlay.showToast(SAVED_TOAST);
+      } else {
+        AppOverlay.showToast(SAVE_FAILED_TOAST);
+      }
+    } catch {
+      AppOverlay.dismissLoading();
+      AppOverlay.showToast(SAVE_FAILED_TOAST);
+    }
+  }
+
+  /** The framed QR code as PNG (base64), three device pixels per logical pixel. */
+  private renderQrPng(): Promise<string> {
+    const source = this.qrBoundaryKey.current;
+    if (!source) return Promise.reject(new Error('the QR code is not on screen'));
+    const px = Math.round(this.qrBoundaryKey.size * QR_PIXEL_RATIO);
+    return new Promise((resolve, reject) => {
+      source.toDataURL((base64) => (base64 ? resolve(base64) : reject(new Error('no image bytes'))), { width: px, height: px });
+    });
+  }
+}

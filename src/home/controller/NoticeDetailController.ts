@@ -1,0 +1,35 @@
+import { Controller } from '../../base/Controller';
+import { TypeRef } from '../../generated/json/base/TypeRef';
+import { request } from '../../request/Request';
+import { requestClient } from '../../request/RequestClient';
+import type { NoticeResult } from '../model/NoticeResult';
+
+export const NOTICE_DETAIL_PATH = '/home/v1/getAnnouncement/detail';
+
+/** One announcement of the points platform, loaded once when its page opens. */
+export class NoticeDetailController extends Controller {
+  notice?: NoticeResult;
+
+  constructor(readonly id: number) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getNoticeDetail();
+  }
+
+  /** Failures show through the request wrapper (session expiry, error indicator). */
+  getNoticeDetail(): Promise<void> {
+    return request(
+      async () => {
+        const notice = await requestClient.post<NoticeResult>(NOTICE_DETAIL_PATH, { id: this.id }, {
+          type: TypeRef.entity<NoticeResult>('NoticeResult'),
+        });
+        this.notice = notice;
+        this.update();
+      },
+      { showLoading: false, onError: () => false },
+    );
+  }
+}

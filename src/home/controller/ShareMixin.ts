@@ -1,0 +1,29 @@
+import { AppCommonInfo } from '../../common/AppCommonInfo';
+import type { Controller } from '../../base/Controller';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { copyText } from './copyText';
+import { buildInviteLink } from './InviteLink';
+
+export const COPY_LINK_DELAY_MS = 1000;
+export const COPIED_LINK_TOAST = '复制成功，快去粘贴吧';
+
+// A mixin's base constructor takes any arguments.
+type ControllerCtor = abstract new (...args: any[]) => Controller;
+
+/** Adds the invite-link copy of the share page to a controller. */
+export function ShareMixin<TBase extends ControllerCtor>(Base: TBase) {
+  abstract class WithShare extends Base {
+    /** Copies the invite link after a short wait, with the loading indicator meanwhile; each tap waits on its own. */
+    toSharePoster(): Promise<void> {
+      const profile = AppCommonInfo.getUserInfo();
+      AppOverlay.showLoading('');
+      return new Promise((resolve) => {
+        setTimeout(() => {
+          AppOverlay.dismissLoading();
+          void copyText(buildInviteLink(profile), COPIED_LINK_TOAST).then(() => resolve());
+        }, COPY_LINK_DELAY_MS);
+      });
+    }
+  }
+  return WithShare;
+}
