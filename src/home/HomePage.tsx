@@ -14,6 +14,8 @@ import { GuestLoginBar } from './widget/GuestLoginBar';
 import { HomeBannerCarousel } from './widget/HomeBannerCarousel';
 import { HomeGoodsCard } from './widget/HomeGoodsCard';
 import { HomeHeader } from './widget/HomeHeader';
+import { RefreshContainer } from '../widget/refresh/RefreshContainer';
+import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
 
 const EDGE = 12;
 const GAP = 9;
@@ -31,6 +33,7 @@ export function HomePage({ ref }: TabPageProps) {
   const { width } = useScreenUtil();
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
+  const refresh = useRefreshHandle();
   const performRefresh = useCallback(() => controller.refreshWithConfig(frontConfig), [controller, frontConfig]);
   useImperativeHandle(ref, () => ({ exposeRefresh: () => void performRefresh() }), [performRefresh]);
 
@@ -41,31 +44,52 @@ export function HomePage({ ref }: TabPageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <FlashList
-        data={controller.goodsList}
-        masonry
-        numColumns={2}
-        extraData={exclusive}
-        keyExtractor={(g, i) => `${g.id ?? 'g'}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}
-        ListHeaderComponent={
-          <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
-            <HomeHeader tiles={controller.bannerItems} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
-            <View style={{ height: h(10) }} />
-            <HomeBannerCarousel banners={controller.bannerList} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
-          </View>
+      <RefreshContainer
+        handle={refresh}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => {
+          // The indicator closes at once; the data reload in the background.
+          refresh.refreshCompleted();
+          refresh.loadComplete();
+          void performRefresh();
+        }}
+        onLoading={async () => {
+          await controller.loadMoreGoods();
+          if (controller.hasMore) refresh.loadComplete();
+          else refresh.loadNoData();
+        }}
+      >
+        {(scroll, footer) => (
+          <FlashList
+            {...scroll}
+            data={controller.goodsList}
+            masonry
+            numColumns={2}
+            extraData={exclusive}
+            keyExtractor={(g, i) => `${g.id ?? 'g'}-${i}`}
+            contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}
+            ListHeaderComponent={
+              <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
+                <HomeHeader tiles={controller.bannerItems} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
+                <View style={{ height: h(10) }} />
+                <HomeBannerCarousel banners={controller.bannerList} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
+              </View>
+            }
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
+              </View>
+            )}
+            ListFooterComponent={
+              <>
+                {controller.goodsList.length > 0 ? footer : null}
+                {guest ? <View style={{ height: h(20) }} /> : null}
+              </>
+            }
+          />
         )}
-        ListFooterComponent={guest ? <View style={{ height: h(20) }} /> : null}
-        onEndReached={() => void controller.loadMoreGoods()}
-        onEndReachedThreshold={0.6}
-        refreshing={false}
-        onRefresh={() => void performRefresh()}
-      />
+      </RefreshContainer>
       <GuestLoginBar controller={controller} />
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ComponentType, Ref } from 'react';
+import { HomePage } from '../home/HomePage';
 import { pendingPage } from './LazyPage';
 
 /** What the shell may ask of a tab page: reload when the member switches to it. */
@@ -14,7 +15,7 @@ export type TabName = 'home' | 'category' | 'cart' | 'mine';
  * "/goods-category" and "/shopping-cart" show the same pages on their own.
  */
 export const mainTabPages: Record<TabName, TabPage> = {
-  home: pendingPage('HomePage'),
+  home: HomePage,
   category: pendingPage('GoodsCategoryPage'),
   cart: pendingPage('ShoppingCartPage'),
   mine: pendingPage('MinePage'),

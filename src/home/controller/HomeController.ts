@@ -16,7 +16,6 @@ import type { BannerEntity } from '../model/BannerEntity';
 import type { UserInfoResult } from '../model/UserInfoResult';
 import type { UserPointsEntity } from '../model/UserPointsEntity';
 import { InviteDialog } from '../widget/InviteDialog';
-import { AlbumSaver } from '../AlbumSaver';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
@@ -317,6 +316,8 @@ export class HomeController extends ShareMixin(Controller) {
   /** Saves the dialog's QR code to the gallery; a failure keeps the dialog open for another try. */
   async _saveQrToAlbum(close: () => void): Promise<void> {
     try {
+      // The gallery modules load only when a save is asked for.
+      const { AlbumSaver } = await import('../AlbumSaver');
       let status = await AlbumSaver.permissionStatus();
       if (status === 'denied') status = await AlbumSaver.requestPermission();
       if (status === 'permanentlyDenied') {
