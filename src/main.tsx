@@ -1,7 +1,58 @@
+import React, { useSyncExternalStore } from 'react';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { ControllerRegistry } from './base/Controller';
+import { MyPref } from './common/MyPref';
+import { InitService } from './InitService';
+import { AppRouter } from './main/AppRouter';
+import { registerTranslations } from './main/IntlMsgs';
 import { RootView } from './main/RootView';
+import { EnvironmentConfig } from './request/Config';
 
-/** Process entry: start-up steps, then the root view. */
-export function main(): void {
-  registerRootComponent(RootView);
+let started = false;
+const startListeners = new Set<() => void>();
+const subscribeStarted = (l: () => void) => {
+  startListeners.add(l);
+  return () => startListeners.delete(l);
+};
+const isStarted = () => started;
+
+/** What the platform mounts at once: nothing (the splash stays up) until start-up is done. */
+function AppEntry() {
+  const ready = useSyncExternalStore(subscribeStarted, isStarted, isStarted);
+  return ready ? <RootView /> : null;
+}
+
+/**
+ * Hook-up of the release-check service: it is registered here as a long-lived service
+ * (`ControllerRegistry.put(new SystemUpdateService())`) once src/system_update_service exists.
+ */
+function registerSystemUpdateService(): void {}
+
+/** Registers the long-lived start-up services; the profile refresh is awaited. */
+export async function initServices(): Promise<void> {
+  registerSystemUpdateService();
+  const service = await new InitService().init();
+  ControllerRegistry.put(service);
+}
+
+/** Process entry: start-up steps in order, each after the previous one finished, then the root view. */
+export async function main(): Promise<void> {
+  // 1. Keep the native splash screen until the first frame.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  // The platform wants its root component registered right away; it renders nothing yet.
+  registerRootComponent(AppEntry);
+  // 2. The key-value store, read into memory.
+  await MyPref.init();
+  // 3. Production environment and endpoints.
+  EnvironmentConfig._instance.setEnvironment();
+  // 4. Route table and its first route ("firstUse").
+  AppRouter.init();
+  // 5. Translations, in Chinese until the root view applies the language rule.
+  registerTranslations();
+  // 6. Long-lived services and the profile refresh.
+  await initServices();
+  // 7. The root view (status bar and splash removal happen there).
+  started = true;
+  startListeners.forEach((l) => l());
 }

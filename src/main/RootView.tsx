@@ -1,17 +1,40 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../common/AppTheme';
+import { applyAppLocale } from '../utils/LanguagesUtil';
+import { useScreenUtil } from '../utils/ScreenUtil';
 import { AppOverlayHost } from '../widget/AppOverlayHost';
 import { DialogHost } from '../widget/DialogHost';
+import { AppNavigator } from './AppNavigator';
 
-/** The root view: the navigator with the dialog and overlay hosts above it. */
+/**
+ * The root view: the navigator with the dialog and overlay hosts above it. Re-renders when
+ * the window size changes and re-derives the locale on every render.
+ */
 export function RootView() {
+  useScreenUtil();
+  applyAppLocale();
+
+  useEffect(() => {
+    // The first frame is on screen once the browser/UI thread gets to the next frame.
+    const id = requestAnimationFrame(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text>Brimble</Text>
-      <DialogHost />
-      <AppOverlayHost />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        <AppNavigator />
+        <DialogHost />
+        <AppOverlayHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
