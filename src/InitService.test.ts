@@ -35,7 +35,7 @@ describe('InitService.init', () => {
     if (stored !== 'none') AppCommonInfo.saveUserInfo(previous);
     const events: unknown[] = [];
     const offs = [eventBus.on(Boolean, (v) => events.push(v)), eventBus.on(MessageEvent, (e) => events.push(e))];
-    const fetchSpy = jest.fn(fetch);
+    const fetchSpy = jest.fn<Promise<UserInfoResult | undefined>, []>(fetch);
 
     const service = new TestInitService(fetchSpy);
     await expect(service.init()).resolves.toBe(service);

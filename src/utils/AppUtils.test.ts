@@ -86,7 +86,7 @@ describe('AppUtils.clearData', () => {
     expect(MyPref.readBool('firstUse')).toBe(false);
     expect(MyPref.read('currentLanguage')).toEqual(kept);
     await MyPref.flush();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['currentLanguage', 'firstUse']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['currentLanguage', 'firstUse']);
     // The login event arrives after clearing finished, with the store already written back.
     expect(seenByListener).toEqual([true, false, kept]);
     off();

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { MyPref } from '../common/MyPref';
 import { currentLocale, setLocale, t } from '../main/IntlMsgs';
-import { applyAppLocale } from './LanguagesUtil';
+import { applyAppLocale, handleLanguage } from './LanguagesUtil';
 
 jest.mock('../common/MyPrefTokenStore', () => ({
   MyPrefTokenStore: { load: async () => undefined, save: async () => {}, clear: async () => {} },
@@ -31,5 +31,27 @@ describe('language rule', () => {
     expect(applyAppLocale()).toBe(locale);
     expect(currentLocale()).toBe(locale);
     expect(t('sure')).toBe(sure);
+  });
+});
+
+describe('handleLanguage', () => {
+  const zh = { name: '简体中文', code: 'zh', countryCode: 'CN' };
+  const en = { name: 'English', code: 'en', countryCode: 'US' };
+
+  it.each([
+    ['zh', 'CN', { data: [en, zh] }, zh],
+    ['en', 'US', { data: [zh, en] }, en],
+    ['en', 'US', { data: [zh] }, zh], // no match: the first entry
+  ])('locale %s_%s picks from %j', async (lang, country, asset, picked) => {
+    setLocale(lang, country);
+    await expect(handleLanguage(asset)).resolves.toMatchObject(picked);
+  });
+
+  it('reads the bundled asset', async () => {
+    await expect(handleLanguage()).resolves.toMatchObject(zh);
+  });
+
+  it.each([[{ data: [] }], [{}], [[zh]]])('fails on %j', async (asset) => {
+    await expect(handleLanguage(asset)).rejects.toThrow();
   });
 });
