@@ -1,0 +1,97 @@
+import { pushTo } from '../../utils/NavigatorUtil';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import { createFakeShopClient, flush } from '../shopping_cart/testing/fakeShopClient';
+import { CATEGORY_GOODS_PATH, FIRST_CATEGORY_PATH, GoodsCategoryController, groupGoodsBySecondCategory } from './GoodsCategoryController';
+
+const mockShop = createFakeShopClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
+jest.mock('../../main/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
+
+const goods = (spuId: number, categorySecondId?: number, salesCounts?: number) =>
+  GoodsDetailData.fromJson({ spuId, categorySecondId, salesCounts, categorySecondName: categorySecondId ? `c${categorySecondId}` : undefined });
+const categories = { code: 200, result: [{ categoryId: 1, name: 'A' }, { categoryId: 2, name: 'B' }, { name: 'no id' }] };
+
+async function started(): Promise<GoodsCategoryController> {
+  const c = new GoodsCategoryController();
+  c.onInit();
+  await flush();
+  return c;
+}
+
+beforeEach(() => {
+  mockShop.reset();
+  jest.clearAllMocks();
+  mockShop.on(FIRST_CATEGORY_PATH, categories);
+  mockShop.on(CATEGORY_GOODS_PATH, (body) => ({ code: 200, result: [{ spuId: (body as { categoryId: number }).categoryId * 10 }] }));
+});
+
+describe('grouping', () => {
+  it('puts the smallest group first, ties in order of first appearance', () => {
+    const list = [goods(1, 5), goods(2, 6), goods(3, 5), goods(4, 7), goods(5, 5), goods(6, 6), goods(7, 7), goods(8, 5), goods(9, 5)];
+    expect(groupGoodsBySecondCategory(list).map((s) => [s.id, s.goodsList.length])).toEqual([[6, 2], [7, 2], [5, 5]]);
+  });
+
+  it('sorts best sellers first and keeps goods without a second category in section 0', () => {
+    const [section] = groupGoodsBySecondCategory([goods(1, undefined, 3), goods(2), goods(3, undefined, 7)]);
+    expect([section.id, section.name, section.goodsList.map((g) => g.spuId)]).toEqual([0, '', [3, 1, 2]]);
+  });
+});
+
+describe('categories', () => {
+  it('loads the categories and the first one\'s goods', async () => {
+    const c = await started();
+    expect(c.categoryList.map((x) => [x.id, x.name])).toEqual([[1, 'A'], [2, 'B'], [0, 'no id']]);
+    expect(mockShop.callsTo(CATEGORY_GOODS_PATH).map((x) => x.body)).toEqual([{ pageIndex: 1, pageSize: 99999, categoryId: 1 }]);
+    expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);
+  });
+
+  it.each([
+    ['an empty answer', { code: 200, result: [] }, undefined],
+    ['a session expiry', { code: 401, msg: 'expired' }, '加载分类数据失败，请稍后重试'],
+  ])('%s loads no goods and opens no login page', async (_case, answer, toast) => {
+    mockShop.on(FIRST_CATEGORY_PATH, answer);
+    const c = await started();
+    expect([c.categoryList, mockShop.callsTo(CATEGORY_GOODS_PATH)]).toEqual([[], []]);
+    expect(AppOverlay.getState().toast?.message).toBe(toast);
+    expect(pushTo).not.toHaveBeenCalled();
+  });
+
+  it('a category without an id shows no goods without asking; a failed goods call empties the sections', async () => {
+    const c = await started();
+    c.selectCategory(2);
+    expect(c.subCategoryList).toEqual([]);
+    expect(mockShop.callsTo(CATEGORY_GOODS_PATH)).toHaveLength(1);
+    mockShop.on(CATEGORY_GOODS_PATH, { code: 500, msg: 'x' });
+    c.selectCategory(1);
+    await flush();
+    expect(c.subCategoryList).toEqual([]);
+    expect(AppOverlay.getState().toast?.message).toBe('加载商品数据失败，请稍后重试');
+  });
+
+  it('never shows the goods of a category no longer selected', async () => {
+    const c = await started();
+    mockShop.hold();
+    c.selectCategory(1);
+    c.selectCategory(0);
+    const [toB, toA] = mockShop.callsTo(CATEGORY_GOODS_PATH).slice(-2);
+    await toA.answer();
+    await toB.answer();
+    expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);
+  });
+
+  it('selecting another category empties the search; searching trims the keyword', async () => {
+    const c = await started();
+    c.updateSearchKeyword('  耳机 ');
+    expect(c.searchTextController.text).toBe('  耳机 ');
+    c.selectCategory(0);
+    expect(c.searchTextController.text).toBe('  耳机 ');
+    c.selectCategory(1);
+    expect([c.searchKeyword, c.searchTextController.text]).toEqual(['', '']);
+    c.updateSearchKeyword('  耳机 ');
+    c.goToSearch();
+    expect(pushTo).toHaveBeenCalledWith('/goods-category-search', { keyword: '耳机' });
+    expect(c.searchKeyword).toBe('');
+  });
+});

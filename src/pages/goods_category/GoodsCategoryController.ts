@@ -1,0 +1,157 @@
+import { Keyboard } from 'react-native';
+import { Controller } from '../../base/Controller';
+import { TypeRef } from '../../generated/json/base/TypeRef';
+import { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import { EnvironmentConfig } from '../../request/Config';
+import { request } from '../../request/Request';
+import { requestClient } from '../../request/RequestClient';
+import { AppUtils } from '../../utils/AppUtils';
+import { pushTo } from '../../utils/NavigatorUtil';
+import { TextFieldController } from '../shopping_cart/field/TextFieldController';
+import { GoodsCategoryData, GoodsSubCategoryData } from './models/GoodsCategoryData';
+import { GoodsFirstCategoryData } from './models/GoodsFirstCategoryData';
+
+export const FIRST_CATEGORY_PATH = '/vexa-goods/platform/product/category/firstList';
+export const CATEGORY_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goods/pageList';
+/** One page holds every goods item of a category. */
+export const CATEGORY_PAGE_SIZE = 99999;
+
+export const CATEGORY_FAILED_TOAST = '加载分类数据失败，请稍后重试';
+export const GOODS_FAILED_TOAST = '加载商品数据失败，请稍后重试';
+
+/**
+ * Groups goods by second-level category: the smallest group first (ties keep the order of
+ * first appearance), best sellers first within a group (ties keep the reply's order).
+ */
+export function groupGoodsBySecondCategory(goods: GoodsDetailData[]): GoodsSubCategoryData[] {
+  const groups = new Map<number | undefined, GoodsDetailData[]>();
+  for (const g of goods) {
+    const key = g.categorySecondId ?? undefined;
+    const list = groups.get(key);
+    if (list) list.push(g);
+    else groups.set(key, [g]);
+  }
+  // Array sorts are stable, which keeps the ties in order.
+  return [...groups.entries()]
+    .sort((a, b) => a[1].length - b[1].length)
+    .map(([key, list]) => {
+      const sorted = [...list].sort((a, b) => (b.salesCounts ?? 0) - (a.salesCounts ?? 0));
+      return new GoodsSubCategoryData(key ?? 0, sorted[0]?.categorySecondName ?? '', sorted);
+    });
+}
+
+/** Pushes the goods detail page of goods found by category or keyword. */
+export function openGoodsDetail(goods: GoodsDetailData): void {
+  void pushTo(`/goods-detail?id=${goods.spuId}`);
+}
+
+/** The category tab: first-level categories on the left, the selected one's goods in sections. */
+export class GoodsCategoryController extends Controller {
+  categoryList: GoodsCategoryData[] = [];
+  selectedIndex = 0;
+  searchKeyword = '';
+  readonly searchTextController = new TextFieldController();
+  subCategoryList: GoodsSubCategoryData[] = [];
+
+  /** Numbers the goods requests, so the reply of a category no longer selected is dropped. */
+  private goodsSeq = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this._clearSearch();
+    void this.loadCategoryData();
+  }
+
+  override onClose(): void {
+    this.searchTextController.dispose();
+    super.onClose();
+  }
+
+  loadCategoryData(): Promise<void> {
+    return request(async () => {
+      await requestClient.get<GoodsFirstCategoryData[]>(FIRST_CATEGORY_PATH, {
+        baseUrl: EnvironmentConfig.shopApiBaseUrl,
+        type: TypeRef.list(GoodsFirstCategoryData.ref),
+        onResponse: (r) => {
+          const list = r.result ?? [];
+          if (list.length > 0) {
+            this.categoryList = list.map((c) => new GoodsCategoryData(c.categoryId ?? 0, c.name));
+            this.selectedIndex = 0;
+            void this.loadGoodsData();
+          }
+          this.update(['categoryList']);
+        },
+        onError: () => {
+          AppUtils.toast(CATEGORY_FAILED_TOAST);
+          this.update(['categoryList']);
+          return true;
+        },
+      });
+    });
+  }
+
+  selectCategory(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    this._clearSearch();
+    this.update(['categoryList', 'searchBar']);
+    void this.loadGoodsData();
+  }
+
+  loadGoodsData(): Promise<void> {
+    const seq = ++this.goodsSeq;
+    const category = this.categoryList[this.selectedIndex];
+    if (!category || category.id === 0) {
+      this.subCategoryList = [];
+      this.update(['goodsList']);
+      return Promise.resolve();
+    }
+    const current = () => seq === this.goodsSeq;
+    return request(async () => {
+      await requestClient.post<GoodsDetailData[]>(
+        CATEGORY_GOODS_PATH,
+        { pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, categoryId: category.id },
+        {
+          baseUrl: EnvironmentConfig.shopApiBaseUrl,
+          type: TypeRef.list(GoodsDetailData.ref),
+          onResponse: (r) => {
+            if (!current()) return;
+            const list = r.result ?? [];
+            this.subCategoryList = list.length === 0 ? [] : groupGoodsBySecondCategory(list);
+            this.update(['goodsList']);
+          },
+          onError: () => {
+            if (!current()) return true;
+            AppUtils.toast(GOODS_FAILED_TOAST);
+            this.subCategoryList = [];
+            this.update(['goodsList']);
+            return true;
+          },
+        },
+      );
+    });
+  }
+
+  updateSearchKeyword(text: string): void {
+    this.searchKeyword = text;
+    if (this.searchTextController.text !== text) this.searchTextController.text = text;
+    this.update(['searchBar']);
+  }
+
+  goToSearch(): void {
+    Keyboard.dismiss();
+    const keyword = this.searchKeyword.trim();
+    this._clearSearch();
+    this.update(['searchBar']);
+    void pushTo('/goods-category-search', { keyword });
+  }
+
+  private _clearSearch(): void {
+    this.searchKeyword = '';
+    this.searchTextController.clear();
+  }
+
+  goToGoodsDetail(goods: GoodsDetailData): void {
+    openGoodsDetail(goods);
+  }
+}

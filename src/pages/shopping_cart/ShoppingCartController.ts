@@ -1,0 +1,402 @@
+import { Decimal } from 'decimal.js';
+import { Keyboard } from 'react-native';
+import { Controller, ControllerRegistry } from '../../base/Controller';
+import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { HomeEvent, eventBus } from '../../eventbus/EventBus';
+import { AppRouter } from '../../main/AppRouter';
+import type { JsonMap } from '../../generated/json/base/JsonMap';
+import { TypeRef } from '../../generated/json/base/TypeRef';
+import { exactAmount } from '../../models/common/PriceText';
+import { EnvironmentConfig } from '../../request/Config';
+import { request } from '../../request/Request';
+import { requestClient } from '../../request/RequestClient';
+import { AppUtils } from '../../utils/AppUtils';
+import { pushTo } from '../../utils/NavigatorUtil';
+import { CommonDialog } from '../../widget/CommonDialog';
+import { decodeCartData, parseCartData } from './CartDataParser';
+import type { CartItem } from './CartItem';
+import type { CartShopGroup } from './CartShopGroup';
+import type { CartData, CartGoodsItem } from './model/CartData';
+
+export const CART_LIST_PATH = '/vexa-orders/member/cart/list';
+export const CART_CHECK_PATH = '/vexa-orders/member/cart/checkItem';
+export const CART_COUNT_PATH = '/vexa-orders/member/cart/countItem';
+export const CART_DELETE_PATH = '/vexa-orders/member/cart/deleteItem';
+export const CART_BATCH_ADD_PATH = '/vexa-orders/member/cart/batchAddToCart';
+export const ORDER_CONFIRM_PATH = '/vexa-orders/member/order/confirm';
+
+export const LOAD_FAILED_TOAST = '加载购物车失败';
+export const EMPTY_CART_TOAST = '购物车为空';
+export const NOTHING_SELECTED_TOAST = '请选择要结算的商品';
+export const ONE_SHOP_TOAST = '请选择同一店铺下的商品进行结算';
+export const DELETE_ITEM_TEXT = '确定删除该商品？';
+
+/** The parts of the cart page that loads and quantity changes rebuild. */
+const CART_PARTS = ['cartList', 'bottomBar'];
+
+/** Codes that end the session: the request wrapper takes them to the login page. */
+const SESSION_CODES = new Set([401, 30000]);
+
+/** One goods line to add again: the goods id and how many. */
+export type BatchCartItem = { spuId: number; count: number };
+
+/** The goods ids of `lines`; none when one of them has no id (it cannot be named to the server). */
+function spuIdsOf(lines: CartItem[]): number[] | null {
+  const ids: number[] = [];
+  for (const line of lines) {
+    const id = line.goods.spuId;
+    if (id === undefined || id === null) return null;
+    ids.push(id);
+  }
+  return ids;
+}
+
+/**
+ * The server cart: loads it, keeps the page model (shop groups and expired lines) and runs
+ * every change as a request, reloading the cart after each one the server accepts. One
+ * instance, registered under its type; order confirmation and buying again reach it through
+ * `ShoppingCartController.find()`.
+ */
+export class ShoppingCartController extends Controller {
+  shopGroups: CartShopGroup[] = [];
+  expiredItems: CartItem[] = [];
+  isEditingQuantity = false;
+  editingShopIndex = -1;
+  editingItemIndex = -1;
+
+  /** Numbers the list requests, so a reply older than the one shown is dropped. */
+  private loadSeq = 0;
+  private shownSeq = 0;
+  private lineListeners: (() => void)[] = [];
+
+  /** The registered controller; registers one (which loads the cart) when there is none. */
+  static find(): ShoppingCartController {
+    return ControllerRegistry.find(ShoppingCartController) ?? ControllerRegistry.put(new ShoppingCartController());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadCartData();
+  }
+
+  override onClose(): void {
+    this.releaseLines();
+    super.onClose();
+  }
+
+  get shopGroupsIsEmpty(): boolean {
+    return this.shopGroups.length === 0;
+  }
+
+  get hasExpiredItems(): boolean {
+    return this.expiredItems.length > 0;
+  }
+
+  /** The first group with a selected line; -1 when nothing is selected. */
+  get activeShopIndex(): number {
+    return this.shopGroups.findIndex((g) => g.items.some((i) => i.isSelected));
+  }
+
+  get selectedShopIds(): string[] {
+    const ids: string[] = [];
+    for (const g of this.shopGroups) if (g.items.some((i) => i.isSelected) && !ids.includes(g.shopId)) ids.push(g.shopId);
+    return ids;
+  }
+
+  private get selectedItems(): CartItem[] {
+    return this.shopGroups.flatMap((g) => g.selectedItems);
+  }
+
+  /** Pieces, not lines. */
+  get selectedItemCount(): number {
+    return this.selectedItems.reduce((sum, i) => sum + i.quantity, 0);
+  }
+
+  /** Exact sum of unit price × quantity over the selected lines. */
+  get selectedTotalPrice(): Decimal {
+    const exclusive = AppCommonInfo.isExclusiveMember();
+    return this.selectedItems.reduce((sum, i) => sum.plus(exactAmount(unitPriceOf(i.goods, exclusive)).times(i.quantity)), new Decimal(0));
+  }
+
+  isShopDisabled(shopIndex: number): boolean {
+    const active = this.activeShopIndex;
+    return active !== -1 && active !== shopIndex;
+  }
+
+  // ---- loading -------------------------------------------------------------------------
+
+  loadCartData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    return request(async () => {
+      await requestClient.get<JsonMap>(CART_LIST_PATH, {
+        baseUrl: EnvironmentConfig.shopApiBaseUrl,
+        // Decoded here, so that one line with broken pictures does not fail the whole cart.
+        type: TypeRef.map,
+        onResponse: (r) => {
+          if (seq < this.shownSeq) return;
+          const data = r.code === 200 && r.result ? decodeCartData(r.result) : undefined;
+          if (data) {
+            this.shownSeq = seq;
+            this._parseCartData(data);
+          }
+          this.update(CART_PARTS);
+        },
+        onError: (e) => {
+          // An expired session takes the wrapper's road to the login page.
+          if (e.code !== undefined && SESSION_CODES.has(e.code)) return false;
+          if (seq >= this.shownSeq) AppUtils.toast(LOAD_FAILED_TOAST);
+          return true;
+        },
+      });
+    });
+  }
+
+  private _parseCartData(data: CartData): void {
+    this.releaseLines();
+    const { shopGroups, expiredItems } = parseCartData(data);
+    this.shopGroups = shopGroups;
+    this.expiredItems = expiredItems;
+    for (const group of shopGroups) for (const line of group.items) this.listenToLine(line);
+  }
+
+  private listenToLine(line: CartItem): void {
+    const node = line.quantityFocusNode;
+    const field = line.quantityController;
+    this.lineListeners.push(
+      node.addListener(() => {
+        if (!node.hasFocus) this._validateAndRestore(line);
+      }),
+      field.addListener(() => {
+        const text = field.text;
+        if (text.length > 1 && text.startsWith('0')) field.text = text.replace(/^0+/, '') || '0';
+      }),
+    );
+  }
+
+  private releaseLines(): void {
+    this.lineListeners.forEach((off) => off());
+    this.lineListeners = [];
+    for (const line of [...this.shopGroups.flatMap((g) => g.items), ...this.expiredItems]) line.dispose();
+  }
+
+  private lineAt(shopIndex: number, itemIndex: number): CartItem | undefined {
+    return this.shopGroups[shopIndex]?.items[itemIndex];
+  }
+
+  // ---- selection -----------------------------------------------------------------------
+
+  toggleItemSelected(shopIndex: number, itemIndex: number): void {
+    if (this.isShopDisabled(shopIndex)) return;
+    const line = this.lineAt(shopIndex, itemIndex);
+    const ids = line && spuIdsOf([line]);
+    if (!line || !ids) return;
+    if (!line.isSelected) {
+      this._clearOtherShopsSelection(shopIndex);
+      void this._checkCartItems(ids, true);
+    } else {
+      void this._checkCartItems(ids, false);
+    }
+  }
+
+  toggleShopSelected(shopIndex: number): void {
+    if (this.isShopDisabled(shopIndex)) return;
+    const group = this.shopGroups[shopIndex];
+    const ids = group && spuIdsOf(group.items);
+    if (!group || !ids) return;
+    void this._checkCartItems(ids, !group.isSelected);
+  }
+
+  /** Unselects what the server holds selected in other shops. */
+  private _clearOtherShopsSelection(shopIndex: number): void {
+    const others = this.shopGroups.filter((_, i) => i !== shopIndex).flatMap((g) => g.selectedItems);
+    const ids = spuIdsOf(others);
+    if (ids && ids.length > 0) void this._checkCartItems(ids, false);
+  }
+
+  private async _checkCartItems(spuIds: number[], check: boolean): Promise<void> {
+    if (await this.postChange(CART_CHECK_PATH, { spuIds, check: check ? 1 : 0 })) void this.loadCartData();
+  }
+
+  // ---- quantities ----------------------------------------------------------------------
+
+  incrementQuantity(shopIndex: number, itemIndex: number): void {
+    const line = this.lineAt(shopIndex, itemIndex);
+    if (!line || line.quantity >= line.quantityLimit) return;
+    this.changeQuantity(line, line.quantity + 1);
+  }
+
+  decrementQuantity(shopIndex: number, itemIndex: number): void {
+    const line = this.lineAt(shopIndex, itemIndex);
+    if (!line) return;
+    if (line.quantity < 2) {
+      this._showDeleteConfirmDialog(() => this.deleteLines([line]));
+      return;
+    }
+    this.changeQuantity(line, line.quantity - 1);
+  }
+
+  onQuantityInputFocused(shopIndex: number, itemIndex: number): void {
+    this.editingShopIndex = shopIndex;
+    this.editingItemIndex = itemIndex;
+    this.isEditingQuantity = true;
+    this.update();
+  }
+
+  /** The keyboard's Done on the field being edited. */
+  confirmQuantityInput(): void {
+    const line = this.lineAt(this.editingShopIndex, this.editingItemIndex);
+    if (!line) {
+      this._resetInputState();
+      return;
+    }
+    const entry = line.positiveEntry;
+    if (entry !== null) this.updateQuantityFromInput(this.editingShopIndex, this.editingItemIndex, entry);
+    else this._handleZeroOrEmptyQuantity(line);
+    this._resetInputState();
+    // The field's focus-lost listener then finds the entry already applied.
+    line.quantityFocusNode.unfocus();
+  }
+
+  /** A positive typed quantity, lowered to the line's limit, shown and sent. */
+  updateQuantityFromInput(shopIndex: number, itemIndex: number, entry: number): void {
+    const line = this.lineAt(shopIndex, itemIndex);
+    if (!line) return;
+    this.changeQuantity(line, Math.min(entry, line.quantityLimit));
+  }
+
+  /**
+   * The line's field lost its focus. A positive entry is applied within the limit and, when
+   * it changes the quantity, sent like a confirmed one; an empty or zero entry asks to delete
+   * the line while an edit is in progress, else the field shows the quantity again.
+   */
+  private _validateAndRestore(line: CartItem): void {
+    const entry = line.positiveEntry;
+    if (entry !== null) {
+      const quantity = Math.min(entry, line.quantityLimit);
+      if (quantity !== line.quantity) this.changeQuantity(line, quantity);
+      else line.updateQuantity(quantity);
+      if (this.isEditingQuantity) this._resetInputState();
+      this.update(CART_PARTS);
+      return;
+    }
+    if (this.editingShopIndex === -1 || this.editingItemIndex === -1) line.quantityController.text = String(line.quantity);
+    else this._handleZeroOrEmptyQuantity(line);
+    this._resetInputState();
+  }
+
+  private _handleZeroOrEmptyQuantity(line: CartItem): void {
+    this._showDeleteConfirmDialog(
+      () => this.deleteLines([line]),
+      () => (line.quantityController.text = String(line.quantity)),
+    );
+  }
+
+  private changeQuantity(line: CartItem, quantity: number): void {
+    const ids = spuIdsOf([line]);
+    if (!ids) return;
+    line.updateQuantity(quantity);
+    void this._updateCartCount(ids[0], quantity);
+    this.update(CART_PARTS);
+  }
+
+  private async _updateCartCount(spuId: number, count: number): Promise<void> {
+    if (await this.postChange(CART_COUNT_PATH, { spuId, count })) void this.loadCartData();
+  }
+
+  private _resetInputState(): void {
+    // Cleared before the keyboard goes: in the browser the field's blur runs at once.
+    this.isEditingQuantity = false;
+    this.editingShopIndex = -1;
+    this.editingItemIndex = -1;
+    this._dismissKeyboard();
+    this.update();
+  }
+
+  private _dismissKeyboard(): void {
+    try {
+      Keyboard.dismiss();
+    } catch {
+      // Nothing holds the focus.
+    }
+  }
+
+  private _showDeleteConfirmDialog(onConfirm: () => void, onCancel?: () => void): void {
+    CommonDialog.show({ title: '提示', content: DELETE_ITEM_TEXT, cancelText: '取消', confirmText: '确定', onConfirm, onCancel, dismissible: true });
+  }
+
+  // ---- deletion ------------------------------------------------------------------------
+
+  removeItem(shopIndex: number, itemIndex: number): void {
+    const line = this.lineAt(shopIndex, itemIndex);
+    if (line) this.deleteLines([line]);
+  }
+
+  removeShop(shopIndex: number): void {
+    const group = this.shopGroups[shopIndex];
+    if (group) this.deleteLines(group.items);
+  }
+
+  removeSelectedItemsInShop(shopIndex: number): void {
+    const group = this.shopGroups[shopIndex];
+    if (group) this.deleteLines(group.selectedItems);
+  }
+
+  clearExpiredItems(): void {
+    this.deleteLines(this.expiredItems);
+  }
+
+  private deleteLines(lines: CartItem[]): void {
+    const ids = spuIdsOf(lines);
+    if (ids && ids.length > 0) void this._deleteCartItems(ids);
+  }
+
+  /** Deletes goods from the cart by goods id and reloads it when the server accepts. */
+  async _deleteCartItems(spuIds: number[]): Promise<void> {
+    if (await this.postChange(CART_DELETE_PATH, { spuIds })) void this.loadCartData();
+  }
+
+  // ---- other pages ---------------------------------------------------------------------
+
+  /** Buying an order again: adds its goods, then shows the cart tab of the tab shell. */
+  async batchAddToCart(items: BatchCartItem[]): Promise<void> {
+    if (!(await this.postChange(CART_BATCH_ADD_PATH, { operateCarts: items }))) return;
+    AppRouter.go();
+    eventBus.fire(new HomeEvent(2));
+  }
+
+  goToGoodsDetail(goods: CartGoodsItem): void {
+    if (goods.spuId === undefined || goods.spuId === null) return;
+    void pushTo(`/goods-detail?id=${goods.spuId}`);
+  }
+
+  /** Checks out the selected lines of one shop to order confirmation. */
+  async checkout(): Promise<void> {
+    if (this.shopGroupsIsEmpty) return AppUtils.toast(EMPTY_CART_TOAST);
+    const shops = this.selectedShopIds;
+    if (shops.length === 0) return AppUtils.toast(NOTHING_SELECTED_TOAST);
+    if (shops.length > 1) return AppUtils.toast(ONE_SHOP_TOAST);
+    const lines = this.selectedItems;
+    const ids = spuIdsOf(lines);
+    if (!ids) return;
+    const orderItems = lines.map((line, i) => ({ skuQuantity: line.quantity, spuId: ids[i] }));
+    if (!(await this.postChange(ORDER_CONFIRM_PATH, { orderItems }))) return;
+    void AppRouter.push(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(orderItems))}&fromShopCartPayment=1`);
+  }
+
+  /** POSTs a change under the loading indicator; true when the server accepted it. Refusals go to the wrapper. */
+  private async postChange(path: string, body: unknown): Promise<boolean> {
+    let accepted = false;
+    await request(async () => {
+      await requestClient.post(path, body, { baseUrl: EnvironmentConfig.shopApiBaseUrl });
+      accepted = true;
+    });
+    return accepted;
+  }
+}
+
+/** An exclusive member pays the member price when it is present and not negative; else the sale price. */
+function unitPriceOf(goods: CartGoodsItem, exclusive: boolean): number {
+  const member = goods.memberPrice;
+  if (exclusive && typeof member === 'number' && member >= 0) return member;
+  return goods.salePrice ?? 0;
+}
