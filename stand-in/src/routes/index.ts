@@ -1,7 +1,8 @@
 import type { RouteModule } from '../core/context';
 import { envelopeRoutes } from './Envelope';
 import { homeRoutes } from './Home';
+import { loginRoutes } from './Login';
 import { profileRoutes } from './profile';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes];
