@@ -149,24 +149,25 @@ const closedLid = minus(ring(10, 3, 10.5, 1.5), box(0, 0, 20, 10));
 const lashes = union(line(5, 12.4, 3.8, 14.6, 1.4), line(10, 13.5, 10, 16, 1.4), line(15, 12.4, 16.2, 14.6, 1.4));
 draw('password2_icon.png', [20, 20], S, [[union(closedLid, lashes), eyeColour]]);
 
-// Login header across the page (375 x 260) and the picture at its right (150 x 150).
-const sky = (x, y) => {
-  const t = Math.min(1, Math.max(0, (x * 0.4 + y) / 330));
-  const [r0, g0, b0] = hex('#2FB648');
-  const [r1, g1, b1] = hex('#8FE3A0');
+// Login header across the page (375 x 260), light so the text over it reads, and the
+// picture at its right (130 x 130).
+const mint = (x, y) => {
+  const t = Math.min(1, Math.max(0, (y - x * 0.15) / 260));
+  const [r0, g0, b0] = hex('#D5F3DB');
+  const [r1, g1, b1] = hex('#F7FCF8');
   return [r0 + (r1 - r0) * t, g0 + (g1 - g0) * t, b0 + (b1 - b0) * t, 1];
 };
 draw('img_bj_dl.png', [375, 260], 2, [
-  [box(0, 0, 375, 260), sky],
-  [circle(330, 30, 90), hex('#FFFFFF', 0.1)],
-  [circle(40, 230, 70), hex('#FFFFFF', 0.08)],
+  [box(0, 0, 375, 260), mint],
+  [circle(340, 20, 95), hex('#32BE4B', 0.08)],
+  [circle(20, 250, 60), hex('#32BE4B', 0.06)],
 ]);
-const bag = box(30, 55, 120, 135, 10);
-const bagHandle = minus(ring(75, 55, 22, 6), box(0, 55, 150, 150));
-draw('img_bj_dl2.png', [150, 150], 2, [
-  [circle(75, 80, 68), hex('#FFFFFF', 0.18)],
-  [bag, hex('#FFFFFF', 0.95)],
-  [bagHandle, hex('#FFFFFF', 0.95)],
-  [circle(75, 95, 13), brand],
-  [polyline([[68, 95], [73.5, 100.5], [83, 90]], 3.2), white],
+const bag = box(25, 45, 105, 118, 10);
+const bagHandle = minus(ring(65, 45, 20, 6), box(0, 45, 130, 130));
+draw('img_bj_dl2.png', [130, 130], 2, [
+  [circle(65, 70, 60), hex('#32BE4B', 0.1)],
+  [bag, brand],
+  [bagHandle, brand],
+  [circle(65, 83, 13), white],
+  [polyline([[58.5, 83], [63.5, 88], [72, 78.5]], 3.2), brand],
 ]);

@@ -163,7 +163,7 @@ export const routeTable = [
   route({ path: '/fans-manager', name: 'fansManager', pageName: 'FansManagerPage', page: pendingPage('FansManagerPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: pendingPage('FansDetailPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: pendingPage('FansOrderPage'), args: none, kind: 'plain' }),
-  route({ path: '/login', name: 'login', pageName: 'LoginPage', page: pendingPage('LoginPage'), args: none, kind: 'plain' }),
+  route({ path: '/login', name: 'login', pageName: 'LoginPage', page: lazyPage(() => import('../login/LoginPage'), 'LoginPage'), args: none, kind: 'plain' }),
   route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: pendingPage('GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
   route<KocAgreementArgs>({
     path: '/koc-agreement',

@@ -79,7 +79,7 @@ export function CustomBottomNavigationBar({ items, onTap, currentIndex, iconSize
             style={[styles.tile, { paddingVertical: selectedSize / 2 }]}
             onPress={() => onTap(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.label}
           >
             <View style={[styles.icon, { width: iconSize, height: iconSize }]}>{selected ? item.activeIcon : item.icon}</View>

@@ -1,0 +1,115 @@
+import { expect, seedStorage, test } from './fixtures';
+
+const tabBar = (page: import('@playwright/test').Page) => page.getByRole('tablist');
+const pendingArgs = (page: import('@playwright/test').Page) => page.getByTestId('pending-args').last();
+
+test.describe('first start', () => {
+  test('asks for the privacy consent, then opens the shell, also after a reload', async ({ page }) => {
+    await page.goto('/order-list?index=2');
+    // Until the member agreed, every address shows the consent first.
+    await expect(page).toHaveURL(/\/privacy$/);
+    const card = page.getByTestId('privacy-dialog');
+    await expect(card.getByText('欢迎您使用Brimble')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('privacy.png') });
+
+    // A link opens its page and leaves the card as it was.
+    await card.getByText('《隐私政策》').click();
+    await expect(page).toHaveURL(/\/dict\?type=privacy_policy&title=/);
+    await expect(pendingArgs(page)).toHaveText(JSON.stringify({ type: 'privacy_policy', title: '隐私政策' }));
+    await page.goBack();
+    await card.getByText('《用户协议》').click();
+    await expect(pendingArgs(page)).toHaveText(JSON.stringify({ type: 'about_us', title: '用户协议' }));
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(card).toBeVisible();
+
+    await card.getByRole('button', { name: '同意并继续' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: test.info().outputPath('shell.png') });
+
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('as a guest', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { firstUse: 'false' });
+  });
+
+  for (const tab of ['分类', '购物车', '我的']) {
+    test(`tapping ${tab} asks for a login and calls nothing member-only`, async ({ page, standIn }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/main$/);
+      await page.waitForLoadState('networkidle');
+      // Every member-only endpoint asks the stand-in for the session's member.
+      const memberOnly: string[] = [];
+      const requireMember = standIn.ctx.requireMember;
+      standIn.ctx.requireMember = (req) => {
+        memberOnly.push(req.url);
+        return requireMember.call(standIn.ctx, req);
+      };
+      try {
+        await tabBar(page).getByRole('tab', { name: tab }).click();
+        await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.getByText('没有Brimble账号？')).toBeVisible();
+
+        await page.goBack();
+        await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+        await page.waitForLoadState('networkidle');
+        expect(memberOnly).toEqual([]);
+      } finally {
+        standIn.ctx.requireMember = requireMember;
+      }
+    });
+  }
+});
+
+test.describe('deep links', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { firstUse: 'false' });
+  });
+
+  const pages: [string, string, object][] = [
+    ['/order-list?index=2&isFromPaySuccess=1', 'OrderListPage', { index: 2, isFromPaySuccess: true }],
+    ['/order-list', 'OrderListPage', { index: -1, isFromPaySuccess: false }],
+    ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
+    ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
+    ['/confirm-order?orderId=-1&orderItems=%5B%7B%22spuId%22%3A1%7D%5D', 'ConfirmOrderPage', { orderItems: '[{"spuId":1}]', orderId: -1, fromShopCartPayment: 0 }],
+    ['/webview?url=https%3A%2F%2Fshop.example%2Fa&title=Shop&showRightCloseButton=0', 'WebViewPage', {
+      url: 'https://shop.example/a', title: 'Shop', showRightCloseButton: true, syncTitleWithPageChange: false, syncBackButtonWithPageChange: false,
+      showPageLoading: false, waitForPageReady: false, pageReadyTimeout: 8000,
+    }],
+    ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
+    ['/my-contribution', 'PointBalancePage', { source: 1 }],
+  ];
+  for (const [location, pageName, args] of pages) {
+    test(`${location} opens ${pageName}`, async ({ page }) => {
+      await page.goto(location);
+      await expect(page.getByText(`${pageName} 即将上线`)).toBeVisible();
+      await expect(pendingArgs(page)).toHaveText(JSON.stringify(args));
+      await expect(page).toHaveURL(location);
+      // The shell lies below a linked page.
+      await page.getByTestId('app-bar-back').last().click();
+      await expect(page).toHaveURL(/\/main$/);
+    });
+  }
+
+  for (const location of ['/no-such-path', '/no-such-path?a=1', '/order-detail?id=abc']) {
+    test(`${location} shows the unknown-route page`, async ({ page }) => {
+      await page.goto(location);
+      await expect(page.getByText('错误提示')).toBeVisible();
+      await expect(page.getByText('仅支持Lumeq商城进入')).toBeVisible();
+      await expect(page).toHaveURL(location);
+    });
+  }
+
+  test('/auth-failed tells that the link was not accepted', async ({ page }) => {
+    await page.goto('/auth-failed');
+    await expect(page.getByText('授权失败')).toBeVisible();
+    await expect(page.getByText('请检查您的访问链接是否正确')).toBeVisible();
+  });
+});

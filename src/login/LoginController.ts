@@ -1,0 +1,169 @@
+import { Controller } from '../base/Controller';
+import { AppCommonInfo } from '../common/AppCommonInfo';
+import { MyPref } from '../common/MyPref';
+import { eventBus } from '../eventbus/EventBus';
+import { TypeRef } from '../generated/json/base/TypeRef';
+import { UserInfoResult } from '../home/model/UserInfoResult';
+import { AppRouter } from '../main/AppRouter';
+import { t } from '../main/IntlMsgs';
+import { UNKNOWN_ERROR, type ApiException } from '../request/ApiException';
+import { EnvironmentConfig } from '../request/Config';
+import { request } from '../request/Request';
+import { requestClient } from '../request/RequestClient';
+import { AppOverlay } from '../utils/AppOverlay';
+import { toast } from '../utils/Log';
+import { NavigatorUtil } from '../utils/NavigatorUtil';
+
+const COUNTDOWN_S = 60;
+const PHONE_NUMBER = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+
+/** 9 to 16 characters of digits and phone punctuation. */
+export function isPhoneNumber(text: string): boolean {
+  return text.length >= 9 && text.length <= 16 && PHONE_NUMBER.test(text);
+}
+
+const messageOf = (e: ApiException) => e.message || UNKNOWN_ERROR;
+
+/** Login with a phone number and an SMS code: the send-code countdown, the checks and the sign-in. */
+export class LoginController extends Controller {
+  isAgree = false;
+  isFirstSend = true;
+  canResend = false;
+  private count = COUNTDOWN_S;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  get countdown(): number {
+    return this.count;
+  }
+
+  /** The send-code text: first send, counting down, or send again. */
+  get sendCodeText(): string {
+    if (this.isFirstSend) return t('GetVerifyCode');
+    if (this.canResend) return t('againGetVerifyCode');
+    return t('countHint').replace('xx', String(this.count));
+  }
+
+  get canSend(): boolean {
+    return this.isFirstSend || this.canResend;
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+  }
+
+  setAgree(value: boolean): void {
+    this.isAgree = value;
+    this.update();
+  }
+
+  /** Tap on the send-code text: the number is trimmed and only checked for being there. */
+  onSendCodeTap(phoneText: string): void {
+    const phone = phoneText.trim();
+    if (!phone) {
+      toast('请输入手机号');
+      return;
+    }
+    this.againSend(phone);
+  }
+
+  /** Sends a code unless the countdown runs; a refusal shows one toast and changes nothing. */
+  againSend(phone: string): void {
+    if (!this.canSend) return;
+    void request(async () => {
+      await requestClient.post('/vexa-users/member/sendVarifyCode', { mobile: phone, countryCode: '86' }, {
+        baseUrl: EnvironmentConfig.shopApiBaseUrl,
+        type: TypeRef.dynamic,
+        onResponse: (res) => {
+          if (res.code !== 200) return;
+          this.startTimer();
+          toast(t('verifyCodeSendSuccess'));
+        },
+        // A refused send also arrives here (after its envelope): the one place that tells the member.
+        onError: (e) => {
+          toast(messageOf(e));
+          return true;
+        },
+      });
+    });
+  }
+
+  startTimer(): void {
+    this.cancelTimer();
+    this.count = COUNTDOWN_S;
+    this.isFirstSend = false;
+    this.canResend = false;
+    this.update();
+    this.timer = setInterval(() => {
+      this.count -= 1;
+      this.canResend = false;
+      if (this.count < 1) {
+        this.canResend = true;
+        this.cancelTimer();
+      }
+      this.update();
+    }, 1000);
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Checks, then signs in with the texts as typed. */
+  login(phone: string, code: string): void {
+    if (!this.isAgree) {
+      toast(t('pleaseReadAgreemnt2'));
+      return;
+    }
+    if (!isPhoneNumber(phone)) {
+      toast('请输入正确的手机号');
+      return;
+    }
+    void request(async () => {
+      await requestClient.post<string>('/vexa-users/member/loginCode', { username: phone, verifyCode: code }, {
+        baseUrl: EnvironmentConfig.shopApiBaseUrl,
+        type: TypeRef.string,
+        onResponse: (res) => {
+          if (res.code === 200 && res.result) void this.startSession(res.result);
+        },
+        onError: (e) => {
+          toast(messageOf(e));
+          return true;
+        },
+      });
+    });
+  }
+
+  /**
+   * Stores the token, fetches the profile with it and only then counts the member as logged
+   * in. Without a profile the token is taken back, so no half session stays behind.
+   */
+  private async startSession(token: string): Promise<void> {
+    const previous = MyPref.readString();
+    MyPref.writeString(token);
+    let failure: ApiException | undefined;
+    const profile = await requestClient.get<UserInfoResult>('/vexa-users/member/info', {
+      baseUrl: EnvironmentConfig.shopApiBaseUrl,
+      type: UserInfoResult.ref,
+      onError: (e) => {
+        failure = e;
+        return true;
+      },
+    });
+    if (!profile) {
+      if (previous === undefined) MyPref.removeString();
+      else MyPref.writeString(previous);
+      AppOverlay.showError(failure ? messageOf(failure) : UNKNOWN_ERROR);
+      return;
+    }
+    this.cancelTimer();
+    AppCommonInfo.saveUserInfo(profile);
+    toast(t('loginSuccess'));
+    eventBus.fire(true);
+    AppRouter.go();
+  }
+
+  toRegisterPage(): void {
+    void NavigatorUtil.push(EnvironmentConfig.registerPageUrl, { title: '账号注册' });
+  }
+}
