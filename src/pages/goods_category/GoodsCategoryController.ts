@@ -7,7 +7,7 @@ import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { TextFieldController } from '../shopping_cart/field/TextFieldController';
+import { TextEditingController } from '../../widget/TextEditingController';
 import { GoodsCategoryData, GoodsSubCategoryData } from './models/GoodsCategoryData';
 import { GoodsFirstCategoryData } from './models/GoodsFirstCategoryData';
 
@@ -50,7 +50,7 @@ export class GoodsCategoryController extends Controller {
   categoryList: GoodsCategoryData[] = [];
   selectedIndex = 0;
   searchKeyword = '';
-  readonly searchTextController = new TextFieldController();
+  readonly searchTextController = new TextEditingController();
   subCategoryList: GoodsSubCategoryData[] = [];
 
   /** Numbers the goods requests, so the reply of a category no longer selected is dropped. */

@@ -1,6 +1,6 @@
 import type { CartGoodsItem } from './model/CartData';
-import { FocusNode } from './field/FocusNode';
-import { TextFieldController } from './field/TextFieldController';
+import { FocusNode } from '../../widget/FocusNode';
+import { TextEditingController } from '../../widget/TextEditingController';
 
 /** A quantity's largest value: the stock when it is 1 to 99, else 100. */
 export function quantityLimitOf(stock: number | null | undefined): number {
@@ -10,7 +10,7 @@ export function quantityLimitOf(stock: number | null | undefined): number {
 /** One cart line as the cart page shows it. */
 export class CartItem {
   /** The text of the line's quantity field. */
-  readonly quantityController: TextFieldController;
+  readonly quantityController: TextEditingController;
   /** The focus of the line's quantity field. */
   readonly quantityFocusNode = new FocusNode();
 
@@ -19,7 +19,7 @@ export class CartItem {
     public quantity: number,
     public isSelected: boolean,
   ) {
-    this.quantityController = new TextFieldController(String(quantity));
+    this.quantityController = new TextEditingController(String(quantity));
   }
 
   get quantityLimit(): number {

@@ -1,8 +1,10 @@
 import type { RouteModule } from '../core/context';
+import { cartRoutes } from './Cart';
+import { catalogueRoutes } from './Catalogue';
 import { envelopeRoutes } from './Envelope';
 import { homeRoutes } from './Home';
 import { loginRoutes } from './Login';
 import { profileRoutes } from './profile';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes];

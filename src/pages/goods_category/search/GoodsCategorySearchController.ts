@@ -4,7 +4,7 @@ import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
 import { EnvironmentConfig } from '../../../request/Config';
 import { request } from '../../../request/Request';
 import { requestClient } from '../../../request/RequestClient';
-import { TextFieldController } from '../../shopping_cart/field/TextFieldController';
+import { TextEditingController } from '../../../widget/TextEditingController';
 import { CATEGORY_GOODS_PATH, openGoodsDetail } from '../GoodsCategoryController';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -15,7 +15,7 @@ export const SEARCH_PAGE_SIZE = 20;
  * page holds fewer than twenty goods.
  */
 export class GoodsCategorySearchController extends BaseListController<GoodsDetailData> {
-  readonly searchTextController = new TextFieldController();
+  readonly searchTextController = new TextEditingController();
   /** Follows the field's text while typing; set by each search. */
   keyword = '';
   isSearching = false;
