@@ -50,6 +50,9 @@ describe('AppCommonInfo', () => {
     expect(MyPref.read<Record<string, unknown>>('userInfo')).toMatchObject({ id: 7, nickName: '小张', realName: null });
     first.nickName = 'changed';
     expect(AppCommonInfo.getUserInfo()?.nickName).toBe('小张');
+    // A spread copy has lost the class but still stores the whole map.
+    AppCommonInfo.saveUserInfo({ ...first });
+    expect(MyPref.read<Record<string, unknown>>('userInfo')).toMatchObject({ id: 7, nickName: 'changed', realName: null });
   });
 
   it.each([

@@ -29,7 +29,8 @@ export class AppCommonInfo {
   /** Stores the profile; none keeps the stored one. */
   static saveUserInfo(profile: UserInfoResult | null | undefined): void {
     if (profile == null) return;
-    MyPref.write('userInfo', profile);
+    // Through the class, so a copied profile (no prototype) still stores every key.
+    MyPref.write('userInfo', UserInfoResult.toJson(profile));
   }
 
   static isExclusiveMember(): boolean {
