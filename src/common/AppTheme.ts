@@ -54,6 +54,11 @@ export const AppColors = {
   brandFaded: 'rgba(50,190,75,0.4)',
   // Order and after-sale states that are closed
   statusGrey: '#888888',
+  // Cart and categories
+  redOrange: '#FF5A2C',
+  categorySelected: '#E9FFE0',
+  expiredVeil: 'rgba(0,0,0,0.15)',
+  barShadow: 'rgba(0,0,0,0.08)',
 } as const;
 
 export const AppFontWeights = {
