@@ -1,7 +1,12 @@
 import { Controller } from './base/Controller';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
+import { TypeRef } from './generated/json/base/TypeRef';
 import type { UserInfoResult } from './home/model/UserInfoResult';
+import { EnvironmentConfig } from './request/Config';
+import { requestClient } from './request/RequestClient';
+
+const PROFILE_PATH = '/vexa-users/member/info';
 
 /** Start-up service: refreshes the stored member profile when a session exists. */
 export class InitService extends Controller {
@@ -25,9 +30,12 @@ export class InitService extends Controller {
   /**
    * GET "/vexa-users/member/info" on the shop back end, straight on the HTTP client (no
    * loading indicator, no session-expiry handling); every failure gives none.
-   * Filled in by the HTTP client's owner.
    */
   protected async fetchProfile(): Promise<UserInfoResult | undefined> {
-    return undefined;
+    return requestClient.get(PROFILE_PATH, {
+      baseUrl: EnvironmentConfig.shopApiBaseUrl,
+      type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+      onError: () => true,
+    });
   }
 }

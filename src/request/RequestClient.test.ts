@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../stand-in/src/server';
 import type { Fault } from '../../stand-in/src/core/faults';
@@ -10,7 +10,7 @@ import { MyPref } from '../common/MyPref';
 import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import type { ApiResponse } from './api_response/ApiResponse';
 import { ApiException } from './ApiException';
-import { EnvironmentConfig } from './Config';
+import { Environment, EnvironmentConfig } from './Config';
 import { requestClient } from './RequestClient';
 
 // Pictures are not under test, and the static plugin's ESM dependencies do not load under Jest.
@@ -42,6 +42,7 @@ beforeAll(async () => {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  EnvironmentConfig._instance.environment = Environment.prd;
   EnvironmentConfig.pointsApiBaseUrl = `${origin}/kvp-app/`;
   EnvironmentConfig.shopApiBaseUrl = `${origin}/api/`;
 });
@@ -79,6 +80,28 @@ describe('bases and bodies', () => {
     const shopCall = (await requestClient.post<Echo>(ECHO_PATH, { n: 1 }, { baseUrl: shop() })) as Echo;
     expect([points.path, points.method, points.query]).toEqual([POINTS_ECHO, 'GET', { a: '1', b: 'x y' }]);
     expect([shopCall.path, shopCall.method, shopCall.body]).toEqual([SHOP_ECHO, 'POST', { n: 1 }]);
+  });
+
+  it.each([
+    ['a shop service path on a base', '/vexa-goods/pms/x', 'http://sit.test', 'http://sit.test:8082/pms/x'],
+    ['the first occurrence only', '/vexa-users/vexa-users/y', 'http://sit.test', 'http://sit.test:8081/vexa-users/y'],
+    ['not a points platform path', '/tenant/v1/z', 'http://sit.test', 'http://sit.test/tenant/v1/z'],
+    ['not a call without a base', '/vexa-orders/w', undefined, 'kvp-app/vexa-orders/w'],
+  ])('in the test deployment moves %s to its service port', async (_n, path, baseUrl, sent) => {
+    const http = (requestClient as unknown as { http: AxiosInstance }).http;
+    let url = '';
+    const id = http.interceptors.request.use((c) => {
+      url = `${c.baseURL?.replace(/\/$/, '')}/${c.url?.replace(/^\//, '')}`;
+      throw new Error('not sent');
+    });
+    EnvironmentConfig._instance.environment = Environment.sit;
+    try {
+      await requestClient.get(path, { baseUrl, onError: () => true });
+    } finally {
+      EnvironmentConfig._instance.environment = Environment.prd;
+      http.interceptors.request.eject(id);
+    }
+    expect(url).toBe(sent.startsWith('http') ? sent : `${origin}/${sent}`);
   });
 
   it('puts the default base back after a call to another base, failures included', async () => {
