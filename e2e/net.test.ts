@@ -1,0 +1,83 @@
+import { expect, seedStorage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const PROFILE = '/api/vexa-users/member/info';
+const SEND_CODE = '/api/vexa-users/member/sendVarifyCode';
+const tabBar = (page: Page) => page.getByRole('tablist');
+const storedProfile = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('userInfo') ?? 'null'));
+
+test.describe('start-up profile refresh', () => {
+  test('fetches the profile with the session headers before the first screen and stores it', async ({ page, standIn, signIn }) => {
+    const token = await signIn();
+    await standIn.fault({ path: PROFILE, delayMs: 1500 });
+    const sent = page.waitForRequest((r) => r.url().endsWith(PROFILE));
+    await page.goto('/');
+    await sent;
+    // The fetch is held back: no screen yet.
+    await page.waitForTimeout(700);
+    await expect(tabBar(page)).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+    expect(await storedProfile(page)).toMatchObject({ nickName: '小张', phoneNumber: '13800138000' });
+
+    const call = (await standIn.requests()).find((r) => r.path === PROFILE);
+    expect(call?.method).toBe('GET');
+    expect(call?.headers).toMatchObject({
+      'x-access-token-kvpapp': token,
+      'member-token': token,
+      'accept-language': 'zh-CN',
+      platformcode: 'tp-67692484',
+      channelid: '1',
+    });
+  });
+
+  for (const [name, fault] of [
+    ['an expired session', { code: 401, msg: 'token失效，请重新登录' }],
+    ['HTTP 500 with an HTML page', { status: 500, rawBody: '<html><body>down</body></html>' }],
+  ] as const) {
+    test(`is silent after ${name} and keeps the stored profile`, async ({ page, standIn, signIn }) => {
+      await signIn();
+      await seedStorage(page, { userInfo: JSON.stringify({ nickName: '旧资料' }) });
+      // Every profile fetch fails: the home tab asks again once it is up.
+      await standIn.fault({ path: PROFILE, times: 10, ...fault });
+      await page.goto('/');
+      await expect(tabBar(page)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await expect(page.getByTestId('error-indicator')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/main$/);
+      expect(await storedProfile(page)).toEqual({ nickName: '旧资料' });
+    });
+  }
+});
+
+test.describe('wrapped calls', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { firstUse: 'false' });
+  });
+
+  test('"加载中..." shows while a call runs and goes away after it, failures included; a guest sends no token', async ({ page, standIn }) => {
+    await page.goto('/login');
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    const loading = page.getByTestId('loading-indicator');
+
+    await standIn.fault({ path: SEND_CODE, delayMs: 1200, code: 500, msg: '短信通道繁忙' });
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(loading).toHaveText('加载中...');
+    await page.screenshot({ path: test.info().outputPath('loading.png') });
+    await expect(page.getByTestId('toast')).toHaveText('短信通道繁忙');
+    await expect(loading).toHaveCount(0);
+
+    await standIn.fault({ path: SEND_CODE, delayMs: 1200 });
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(loading).toBeVisible();
+    await expect(loading).toHaveCount(0);
+
+    const calls = (await standIn.requests()).filter((r) => r.path === SEND_CODE);
+    expect(calls).toHaveLength(2);
+    for (const c of calls) {
+      expect(c.headers).toMatchObject({ 'accept-language': 'zh-CN', platformcode: 'tp-67692484', channelid: '1' });
+      expect(c.headers).not.toHaveProperty('member-token');
+      expect(c.headers).not.toHaveProperty('x-access-token-kvpapp');
+    }
+  });
+});
