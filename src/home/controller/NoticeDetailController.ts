@@ -19,6 +19,13 @@ export class NoticeDetailController extends Controller {
     void this.getNoticeDetail();
   }
 
+  /** A picture of the body, alone in the full-screen gallery, without the counter. */
+  async openPicture(src: string): Promise<void> {
+    // The gallery and its zoom gestures load on the first tap.
+    const { PhotoViewGalleryScreen } = await import('../../PhotoViewGalleryScreen');
+    PhotoViewGalleryScreen.open([src], 0, false);
+  }
+
   /** Failures show through the request wrapper (session expiry, error indicator). */
   getNoticeDetail(): Promise<void> {
     return request(
