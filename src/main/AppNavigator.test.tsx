@@ -106,7 +106,9 @@ describe('AppRouter', () => {
 
   it('keeps the last 50 pushed locations', async () => {
     await mount();
-    for (let i = 1; i <= 51; i++) void AppRouter.push('/order-detail', { id: String(i) });
+    await nav(() => {
+      for (let i = 1; i <= 51; i++) void AppRouter.push('/order-detail', { id: String(i) });
+    });
     expect(AppRouter.routeHistory).toHaveLength(50);
     expect(AppRouter.routeHistory[0]).toBe('/order-detail?id=2');
   });
