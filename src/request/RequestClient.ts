@@ -77,7 +77,8 @@ export class RequestClient {
       this.client = create({
         baseURL: EnvironmentConfig.pointsApiBaseUrl,
         timeout: TIMEOUT_MS,
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        // Time-outs get their own code, apart from aborted requests.
+        transitional: { clarifyTimeoutError: true },
         transformResponse: [parseJsonReply],
         paramsSerializer: { indexes: null },
       });
