@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+import { homeState } from '../stand-in/src/routes/Home';
+
+const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
+const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
+const pagesAsked = async (requests: () => Promise<{ path: string; body: unknown }[]>) =>
+  (await requests()).filter((r) => r.path === FEED).map((r) => (r.body as { pageIndex: number }).pageIndex);
+
+/** Drags the feed down from its top (on the header, away from pictures the browser would drag). */
+async function pullDown(page: Page) {
+  await page.mouse.move(250, 30);
+  await page.mouse.down();
+  for (let y = 30; y <= 250; y += 20) await page.mouse.move(250, y);
+  await page.mouse.up();
+}
+
+test.describe('guest', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { firstUse: 'false' });
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+  });
+
+  test('sees four tiles and the login bar; tiles and cards ask for a login', async ({ page }) => {
+    for (const title of ['会员邀请', '商城订单', 'Kvp权益', '积分商城']) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByText('登录后可探索更多内容')).toBeVisible();
+    await page.getByRole('button', { name: '会员邀请', exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
+    await expect(page).toHaveURL(/\/login/);
+    await page.goBack();
+    await card(page, 1).click();
+    await expect(page).toHaveURL(/\/login/);
+  });
+
+  test('opens a banner link without a login', async ({ page }) => {
+    // Sorted by "sort" (absent first): the announcement banner leads.
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(page).toHaveURL(/\/notice-detail\?id=1/);
+    await expect(page.getByText('积分兑换规则更新公告')).toBeVisible();
+  });
+});
+
+test.describe('member', () => {
+  test('an exclusive carrier sees four tiles and member prices where they apply', async ({ page, signIn }) => {
+    await signIn('13800138000');
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kvp权益', exact: true })).toBeVisible();
+    await expect(page.getByText('登录后可探索更多内容')).toHaveCount(0);
+    // Seeded goods: 1 has a member price, 3 a member price of 0, 7 none, 11 a negative one, 13 no sale price.
+    await expect(card(page, 1)).toContainText('会员价: ¥41.36');
+    await expect(card(page, 3)).toContainText('会员价: ¥0.00');
+    await expect(card(page, 7)).not.toContainText('会员价');
+    await expect(card(page, 11)).not.toContainText('会员价');
+    await expect(card(page, 13).getByTestId('home-goods-price')).toHaveCount(0);
+    await expect(card(page, 1).getByTestId('home-goods-price')).toHaveText('¥47.00');
+    await page.screenshot({ path: 'test-results-home/home-member.png' });
+  });
+
+  test('a member who is neither exclusive nor a carrier sees three tiles and no member price', async ({ page, signIn }) => {
+    await signIn('13900139000');
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kvp权益', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('home-tiles').getByRole('button')).toHaveCount(3);
+    await expect(card(page, 1)).not.toContainText('会员价');
+  });
+
+  test('pull-down reloads; a refused reply keeps the feed', async ({ page, signIn, standIn }) => {
+    await signIn();
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+    const before = (await pagesAsked(standIn.requests)).length;
+    homeState(standIn.ctx).goods[0].spuName = '刷新后的名字';
+    await pullDown(page);
+    await expect(card(page, 1)).toContainText('刷新后的名字');
+    expect((await pagesAsked(standIn.requests)).length).toBe(before + 1);
+    await standIn.fault({ path: FEED, code: 500, msg: '系统繁忙' });
+    await pullDown(page);
+    await expect.poll(async () => (await pagesAsked(standIn.requests)).length).toBe(before + 2);
+    await expect(card(page, 1)).toContainText('刷新后的名字');
+  });
+
+  test('scrolling loads page after page until the last', async ({ page, signIn, standIn }) => {
+    test.setTimeout(120_000);
+    await signIn();
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+    await page.mouse.move(187, 500);
+    const last = homeState(standIn.ctx).goods.length;
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(card(page, last)).toBeVisible({ timeout: 200 });
+    }).toPass({ timeout: 90_000, intervals: [50] });
+    await expect(page.getByTestId('load-more-footer')).toBeVisible();
+    const asked = await pagesAsked(standIn.requests);
+    expect(asked).toEqual(Array.from({ length: Math.ceil(last / 20) }, (_, i) => i + 1));
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(standIn.requests)).toEqual(asked);
+  });
+});
+
+test.describe('invite', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+  test('the dialog shows the QR code of the link and copies the code and the link', async ({ page, signIn, baseURL }) => {
+    await signIn('13800138000');
+    await page.goto('/');
+    await page.getByRole('button', { name: '会员邀请', exact: true }).click();
+    const link = `${baseURL}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`;
+    await expect(page.getByTestId('invite-qr')).toHaveAttribute('aria-label', link);
+    await expect(page.getByText('专属推广码：BR1001')).toBeVisible();
+    await page.screenshot({ path: 'test-results-home/invite-dialog.png' });
+    await page.getByRole('button', { name: '复制', exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('复制成功');
+    expect(await clipboard(page)).toBe('BR1001');
+    await page.getByRole('button', { name: '复制邀请链接' }).click();
+    await expect(page.getByTestId('invite-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText('复制成功，快去粘贴吧');
+    expect(await clipboard(page)).toBe(link);
+  });
+
+  test('the share page copies the link after its one-second wait', async ({ page, signIn, baseURL }) => {
+    await signIn('13800138000');
+    await page.goto('/share');
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await page.getByRole('button', { name: '生成我的专属邀请' }).click();
+    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    expect(await clipboard(page)).toBe('before');
+    await expect(page.getByTestId('toast')).toHaveText('复制成功，快去粘贴吧');
+    expect(await clipboard(page)).toBe(`${baseURL}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`);
+    await page.screenshot({ path: 'test-results-home/share-page.png' });
+  });
+});
+
+test('the announcement shows its title, time and body; a picture opens the gallery', async ({ page }) => {
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/notice-detail?id=1');
+  await expect(page.getByText('积分兑换规则更新公告')).toBeVisible();
+  await expect(page.getByText('2024/01/05 13:04:05')).toBeVisible();
+  await expect(page.getByText('自 2024 年 2 月 1 日起，积分兑换规则更新如下：')).toBeVisible();
+  await page.screenshot({ path: 'test-results-home/notice.png' });
+  await page.getByRole('img', { name: '规则示意' }).click();
+  await expect(page.getByTestId('photo-gallery')).toBeVisible();
+});
+
+test('the exchange result page leads to the exchange records and home', async ({ page, signIn }) => {
+  await signIn();
+  await page.goto('/exchange-result');
+  await expect(page.getByText('兑换成功')).toBeVisible();
+  await page.getByRole('button', { name: '查看明细' }).click();
+  await expect(page).toHaveURL(/\/exchange-balance\?isFromExchangeResult=1/);
+  await page.goBack();
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page).toHaveURL(/\/main$|\/$/);
+  await expect(card(page, 1)).toBeVisible();
+});
