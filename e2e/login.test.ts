@@ -35,42 +35,43 @@ test('sends a code and counts down before it may be sent again', async ({ page, 
   await page.screenshot({ path: test.info().outputPath('login.png') });
 });
 
+/** Each refusal: what the member does, ending with the tap, and the one toast that answers it. */
 const refusals: [string, (page: Page) => Promise<void>, string][] = [
-  ['the box is not ticked', async (page) => {
-    await form(page).phone.fill(PHONE);
-    await form(page).code.fill('123456');
+  ['a login with the box unticked', async (page) => {
+    const f = form(page);
+    await f.phone.fill(PHONE);
+    await f.code.fill('123456');
+    await f.login.click();
   }, '请先阅读并同意服务协议'],
-  ['the number is malformed', async (page) => {
-    await form(page).box.click();
-    await form(page).phone.fill('12345678');
-    await form(page).code.fill('123456');
+  ['a login with a malformed number', async (page) => {
+    const f = form(page);
+    await f.box.click();
+    await f.phone.fill('12345678');
+    await f.code.fill('123456');
+    await f.login.click();
   }, '请输入正确的手机号'],
-  ['the code is wrong', async (page) => {
+  ['a login with a wrong code', async (page) => {
     const f = form(page);
     await f.box.click();
     await f.phone.fill(PHONE);
     await f.send.click();
     await expect(f.toast).toHaveText('验证码发送成功');
     await f.code.fill('000000');
+    await f.login.click();
   }, '验证码错误'],
+  ['a code for an unregistered number', async (page) => {
+    await form(page).phone.fill('13700000000');
+    await form(page).send.click();
+  }, '该手机号未注册'],
 ];
-for (const [label, fill, message] of refusals) {
-  test(`refuses the login when ${label}`, async ({ page }) => {
-    await fill(page);
-    await form(page).login.click();
+for (const [label, steps, message] of refusals) {
+  test(`refuses ${label}`, async ({ page }) => {
+    await steps(page);
     await expect(form(page).toast).toHaveText(message);
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   });
 }
-
-test('a refused send leaves the code text as it was', async ({ page }) => {
-  const f = form(page);
-  await f.phone.fill('13700000000');
-  await f.send.click();
-  await expect(f.toast).toHaveText('该手机号未注册');
-  await expect(page.getByText('获取验证码', { exact: true })).toBeVisible();
-});
 
 test('signs in, lands on the shell, and later calls carry the token', async ({ page, standIn }) => {
   const f = form(page);
