@@ -7,7 +7,7 @@ import { PhoneOwnerWidget, type PhoneAreaSheetProps } from './PhoneOwnerWidget';
 
 /** Stands for the phone-area sheet: each button reports one kind of pick, then closes. */
 function FakeSheet({ onSelected, close }: PhoneAreaSheetProps) {
-  const pick = (area: { code?: string | null } | null) => () => {
+  const pick = (area: { code?: string } | null) => () => {
     onSelected(area);
     close();
   };
