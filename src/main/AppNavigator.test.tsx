@@ -111,6 +111,12 @@ describe('AppRouter', () => {
     });
     expect(AppRouter.routeHistory).toHaveLength(50);
     expect(AppRouter.routeHistory[0]).toBe('/order-detail?id=2');
+    // Pushes in one step all land on the stack.
+    let pops = 0;
+    await nav(() => {
+      while (AppRouter.pop()) pops++;
+    });
+    expect(pops).toBe(51);
   });
 });
 

@@ -13,13 +13,15 @@ export type PendingPageProps = {
 
 /** Stands in for a page that is not built yet: its name and the arguments it would get. */
 export function PendingPage({ pageName, args }: PendingPageProps) {
+  // A web page's user agent may carry the session token: never shown.
+  const { userAgent: _hidden, ...shown } = args as { userAgent?: unknown };
   return (
     <View style={styles.page}>
       <CustomAppBar titleStr={pageName} />
       <View style={styles.body}>
         <Text style={styles.title}>{`${pageName} 即将上线`}</Text>
         <Text style={styles.args} testID="pending-args">
-          {JSON.stringify(args)}
+          {JSON.stringify(shown)}
         </Text>
       </View>
     </View>
