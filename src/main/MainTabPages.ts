@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import { HomePage } from '../home/HomePage';
-import { pendingPage } from './LazyPage';
+import { lazyPage, pendingPage } from './LazyPage';
 
 /** What the shell may ask of a tab page: reload when the member switches to it. */
 export type TabPageHandle = { exposeRefresh(): void };
@@ -16,7 +16,7 @@ export type TabName = 'home' | 'category' | 'cart' | 'mine';
  */
 export const mainTabPages: Record<TabName, TabPage> = {
   home: HomePage,
-  category: pendingPage('GoodsCategoryPage'),
-  cart: pendingPage('ShoppingCartPage'),
+  category: lazyPage(() => import('../pages/goods_category/GoodsCategoryPage'), 'GoodsCategoryPage'),
+  cart: lazyPage(() => import('../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage'),
   mine: pendingPage('MinePage'),
 };

@@ -223,7 +223,7 @@ export const routeTable = [
   route<SelectBankArgs>({ path: '/select-bank', name: 'selectBank', pageName: 'SelectBankPage', page: pendingPage('SelectBankPage'), args: (q) => ({ bankType: bankTypeOf(q), payChannelCode: Arg.lenientInt(q, 'payChannelCode', 50) }), kind: 'still' }),
   route<KvpPointsArgs>({ path: '/kvp-points', name: 'kvpPoints', pageName: 'PointWebView', page: pendingPage('PointWebView'), args: (q) => ({ openedByRoute: true, pointsRoute: Arg.textOrNone(q, 'pointsRoute') }), kind: 'still' }),
   route({ path: '/goods-category', name: 'goodsCategory', pageName: 'GoodsCategoryPage', page: mainTabPages.category, args: none, kind: 'still' }),
-  route({ path: '/goods-category-search', name: 'goodsCategorySearch', pageName: 'GoodsCategorySearchPage', page: pendingPage('GoodsCategorySearchPage'), args: none, kind: 'still' }),
+  route({ path: '/goods-category-search', name: 'goodsCategorySearch', pageName: 'GoodsCategorySearchPage', page: lazyPage(() => import('../pages/goods_category/search/GoodsCategorySearchPage'), 'GoodsCategorySearchPage'), args: none, kind: 'still' }),
   route({ path: '/shopping-cart', name: 'shoppingCart', pageName: 'ShoppingCartPage', page: mainTabPages.cart, args: none, kind: 'still' }),
 ] as const;
 

@@ -229,10 +229,16 @@ export class ShoppingCartController extends Controller {
     const line = this.lineAt(shopIndex, itemIndex);
     if (!line) return;
     if (line.quantity < 2) {
-      this._showDeleteConfirmDialog(() => this.deleteLines([line]));
+      this.askToRemoveItem(shopIndex, itemIndex);
       return;
     }
     this.changeQuantity(line, line.quantity - 1);
+  }
+
+  /** Asks before deleting a line (minus at 1, the row's swipe action); deletes the line it asked about. */
+  askToRemoveItem(shopIndex: number, itemIndex: number): void {
+    const line = this.lineAt(shopIndex, itemIndex);
+    if (line) this._showDeleteConfirmDialog(() => this.deleteLines([line]));
   }
 
   onQuantityInputFocused(shopIndex: number, itemIndex: number): void {

@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useUpdate } from '../../../base/Controller';
+import { AppColors } from '../../../common/AppTheme';
+import { getRouterParams, popRoute } from '../../../utils/NavigatorUtil';
+import { h, r, sp, useScreenUtil, w } from '../../../utils/ScreenUtil';
+import { BackIconButton } from '../../../widget/BackIconButton';
+import { CommonEmptyView } from '../../../widget/CommonEmptyView';
+import { CommonTextButton } from '../../../widget/CommonTextButton';
+import { RefreshContainer } from '../../../widget/refresh/RefreshContainer';
+import { useRefreshHandle, type RefreshHandle } from '../../../widget/refresh/RefreshHandle';
+import { useFieldText } from '../../../widget/TextEditingController';
+import { useRegisteredController } from '../useRegisteredController';
+import { CategoryGoodsCard } from '../widget/CategoryGoodsCard';
+import { GoodsMasonryGrid } from '../widget/GoodsMasonryGrid';
+import { GoodsSearchField } from '../widget/GoodsSearchField';
+import { GoodsCategorySearchController } from './GoodsCategorySearchController';
+
+const MARGIN = 12;
+const GAP = 9;
+
+type Props = { controller: GoodsCategorySearchController };
+
+function SearchAppBar({ controller }: Props) {
+  const text = useFieldText(controller.searchTextController);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.appBar, { paddingTop: top }]} accessibilityRole="header">
+      <View style={styles.appBarRow}>
+        <BackIconButton iconColor={AppColors.black} onTap={() => popRoute()} />
+        <GoodsSearchField
+          controller={controller.searchTextController}
+          onChangeText={(t) => controller.searchTextController.setText(t)}
+          onSubmit={() => void controller.search(controller.searchTextController.text)}
+          showClear={text !== ''}
+          onClear={() => controller.clearSearch()}
+          style={styles.searchBox}
+        />
+        <CommonTextButton onTap={() => void controller.search(controller.keyword)} style={styles.searchButton} accessibilityLabel="搜索">
+          <Text style={styles.searchText}>搜索</Text>
+        </CommonTextButton>
+      </View>
+    </View>
+  );
+}
+
+function SearchResults({ controller, refresh }: Props & { refresh: RefreshHandle }) {
+  useUpdate(controller, 'searchResults');
+  const { width } = useScreenUtil();
+  const hasMore = controller.hasMore;
+  const loadingMore = controller.isLoadingMore;
+  // The footer follows the paging state: a new search may page again.
+  useEffect(() => {
+    if (loadingMore) return;
+    if (hasMore) refresh.loadComplete();
+    else refresh.loadNoData();
+  }, [refresh, hasMore, loadingMore]);
+
+  if (!controller.isSearching && controller.searchResults.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <CommonEmptyView text="搜索你想要的商品" />
+      </View>
+    );
+  }
+  const columnWidth = (width - w(MARGIN) * 2 - w(GAP)) / 2;
+  return (
+    <RefreshContainer
+      handle={refresh}
+      enablePullDown
+      enablePullUp
+      onRefresh={() => {
+        refresh.refreshCompleted();
+        refresh.loadComplete();
+        void controller.search(controller.keyword);
+      }}
+      onLoading={async () => {
+        await controller.loadMoreSearchResults();
+        if (controller.hasMore) refresh.loadComplete();
+        else refresh.loadNoData();
+      }}
+    >
+      {(scroll, footer) => (
+        <ScrollView {...scroll} contentContainerStyle={styles.results} testID="search-results">
+          <GoodsMasonryGrid
+            goods={controller.searchResults}
+            gap={w(GAP)}
+            renderCard={(g) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />}
+          />
+          {footer}
+        </ScrollView>
+      )}
+    </RefreshContainer>
+  );
+}
+
+/** Keyword search ("/goods-category-search?keyword="): twenty goods a page, pull down to search again, pull up for more. */
+export function GoodsCategorySearchPage() {
+  const controller = useRegisteredController(GoodsCategorySearchController, () => new GoodsCategorySearchController());
+  const refresh = useRefreshHandle();
+  const route = useRoute();
+  useEffect(() => {
+    controller.initWithKeyword(getRouterParams({ key: route.key }).keyword ?? '');
+  }, [controller, route.key]);
+  return (
+    <View style={styles.page} testID="goods-search-page">
+      <SearchAppBar controller={controller} />
+      <SearchResults controller={controller} refresh={refresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  appBar: { backgroundColor: AppColors.white, boxShadow: `0px 1px 4px ${AppColors.barShadow}`, zIndex: 1 },
+  appBarRow: { flexDirection: 'row', alignItems: 'center', height: h(44) },
+  searchBox: { flex: 1, height: h(32), borderRadius: r(16) },
+  searchButton: { paddingHorizontal: w(14), alignSelf: 'stretch', justifyContent: 'center' },
+  searchText: { fontSize: sp(15), color: AppColors.brand },
+  empty: { flex: 1, justifyContent: 'center', paddingBottom: h(80) },
+  results: { padding: w(MARGIN) },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../common/AppTheme';
+import { memberPriceText } from '../../../models/common/MemberPrice';
+import { priceText } from '../../../models/common/PriceText';
+import type { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import { h, r, sp, w } from '../../../utils/ScreenUtil';
+import { CommonCommodityImageWidget } from '../../../widget/CommonCommodityImageWidget';
+import { CommonTextButton } from '../../../widget/CommonTextButton';
+
+export type CategoryGoodsCardProps = {
+  goods: GoodsDetailData;
+  width: number;
+  /** The category page's card, or the search page's (taller picture, larger price, badge beside it). */
+  variant: 'category' | 'search';
+  onTap: (goods: GoodsDetailData) => void;
+};
+
+/** A goods card of the category and search grids: picture, name, sale price and the exclusive member's price. */
+export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGoodsCardProps) {
+  const search = variant === 'search';
+  const memberPrice = memberPriceText(goods.memberPrice);
+  const badge = memberPrice !== undefined && (
+    <View style={[styles.badge, search && styles.inlineBadge]}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {memberPrice}
+      </Text>
+    </View>
+  );
+  return (
+    <CommonTextButton onTap={() => onTap(goods)} decoration={styles.card} borderRadius={r(8)} accessibilityLabel={goods.spuName} testID={`goods-card-${goods.spuId}`}>
+      <CommonCommodityImageWidget url={goods.images[0]} width={width - 2} height={h(search ? 150 : 120)} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {goods.spuName}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={[styles.price, { fontSize: sp(search ? 18 : 16) }]}>
+            <Text style={styles.sign}>¥</Text>
+            {priceText(goods.salePrice)}
+          </Text>
+          {search && badge}
+        </View>
+        {!search && badge}
+      </View>
+    </CommonTextButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.border },
+  body: { paddingHorizontal: w(8), paddingTop: h(6), paddingBottom: h(8) },
+  name: { fontSize: sp(13), lineHeight: sp(18), color: AppColors.mainText },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(6) },
+  price: { color: AppColors.salePrice },
+  sign: { fontSize: sp(12) },
+  badge: { alignSelf: 'flex-start', marginTop: h(4), paddingHorizontal: w(5), paddingVertical: h(1), borderRadius: r(3), backgroundColor: AppColors.memberPriceBadge },
+  inlineBadge: { flexShrink: 1, marginTop: 0, marginLeft: w(6) },
+  badgeText: { fontSize: sp(11), color: AppColors.white },
+});
