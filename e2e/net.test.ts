@@ -81,3 +81,83 @@ test.describe('wrapped calls', () => {
     }
   });
 });
+
+const NOTICE = '/kvp-app/home/v1/getAnnouncement/detail';
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
+
+test.describe('failures of a wrapped call', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { firstUse: 'false' });
+  });
+
+  test('a call without a base goes to the points platform', async ({ page, standIn }) => {
+    await page.goto('/notice-detail?id=1');
+    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === NOTICE && r.method === 'POST')).toBe(true);
+  });
+
+  for (const [name, fault, shown] of [
+    ['an envelope code with a message', { code: 600, msg: '公告已下线' }, '公告已下线'],
+    ['an envelope code without a message', { code: 600 }, '未知错误'],
+    ['HTTP 500 with an HTML body', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }, '未知错误'],
+    ['HTTP 200 with malformed JSON', { rawBody: '{"code":200,"result":' }, '未知错误'],
+    // Chromium itself sends the request again (up to 7 times) when the connection drops.
+    ['a dropped connection', { drop: true, times: 10 }, '网络连接异常'],
+  ] as const) {
+    test(`${name} shows "${shown}" in the error indicator`, async ({ page, standIn }) => {
+      await standIn.fault({ path: NOTICE, ...fault });
+      await page.goto('/notice-detail?id=1');
+      await expect(page.getByTestId('error-indicator')).toContainText(shown);
+    });
+  }
+
+  test('a reply later than 8 s shows "响应超时"', async ({ page, standIn }) => {
+    await standIn.fault({ path: NOTICE, delayMs: 10_000 });
+    await page.goto('/notice-detail?id=1');
+    await expect(page.getByTestId('error-indicator')).toContainText('响应超时', { timeout: 12_000 });
+  });
+
+  test('a refused connection shows "网络连接异常"', async ({ page }) => {
+    await page.route('**/kvp-app/home/v1/getAnnouncement/detail', (route) => route.abort('connectionrefused'));
+    await page.goto('/notice-detail?id=1');
+    await expect(page.getByTestId('error-indicator')).toContainText('网络连接异常');
+  });
+});
+
+test.describe('session expiry', () => {
+  test('401: toast, local data cleared, one login page', async ({ page, standIn, signIn }) => {
+    await signIn();
+    await standIn.fault({ path: NOTICE, code: 401 });
+    await page.goto('/notice-detail?id=1');
+    await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('没有Brimble账号？')).toBeVisible();
+    await expect.poll(() => storedKeys(page)).toEqual(['currentLanguage', 'firstUse']);
+    await page.screenshot({ path: test.info().outputPath('expired-401.png') });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notice-detail\?id=1$/);
+  });
+
+  for (const [button, url] of [
+    ['确定', /\/login$/],
+    ['取消', /\/main$/],
+  ] as const) {
+    test(`30000: a dialog the barrier does not close; "${button}" clears the local data and goes on`, async ({ page, standIn, signIn }) => {
+      await signIn();
+      await standIn.fault({ path: NOTICE, code: 30000 });
+      await page.goto('/notice-detail?id=1');
+      const dialog = page.getByTestId('common-dialog');
+      await expect(dialog.getByText('提示')).toBeVisible();
+      await expect(dialog.getByText('您的账户在别的设备已退出,是否重新登录?')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('expired-30000.png') });
+      await page.getByLabel('barrier').click({ position: { x: 10, y: 10 } });
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeVisible();
+      expect(await storedKeys(page)).toContain('token');
+
+      await dialog.getByRole('button', { name: button }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page).toHaveURL(url);
+      await expect.poll(() => storedKeys(page)).toEqual(['currentLanguage', 'firstUse']);
+    });
+  }
+});
