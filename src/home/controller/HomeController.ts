@@ -15,7 +15,6 @@ import type { GoodsDetailData } from '../../order/model/GoodsDetailData';
 import type { BannerEntity } from '../model/BannerEntity';
 import type { UserInfoResult } from '../model/UserInfoResult';
 import type { UserPointsEntity } from '../model/UserPointsEntity';
-import { InviteDialog } from '../widget/InviteDialog';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
@@ -230,7 +229,7 @@ export class HomeController extends ShareMixin(Controller) {
     if (!this.checkLogin()) return;
     switch (item.type) {
       case 'share':
-        this._showInviteDialog();
+        void this._showInviteDialog();
         return;
       case 'pointsMall':
         void this.navigateToH5WithAuth(item.path, item.title);
@@ -298,8 +297,10 @@ export class HomeController extends ShareMixin(Controller) {
     this.qrBoundaryKey.size = size;
   }
 
-  _showInviteDialog(): void {
+  async _showInviteDialog(): Promise<void> {
     const link = buildInviteLink(AppCommonInfo.getUserInfo());
+    // The QR code painter loads with the first dialog, not with the home tab.
+    const { InviteDialog } = await import('../widget/InviteDialog');
     DialogService.show((close) => createElement(InviteDialog, { controller: this, link, close }), { dismissible: true });
   }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
 import { t } from '../../main/IntlMsgs';
@@ -15,9 +14,10 @@ export function GuestLoginBar({ controller }: { controller: HomeController }) {
   return (
     <View style={styles.bar} testID="guest-login-bar">
       {/* The close mark is a decoration: the bar stays while signed out. */}
-      <Svg width={r(18)} height={r(18)} viewBox="0 0 18 18">
-        <Path d="M4 4l10 10M14 4L4 14" stroke={AppColors.white} strokeWidth={1.8} strokeLinecap="round" />
-      </Svg>
+      <View style={styles.close}>
+        <View style={[styles.stroke, styles.forward]} />
+        <View style={[styles.stroke, styles.backward]} />
+      </View>
       <Text style={styles.text} numberOfLines={1}>
         {t('ExploreMore')}
       </Text>
@@ -40,6 +40,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: w(12),
   },
+  close: { width: r(18), height: r(18), alignItems: 'center', justifyContent: 'center' },
+  stroke: { position: 'absolute', width: r(16), height: 2, borderRadius: 1, backgroundColor: AppColors.white },
+  forward: { transform: [{ rotate: '45deg' }] },
+  backward: { transform: [{ rotate: '-45deg' }] },
   text: { flex: 1, marginLeft: w(13), color: AppColors.white, fontSize: sp(14) },
   button: { width: w(68), height: h(25), backgroundColor: AppColors.brand, borderRadius: r(15), alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: AppColors.white, fontSize: sp(12) },

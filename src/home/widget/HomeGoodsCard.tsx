@@ -35,7 +35,7 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({ goods, memberPriceLab
       </Text>
       <View style={styles.priceRow}>
         {salePrice != null ? (
-          <Text style={styles.priceSign}>
+          <Text style={styles.priceSign} testID="home-goods-price">
             ¥<Text style={styles.priceValue}>{priceText(salePrice)}</Text>
           </Text>
         ) : null}
