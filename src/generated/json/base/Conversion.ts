@@ -12,12 +12,14 @@ import { RawData, TypeRef } from './TypeRef';
 const registry = new JsonConvertClassCollection();
 const listOrder = new Set(LIST_DECODING_ORDER);
 
+const logging = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
 /**
  * Debug console only, development builds only. Lines carry type names and error texts, never
  * field values: profiles hold personal data.
  */
 export function mapperLog(line: string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(line);
+  if (logging()) console.debug(line);
 }
 
 const INT_TEXT = /^[+-]?\d+$/;
@@ -95,7 +97,12 @@ function entityBranch(value: unknown, name: string): unknown {
   return cls.fromJson(value);
 }
 
-/** The conversion proper; may throw. `undefined` means "no value" without an error. */
+/** A conversion that failed with an error; made without a throw, since most replies are junk-free. */
+class Failure {
+  constructor(readonly error: string) {}
+}
+
+/** The conversion proper. `undefined` means "no value" without an error; entity factories may throw. */
 function asT(value: unknown, ref: TypeRef<unknown>): unknown {
   switch (ref.kind) {
     case 'string':
@@ -105,12 +112,12 @@ function asT(value: unknown, ref: TypeRef<unknown>): unknown {
       if (INT_TEXT.test(text)) return Number(text) + 0;
       const real = parseReal(text);
       if (real === undefined) return undefined;
-      if (!Number.isFinite(real)) throw new RangeError('a non-finite real has no integer value');
+      if (!Number.isFinite(real)) return new Failure('RangeError: a non-finite real has no integer value');
       return Math.trunc(real) + 0;
     }
     case 'double': {
       const real = parseReal(textOf(value));
-      if (real === undefined || !Number.isFinite(real)) throw new TypeError(`no finite real in ${jsonKindOf(value)}`);
+      if (real === undefined || !Number.isFinite(real)) return new Failure(`FormatException: no finite real in ${jsonKindOf(value)}`);
       return real;
     }
     case 'bool': {
@@ -120,17 +127,20 @@ function asT(value: unknown, ref: TypeRef<unknown>): unknown {
     case 'date': {
       const text = textOf(value);
       const time = ISO_DATE.test(text) ? Date.parse(text) : NaN;
-      if (Number.isNaN(time)) throw new TypeError('no ISO 8601 date');
-      return new Date(time);
+      return Number.isNaN(time) ? new Failure('FormatException: no ISO 8601 date') : new Date(time);
     }
     case 'map':
-      throw new TypeError(`a map is needed, got ${jsonKindOf(value)}`);
+      return new Failure(`TypeError: a map is needed, got ${jsonKindOf(value)}`);
     case 'dynamic':
     case 'object':
       return value;
     default:
       return entityBranch(value, TypeRef.nameOf(ref));
   }
+}
+
+function logFailure(ref: TypeRef<unknown>, error: string, stack: string | undefined): void {
+  mapperLog(`asT<${TypeRef.nameOf(ref)}> ${error} ${stack ?? new Error(error).stack ?? ''}`);
 }
 
 /**
@@ -141,10 +151,12 @@ export function convert<T>(value: unknown, ref: TypeRef<T>): T | undefined {
   if (value === undefined || value === null) return undefined;
   if (isAlready(value, ref)) return value as T;
   try {
-    return asT(value, ref) as T | undefined;
+    const out = asT(value, ref);
+    if (!(out instanceof Failure)) return out as T | undefined;
+    if (logging()) logFailure(ref, out.error, undefined);
+    return undefined;
   } catch (e) {
-    const stack = e instanceof Error ? (e.stack ?? '') : '';
-    mapperLog(`asT<${TypeRef.nameOf(ref)}> ${String(e)} ${stack}`);
+    if (logging()) logFailure(ref, String(e), e instanceof Error ? e.stack : undefined);
     return undefined;
   }
 }

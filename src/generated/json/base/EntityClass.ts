@@ -14,5 +14,5 @@ export interface EntityClass<T> {
   readonly ref: TypeRef<T>;
 }
 
-/** The entity type of an entity class value. */
-export type EntityOf<C> = C extends EntityClass<infer T> ? T : never;
+/** The entity type of an entity class value: what its `fromJson` builds. */
+export type EntityOf<C> = C extends { fromJson(json: JsonMap): infer T } ? T : never;
