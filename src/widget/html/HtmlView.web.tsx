@@ -4,6 +4,9 @@ import { mergeTagStyles, type HtmlTagStyle } from './HtmlStyles';
 import type { HtmlViewProps } from './HtmlView';
 import { sanitizeHtml } from './HtmlSanitizer';
 
+/** The font react-native-web gives its texts, so server HTML reads like the rest of the page. */
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
 const cssOf = (s: HtmlTagStyle): string =>
   [
     s.color !== undefined && `color:${s.color}`,
@@ -30,7 +33,7 @@ export function HtmlView({ html, tagsStyles, baseFontSize = sp(14), contentWidth
   }, [scope, tagsStyles, onImageTap]);
 
   return (
-    <div data-testid={testID} style={{ width: contentWidth, fontSize: baseFontSize, overflowWrap: 'anywhere', contain: 'layout paint', overflow: 'hidden' }}>
+    <div data-testid={testID} style={{ width: contentWidth, fontSize: baseFontSize, fontFamily: SYSTEM_FONT, overflowWrap: 'anywhere', contain: 'layout paint', overflow: 'hidden' }}>
       <style>{css}</style>
       <div
         className={scope}
