@@ -33,6 +33,10 @@ test.describe('guest', () => {
     await expect(page).toHaveURL(/\/login/);
   });
 
+  test('several banners play with dots', async ({ page }) => {
+    await expect(page.getByTestId('banner-dots')).toBeVisible();
+  });
+
   test('opens a banner link without a login', async ({ page }) => {
     // Sorted by "sort" (absent first): the announcement banner leads.
     await page.getByTestId('home-banner-0').first().click();
@@ -80,6 +84,34 @@ test.describe('member', () => {
     await pullDown(page);
     await expect.poll(async () => (await pagesAsked(standIn.requests)).length).toBe(before + 2);
     await expect(card(page, 1)).toContainText('刷新后的名字');
+  });
+
+  test('switching back to the home tab reloads the feed and the configuration', async ({ page, signIn, standIn }) => {
+    await signIn();
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+    const count = async (path: string) => (await standIn.requests()).filter((r) => r.path === path).length;
+    const feed = await count(FEED);
+    const config = await count('/api/vexa-goods/pms/pic/picConfList');
+    await page.getByRole('tab', { name: /分类|Category/ }).click();
+    await page.getByRole('tab', { name: /首页|Home/ }).click();
+    await expect.poll(() => count(FEED)).toBeGreaterThan(feed);
+    await expect.poll(() => count('/api/vexa-goods/pms/pic/picConfList')).toBeGreaterThan(config);
+  });
+
+  test('one banner stands still without dots; no banners and no goods leave the header alone', async ({ page, signIn, standIn }) => {
+    await signIn();
+    const home = homeState(standIn.ctx);
+    home.banners = home.banners.slice(0, 1);
+    await page.goto('/');
+    await expect(page.getByTestId('home-banner-0')).toHaveCount(1);
+    await expect(page.getByTestId('banner-dots')).toHaveCount(0);
+    home.banners = [];
+    home.goods = [];
+    await pullDown(page);
+    await expect(page.getByTestId('home-banners')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="home-goods-"]')).toHaveCount(0);
+    await expect(page.getByTestId('home-tiles')).toBeVisible();
   });
 
   test('scrolling loads page after page until the last', async ({ page, signIn, standIn }) => {
