@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'bench/baseline/dist/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'bench/baseline/dist/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**', '.expo/**'] },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Each entity is a type and a value (its class) of one name.
