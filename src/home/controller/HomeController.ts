@@ -94,8 +94,7 @@ export class HomeController extends ShareMixin(Controller) {
     this.firstPagePending = true;
     return request(
       () => {
-        void requestClient
-          .post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
+        const call = requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
           type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
           onResponse: (r) => {
@@ -108,10 +107,10 @@ export class HomeController extends ShareMixin(Controller) {
             this.update();
           },
           onError: () => true,
-        })
-          .finally(() => {
-            if (generation === this.feedGeneration) this.firstPagePending = false;
-          });
+        });
+        void call.finally(() => {
+          if (generation === this.feedGeneration) this.firstPagePending = false;
+        });
       },
       { showLoading: false },
     );
