@@ -184,13 +184,15 @@ export function defineEntity<F extends FieldTable>(
     return out;
   };
 
-  const proto = {};
+  // A constructor (rather than Object.create) lets the engine size entities for their fields.
+  const Entity = function Entity(this: Record<string, unknown>) {} as unknown as new () => Record<string, unknown>;
+  const proto = Entity.prototype as object;
   Object.defineProperty(proto, 'toJson', { value: function toJson(this: Instance) { return encode(this); } });
   // JSON.stringify of anything holding entities writes their maps, absent keys as null.
   Object.defineProperty(proto, 'toJSON', { value: function toJSON(this: Instance) { return encode(this); } });
 
   const blank = (): Record<string, unknown> => {
-    const e = Object.create(proto) as Record<string, unknown>;
+    const e = new Entity();
     for (let i = 0; i < count; i++) e[names[i]] = specs[i].initial();
     return e;
   };
@@ -202,7 +204,7 @@ export function defineEntity<F extends FieldTable>(
     isInstance: (value: unknown): value is Instance =>
       typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === proto,
     fromJson(json: JsonMap): Instance {
-      const e = Object.create(proto) as Record<string, unknown>;
+      const e = new Entity();
       for (let i = 0; i < count; i++) {
         const v = specs[i].decode(json[keys[i]], keys[i]);
         e[names[i]] = v === undefined ? specs[i].initial() : v;
