@@ -8,7 +8,14 @@ import { DialogService } from './widget/DialogService';
 const images = [1, 2, 3, 4, 5].map((n) => `https://img.example/${n}.png`);
 const gallery = () => screen.UNSAFE_getByType(Gallery);
 
-afterEach(() => act(() => DialogService.closeAll()));
+
+// Lists and fades finish their work on timers: run them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => DialogService.closeAll());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('PhotoViewGalleryScreen', () => {
   it('opens over every page on the tapped picture and keeps the counter in step', () => {
@@ -29,19 +36,14 @@ describe('PhotoViewGalleryScreen', () => {
   });
 
   it('a tap anywhere fades the gallery out and removes it', () => {
-    jest.useFakeTimers();
-    try {
-      render(<DialogHost />);
-      act(() => {
-        PhotoViewGalleryScreen.open(images, 0);
-      });
-      act(() => gallery().props.onTap({}, 0));
-      act(() => jest.advanceTimersByTime(400));
-      expect(DialogService.isShowing()).toBe(false);
-      expect(screen.queryByTestId('photo-gallery')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    render(<DialogHost />);
+    act(() => {
+      PhotoViewGalleryScreen.open(images, 0);
+    });
+    act(() => gallery().props.onTap({}, 0));
+    act(() => jest.advanceTimersByTime(400));
+    expect(DialogService.isShowing()).toBe(false);
+    expect(screen.queryByTestId('photo-gallery')).toBeNull();
   });
 
   it('the back key removes it', () => {

@@ -23,6 +23,13 @@ function scrollToEnd() {
   });
 }
 
+// Lists and fades finish their work on timers: run them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('BaseListWidget', () => {
   it('shows only the spinner until the first answer, then the rows', () => {
     const c = new RowsController();
