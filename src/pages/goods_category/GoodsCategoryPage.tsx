@@ -92,7 +92,7 @@ function SearchBar({ controller }: Props) {
 
 function Section({ controller, section, columnWidth }: Props & { section: GoodsSubCategoryData; columnWidth: number }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`category-section-${section.id}`}>
       <Text style={styles.sectionTitle}>{section.name}</Text>
       <GoodsMasonryGrid
         goods={section.goodsList}

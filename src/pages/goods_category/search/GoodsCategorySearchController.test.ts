@@ -48,6 +48,14 @@ describe('keyword search', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('asks for no further page while the first one is on its way', async () => {
+    const c = await searched(page(1, 20));
+    mockShop.hold();
+    void c.search('milk');
+    await c.loadMoreSearchResults();
+    expect(sent().map((b) => (b as { pageIndex: number }).pageIndex)).toEqual([1, 1]);
+  });
+
   it('a failure keeps the results and clears the busy flag', async () => {
     const c = await searched(page(1, 20));
     mockShop.on(CATEGORY_GOODS_PATH, { fail: new ApiException(-1, '网络连接异常') });

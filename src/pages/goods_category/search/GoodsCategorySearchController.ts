@@ -89,9 +89,12 @@ export class GoodsCategorySearchController extends BaseListController<GoodsDetai
     });
   }
 
-  /** Loads the next page; completes once its reply has been handled. */
+  /**
+   * Loads the next page; completes once its reply has been handled. Not while a first page
+   * is on its way: it would ask for that same page and show its goods twice.
+   */
   loadMoreSearchResults(): Promise<void> {
-    if (this.isLoadingMore || !this.canLoadMore) return Promise.resolve();
+    if (this.isLoadingMore || !this.canLoadMore || this.isSearching) return Promise.resolve();
     this.isLoadingMore = true;
     this.update(['searchResults']);
     return this.requestPage(this.keyword, this.pageIndex, this.generation, {
