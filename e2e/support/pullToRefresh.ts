@@ -18,6 +18,19 @@ export async function pullToRefresh(page: Page, container: Locator = refreshCont
   await page.mouse.up();
 }
 
+/** The same pull with a finger (Chromium's touch events), for pages tested with touch. */
+export async function pullToRefreshByTouch(page: Page, container: Locator = refreshContainer(page), distance = 200): Promise<void> {
+  const box = await container.boundingBox();
+  if (!box) throw new Error('pull-to-refresh container is not visible');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Scrolls a list to its end with the mouse wheel, which loads its next page. */
 export async function scrollListToEnd(page: Page, container: Locator = refreshContainer(page)): Promise<void> {
   await container.hover();

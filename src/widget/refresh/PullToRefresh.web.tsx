@@ -27,19 +27,26 @@ export function PullToRefresh({ refreshing, enabled, onRefresh, isAtTop, childre
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
     let startY: number | null = null;
+    let startX = 0;
     let distance = 0;
     let moved = false;
 
-    const start = (y: number) => {
+    const start = (x: number, y: number) => {
       const s = latest.current;
       startY = s.enabled && !s.refreshing && s.isAtTop() ? y : null;
+      startX = x;
       distance = 0;
       moved = false;
     };
     // True while the move is a pull (the page must not scroll or select text then).
-    const move = (y: number): boolean => {
+    const move = (x: number, y: number): boolean => {
       if (startY === null) return false;
       const dy = y - startY;
+      // A sideways drag (a carousel, a swipeable row) is not a pull.
+      if (distance === 0 && Math.abs(x - startX) > dy) {
+        if (Math.abs(x - startX) > SLOP) startY = null;
+        return false;
+      }
       if (dy <= 0 || !latest.current.isAtTop()) {
         if (distance > 0) setPull(0);
         distance = 0;
@@ -59,18 +66,18 @@ export function PullToRefresh({ refreshing, enabled, onRefresh, isAtTop, childre
       setPull(0);
     };
 
-    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientY);
+    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientX, e.touches[0].clientY);
     const onTouchMove = (e: TouchEvent) => {
-      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+      if (move(e.touches[0].clientX, e.touches[0].clientY) && e.cancelable) e.preventDefault();
     };
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      start(e.clientY);
+      start(e.clientX, e.clientY);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
     const onMouseMove = (e: MouseEvent) => {
-      if (move(e.clientY)) e.preventDefault();
+      if (move(e.clientX, e.clientY)) e.preventDefault();
     };
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
