@@ -50,6 +50,11 @@ test.describe('an exclusive member', () => {
 
   test('plus stops at the stock; a typed quantity above the stock gives the stock and is saved', async ({ page, standIn }) => {
     await expect(line(page, 5).getByTestId('cart-plus')).toBeDisabled();
+    // While a field is being edited every stepper button rests.
+    await quantity(page, 2).focus();
+    await expect(line(page, 6).getByTestId('cart-plus')).toBeDisabled();
+    await expect(line(page, 6).getByTestId('cart-minus')).toBeDisabled();
+    await quantity(page, 2).press('Enter');
     await line(page, 6).getByTestId('cart-plus').click();
     await expect(quantity(page, 6)).toHaveValue('2');
     await quantity(page, 1).fill('50');
@@ -86,6 +91,16 @@ test.describe('an exclusive member', () => {
     await expect(line(page, 4)).toHaveCount(0);
   });
 
+  test('emptying a field and moving to another asks about the emptied line', async ({ page, standIn }) => {
+    await quantity(page, 1).fill('');
+    await quantity(page, 2).click();
+    await expect(page.getByText('确定删除该商品？')).toBeVisible();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(line(page, 1)).toHaveCount(0);
+    await expect(line(page, 2)).toBeVisible();
+    expect(await bodiesTo(standIn, `${CART}/deleteItem`)).toEqual([{ spuIds: [1] }]);
+  });
+
   test('clears the expired lines after asking', async ({ page, standIn }) => {
     await page.getByRole('button', { name: '清空全部失效商品' }).click();
     await expect(page.getByText('确定清空全部 2 件失效商品？')).toBeVisible();
@@ -109,6 +124,16 @@ test.describe('an exclusive member', () => {
     await expect(line(page, 5)).toBeVisible();
     expect(serverLine(standIn, 1)?.count).toBe(2);
   });
+});
+
+test('switching back to the cart tab reloads it', async ({ page, signIn, standIn }) => {
+  await signIn('13800138000');
+  await openCart(page);
+  await expect(line(page, 1)).toBeVisible();
+  await page.getByRole('tab', { name: '首页' }).click();
+  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 1)!.count = 5;
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await expect(quantity(page, 1)).toHaveValue('5');
 });
 
 test('a line without pictures still shows with the rest of the cart', async ({ page, signIn, standIn }) => {
