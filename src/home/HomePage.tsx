@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useContext, useImperativeHandle, useState } from 'react';
+import React, { useCallback, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
@@ -41,6 +41,30 @@ export function HomePage({ ref }: TabPageProps) {
   const guest = !controller.isLogin;
   const imageWidth = (width - w(EDGE) * 2 - w(GAP)) / 2 - w(9) * 2;
   const onCardTap = useCallback((g: GoodsDetailData) => controller.goodsListItemClick(g), [controller]);
+  // Stable cells and header: the feed re-lays out only what changed when a page arrives.
+  const renderItem = useCallback(
+    ({ item }: { item: GoodsDetailData }) => (
+      <View style={styles.cell}>
+        <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
+      </View>
+    ),
+    [exclusive, imageWidth, onCardTap],
+  );
+  const tiles = controller.bannerItems;
+  const tileKey = tiles.map((t) => t.title).join();
+  const banners = controller.bannerList;
+  const header = useMemo(
+    () => (
+      <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
+        <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
+        <View style={{ height: h(10) }} />
+        <HomeBannerCarousel banners={banners} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
+      </View>
+    ),
+    // The tiles are rebuilt on each read; their titles say whether they changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tileKey, banners, width, statusBar, controller],
+  );
 
   return (
     <View style={styles.page} testID="home-page">
@@ -69,18 +93,8 @@ export function HomePage({ ref }: TabPageProps) {
             extraData={exclusive}
             keyExtractor={(g, i) => `${g.id ?? 'g'}-${i}`}
             contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}
-            ListHeaderComponent={
-              <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
-                <HomeHeader tiles={controller.bannerItems} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
-                <View style={{ height: h(10) }} />
-                <HomeBannerCarousel banners={controller.bannerList} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
-              </View>
-            }
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
-              </View>
-            )}
+            ListHeaderComponent={header}
+            renderItem={renderItem}
             ListFooterComponent={
               <>
                 {controller.goodsList.length > 0 ? footer : null}
