@@ -8,6 +8,7 @@ import { AppRouter } from './main/AppRouter';
 import { registerTranslations } from './main/IntlMsgs';
 import { RootView } from './main/RootView';
 import { EnvironmentConfig } from './request/Config';
+import { SystemUpdateService } from './system_update_service/SystemUpdateService';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -23,11 +24,10 @@ function AppEntry() {
   return ready ? <RootView /> : null;
 }
 
-/**
- * Hook-up of the release-check service: it is registered here as a long-lived service
- * (`ControllerRegistry.put(new SystemUpdateService())`) once src/system_update_service exists.
- */
-function registerSystemUpdateService(): void {}
+/** The release check, a long-lived service; it runs its first check after the first frame. */
+function registerSystemUpdateService(): void {
+  ControllerRegistry.put(new SystemUpdateService());
+}
 
 /** Registers the long-lived start-up services; the profile refresh is awaited. */
 export async function initServices(): Promise<void> {

@@ -123,7 +123,7 @@ export const routeTable = [
     path: '/webview',
     name: 'webview',
     pageName: 'WebViewPage',
-    page: pendingPage('WebViewPage'),
+    page: lazyPage(() => import('./WebViewPage'), 'WebViewPage'),
     args: (q) => ({
       url: Arg.text(q, 'url'),
       title: Arg.text(q, 'title'),

@@ -1,0 +1,60 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A picked image: the picker's file, which carries its local path. */
+export type PickedImage = { path: string };
+
+/**
+ * Where the files for a web page's file input come from. The photo and video source sheets
+ * (camera or gallery) are set here when they exist; each resolves once, with at most one
+ * file, or an empty list when nothing was picked.
+ */
+export type WebFileSources = {
+  selectPhoto(): Promise<PickedImage[]>;
+  selectVideo(): Promise<string[]>;
+};
+
+/** Until the source sheets are set: one pick from the gallery. */
+const galleryPickers: WebFileSources = {
+  async selectPhoto() {
+    try {
+      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8, exif: true });
+      return r.canceled ? [] : r.assets.slice(0, 1).map((a) => ({ path: a.uri }));
+    } catch {
+      return [];
+    }
+  },
+  async selectVideo() {
+    try {
+      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], videoMaxDuration: 5 });
+      return r.canceled ? [] : r.assets.slice(0, 1).map((a) => a.uri);
+    } catch {
+      return [];
+    }
+  },
+};
+
+let sources: WebFileSources = galleryPickers;
+
+/** Puts the photo and video source sheets in place of the plain gallery pick. */
+export function setWebFileSources(next: WebFileSources): void {
+  sources = next;
+}
+
+const toFileUri = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path.startsWith('/') ? '' : '/'}${path}`);
+
+/**
+ * Answers a web page's file input: "image/*" among the accepted types gets a photo, else
+ * "video/*" a video; the answer is the `file:` address of the picked file, or nothing.
+ */
+export async function chooseWebFiles(acceptTypes: readonly string[]): Promise<string[]> {
+  const types = acceptTypes.map((t) => t.trim().toLowerCase());
+  if (types.includes('image/*')) {
+    const picked = await sources.selectPhoto();
+    return picked.length ? [toFileUri(picked[0].path)] : [];
+  }
+  if (types.includes('video/*')) {
+    const picked = await sources.selectVideo();
+    return picked.length ? [toFileUri(picked[0])] : [];
+  }
+  return [];
+}
