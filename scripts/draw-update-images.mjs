@@ -6,9 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'app_update_header.png');
 
-// 270 x 144.5 design units at three times their size.
+// 270 x 144.5 design units at twice their size.
 const svg = `
-<svg xmlns="http://www.w3.org/2000/svg" width="810" height="434" viewBox="0 0 270 144.5">
+<svg xmlns="http://www.w3.org/2000/svg" width="540" height="289" viewBox="0 0 270 144.5">
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#5ED872"/>
@@ -39,7 +39,7 @@ const svg = `
 `;
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-const page = await browser.newPage({ viewport: { width: 810, height: 434 } });
+const page = await browser.newPage({ viewport: { width: 540, height: 289 } });
 await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
 await page.locator('svg').screenshot({ path: out, omitBackground: true });
 await browser.close();

@@ -36,6 +36,8 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
   const script = useMemo(() => bridgeScript({ nonce, channels: controller.channels, origins: appWebOrigins() }), [nonce, controller]);
 
   useEffect(() => {
+    // Still there for the cache clearing when the page closes, after the ref let go of it.
+    const instance = ref.current;
     const handle: WebViewHandle = {
       canGoBack: async () => nav.current.canGoBack,
       goBack: () =>
@@ -49,7 +51,7 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
         }),
       getTitle: async () => nav.current.title || undefined,
       leaveHistory: async () => undefined,
-      clearCache: () => ref.current?.clearCache?.(true),
+      clearCache: () => instance?.clearCache?.(true),
     };
     controller.attachView(handle);
   }, [controller]);

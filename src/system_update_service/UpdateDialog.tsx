@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
@@ -29,14 +29,15 @@ export type UpdateDialogProps = {
 
 function DialogHeader({ version }: { version: string }) {
   return (
-    <ImageBackground source={headerPicture} style={styles.header} resizeMode="cover">
+    <View style={styles.header}>
+      <Image source={headerPicture} style={styles.headerPicture} resizeMode="cover" />
       <Text style={styles.headline} numberOfLines={1}>
         {t('findNewVersion')}
       </Text>
       <View style={styles.versionTag}>
         <Text style={styles.versionText} numberOfLines={1} testID="update-dialog-version">{`V${version}`}</Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -101,7 +102,8 @@ UpdateDialog.show = ({ onBackDismiss, ...props }: UpdateDialogShowOptions): (() 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
   card: { width: w(270), backgroundColor: AppColors.white, borderRadius: r(12), overflow: 'hidden' },
-  header: { height: h(144.5), paddingHorizontal: w(20), justifyContent: 'center' },
+  header: { height: h(144.5), paddingHorizontal: w(20), justifyContent: 'center', overflow: 'hidden' },
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: w(270), height: h(144.5) },
   headline: { color: AppColors.white, fontSize: sp(20), fontWeight: AppFontWeights.bold, marginBottom: h(8) },
   versionTag: { alignSelf: 'flex-start', backgroundColor: AppColors.brandLight, borderRadius: r(10), paddingHorizontal: w(8), paddingVertical: h(2), marginBottom: h(16) },
   versionText: { color: AppColors.brand, fontSize: sp(12) },

@@ -1,8 +1,8 @@
 import { queryInstallSource, readPlatformPackageInfo } from './PackageInfoSource';
 
 /**
- * The package information: "appName", "buildNumber", "packageName", "version" and
- * "platform"; entries the platform leaves empty are left out.
+ * The package information: "appName", "buildNumber", "packageName", "version" as the
+ * platform reports them (left out when it reports none) and "platform".
  */
 export function getPackageFullInfo(): Record<string, string> {
   const info = readPlatformPackageInfo();
@@ -13,7 +13,7 @@ export function getPackageFullInfo(): Record<string, string> {
     ['packageName', info.packageName],
     ['version', info.version],
   ];
-  for (const [key, value] of entries) if (value) out[key] = value;
+  for (const [key, value] of entries) if (value !== null) out[key] = value;
   out.platform = info.platform;
   return out;
 }

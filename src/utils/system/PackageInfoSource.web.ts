@@ -2,17 +2,16 @@ import Constants from 'expo-constants';
 import type { PlatformPackageInfo } from './PackageInfoSource';
 
 /**
- * The browser build is the Android app run in a browser: it reads its version from the app
- * config and looks for Android releases.
+ * The browser build is the Android app run in a browser: its version is the app config's
+ * (a browser page has no build number) and it looks for Android releases.
  */
 export function readPlatformPackageInfo(): PlatformPackageInfo {
   const config = Constants.expoConfig;
-  const versionCode = config?.android?.versionCode;
   return {
     appName: config?.name ?? null,
-    packageName: config?.android?.package ?? null,
+    packageName: null,
     version: config?.version ?? null,
-    buildNumber: versionCode === undefined ? null : String(versionCode),
+    buildNumber: '',
     platform: 'android',
   };
 }

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { homeState } from '../stand-in/src/routes/Home';
+import { expect, seedStorage, test } from './fixtures';
+
+const webPage = (page: Page) => page.getByTestId('web-view-page').last();
+const barTitle = (page: Page) => webPage(page).getByRole('heading');
+const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
+const backArrow = (page: Page) => webPage(page).getByTestId('app-bar-back');
+/** Back taps within 300 ms of a started back handling are ignored: tap after that. */
+async function tapBack(page: Page) {
+  await page.waitForTimeout(350);
+  await backArrow(page).click();
+}
+
+/** The app's location of the in-app web page for `url` with the route's flags. */
+function webViewLocation(url: string, query: Record<string, string> = {}): string {
+  const q = new URLSearchParams({ url, ...query });
+  return `/webview?${q.toString()}`;
+}
+
+/** The stand-in as a second origin (localhost instead of 127.0.0.1): not one of the app's web hosts. */
+const foreign = (base: string) => base.replace('127.0.0.1', 'localhost');
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, { firstUse: 'false' });
+});
+
+test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, baseURL }) => {
+  await page.goto(webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' }));
+  await expect(barTitle(page)).toHaveText('积分首页');
+  // At the web root the back arrow is hidden.
+  await expect(backArrow(page)).toHaveCount(0);
+  await frame(page).getByRole('button', { name: '下一页' }).click();
+  await expect(barTitle(page)).toHaveText('积分详情 1');
+  await frame(page).getByRole('button', { name: '下一页' }).click();
+  await expect(barTitle(page)).toHaveText('积分详情 2');
+
+  await tapBack(page);
+  await expect(frame(page).getByRole('heading')).toHaveText('积分详情 1');
+  await expect(barTitle(page)).toHaveText('积分详情 1');
+  await expect(page).toHaveURL(/\/webview\?/);
+  await tapBack(page);
+  await expect(barTitle(page)).toHaveText('积分首页');
+  await expect(backArrow(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('web-page.png') });
+});
+
+test('without the back sync the arrow closes the page once the web page is at its root', async ({ page, baseURL }) => {
+  await page.goto(webViewLocation(`${baseURL}/shop-h5/#/`, { title: '积分商城' }));
+  await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
+  // Given a title, the bar keeps it; the back arrow shows at the root.
+  await expect(barTitle(page)).toHaveText('积分商城');
+  await frame(page).getByRole('button', { name: '下一页' }).click();
+  await expect(frame(page).getByRole('heading')).toHaveText('商城详情 1');
+  await tapBack(page);
+  await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
+  await expect(page).toHaveURL(/\/webview\?/);
+  await tapBack(page);
+  await expect(page).toHaveURL(/\/main$/);
+});
+
+test('a page opened without a title shows the document title once it finished', async ({ page, baseURL }) => {
+  await page.goto(webViewLocation(`${baseURL}/h5/#/pages/user/register`));
+  await expect(barTitle(page)).toHaveText('填写注册信息');
+});
+
+test('the close icon pops the page at once, whatever the web history holds', async ({ page, baseURL, standIn }) => {
+  // Opened from the shell by a server link, so the browser history holds the shell below it.
+  const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
+  homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+  await page.goto('/main');
+  await page.getByTestId('home-banner-0').first().click();
+  await expect(page).toHaveURL(/\/webview\?/);
+  for (const n of [1, 2]) {
+    await frame(page).getByRole('button', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading')).toHaveText(`积分详情 ${n}`);
+  }
+  await webPage(page).getByTestId('web-view-close').click();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  // The web page's own steps left the browser history with it: forward opens the web page again.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/webview\?/);
+  await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
+});
+
+test.describe('messages that do not come from the page itself change nothing', () => {
+  test('a page of another origin', async ({ page, baseURL }) => {
+    const base = foreign(baseURL as string);
+    await page.goto(webViewLocation(`${base}/kvp-h5/#/main`, { title: '外部页面', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' }));
+    await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
+    await frame(page).getByRole('button', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分详情 1');
+    await expect(barTitle(page)).toHaveText('外部页面');
+    await expect(backArrow(page)).toHaveCount(0);
+  });
+
+  test('a frame inside the page, posting to the app window', async ({ page, baseURL }) => {
+    const nested = `${baseURL}/shop-h5/?to=top#/`;
+    await page.goto(webViewLocation(`${baseURL}/kvp-h5/?observe=0&embed=${encodeURIComponent(nested)}#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1' }));
+    const inner = frame(page).frameLocator('iframe');
+    await expect(inner.getByRole('heading')).toHaveText('商城首页');
+    await inner.getByRole('button', { name: '下一页' }).click();
+    await expect(inner.getByRole('heading')).toHaveText('商城详情 1');
+    await expect(barTitle(page)).toHaveText('Kvp权益');
+  });
+});
