@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { buildServer } from '../stand-in/src/server';
+import { callJson, startStandIn } from '../stand-in/src/testing/startStandIn';
 import type { Fault } from '../stand-in/src/core/faults';
 import type { LoggedRequest } from '../stand-in/src/server';
 import type { StandInContext } from '../stand-in/src/core/context';
@@ -22,14 +22,8 @@ export const test = base.extend<{ signIn: (phone?: string) => Promise<string> },
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: resolve(process.env.E2E_DIST ?? 'dist') });
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      const addr = app.server.address();
-      const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-      const call = async (method: string, path: string, body?: unknown) => {
-        const r = await fetch(url + path, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
-        return r.json();
-      };
+      const { app, ctx, origin: url } = await startStandIn({ distDir: resolve(process.env.E2E_DIST ?? 'dist'), serveFiles: true });
+      const call = (method: string, path: string, body?: unknown) => callJson(url, method, path, body);
       await use({
         url,
         ctx,

@@ -3,7 +3,7 @@
  */
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../stand-in/src/server';
+import { startStandIn } from '../stand-in/src/testing/startStandIn';
 import type { Fault } from '../stand-in/src/core/faults';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { MyPref } from './common/MyPref';
@@ -13,7 +13,6 @@ import { InitService } from './InitService';
 import { Environment, EnvironmentConfig } from './request/Config';
 import { AppOverlay } from './utils/AppOverlay';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 jest.mock('./common/MyPrefTokenStore', () => ({
   MyPrefTokenStore: { load: async () => undefined, save: async () => {}, clear: async () => {} },
 }));
@@ -23,10 +22,7 @@ let app: FastifyInstance;
 let origin = '';
 
 beforeAll(async () => {
-  ({ app } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  ({ app, origin } = await startStandIn());
   EnvironmentConfig._instance.environment = Environment.prd;
   EnvironmentConfig.shopApiBaseUrl = `${origin}/api/`;
 });

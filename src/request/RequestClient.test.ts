@@ -3,7 +3,7 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../stand-in/src/server';
+import { startStandIn } from '../../stand-in/src/testing/startStandIn';
 import type { Fault } from '../../stand-in/src/core/faults';
 import { ECHO_PATH } from '../../stand-in/src/routes/Envelope';
 import { MyPref } from '../common/MyPref';
@@ -13,8 +13,6 @@ import { ApiException } from './ApiException';
 import { Environment, EnvironmentConfig } from './Config';
 import { requestClient } from './RequestClient';
 
-// Pictures are not under test, and the static plugin's ESM dependencies do not load under Jest.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 jest.mock('../common/MyPref', () => ({ MyPref: { readString: jest.fn() } }));
 
 type Echo = { base: string; method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> };
@@ -38,10 +36,7 @@ async function failureOf(call: (onError: (e: ApiException) => boolean) => Promis
 }
 
 beforeAll(async () => {
-  ({ app } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  ({ app, origin } = await startStandIn());
   EnvironmentConfig._instance.environment = Environment.prd;
   EnvironmentConfig.pointsApiBaseUrl = `${origin}/kvp-app/`;
   EnvironmentConfig.shopApiBaseUrl = `${origin}/api/`;
@@ -179,11 +174,9 @@ describe('replies', () => {
   });
 
   it('reports a refused connection', async () => {
-    const closed = await buildServer({ port: 0, host: '127.0.0.1', testMode: false, smsCode: '', distDir: null });
-    await closed.app.listen({ port: 0, host: '127.0.0.1' });
-    const addr = closed.app.server.address();
-    await closed.app.close();
-    const base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/kvp-app/`;
+    const closed = await startStandIn();
+    await closed.close();
+    const base = `${closed.origin}/kvp-app/`;
     expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { baseUrl: base, onError }))).toEqual({ code: -1, message: '网络连接异常' });
   });
 

@@ -2,37 +2,22 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
 
-import { buildServer } from '../server';
+import { callJson, startStandIn } from '../testing/startStandIn';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
 let app: FastifyInstance;
 let base = '';
 
 beforeAll(async () => {
-  ({ app } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  ({ app, origin: base } = await startStandIn());
 });
 afterAll(() => app.close());
 
 type Reply = { code: number; msg: string | null; result: any };
 
 const call = (method: string, url: string, payload?: unknown, token?: string) =>
-  new Promise<Reply>((resolve, reject) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers['member-token'] = token;
-    const req = request(base + url, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(payload === undefined ? undefined : JSON.stringify(payload));
-  });
+  callJson<Reply>(base, method, url, payload, token ? { 'member-token': token } : {});
 
 const CART = '/api/vexa-orders/member/cart';
 let token = '';

@@ -2,38 +2,22 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
 
-import { buildServer } from '../server';
+import { callJson, startStandIn } from '../testing/startStandIn';
 import type { StandInContext } from '../core/context';
 import { GOODS_COUNT } from './Home';
 
-// The pictures are not under test, and the static plugin's ESM dependencies do not load under Jest.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 let base = '';
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  ({ app, ctx, origin: base } = await startStandIn());
 });
 afterAll(() => app.close());
 
-// Plain node:http: the Expo preset replaces the global fetch under Jest.
-const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  new Promise<any>((resolve, reject) => {
-    const req = request(base + url, { method, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(payload === undefined ? undefined : JSON.stringify(payload));
-  });
+const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) => callJson<any>(base, method, url, payload, headers);
 const post = (url: string, payload?: unknown, headers?: Record<string, string>) => call('POST', url, payload, headers);
 
 const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';

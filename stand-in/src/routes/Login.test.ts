@@ -2,39 +2,24 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
 
-import { buildServer } from '../server';
+import { callJson, startStandIn } from '../testing/startStandIn';
 import type { StandInContext } from '../core/context';
 import { CODE_TTL_MS } from './Login';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 let base = '';
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  ({ app, ctx, origin: base } = await startStandIn());
 });
 afterAll(() => app.close());
 beforeEach(() => ctx.reset());
 
 type Envelope = { code: number; msg: string | null; result: unknown };
-// Plain node:http: the Expo preset replaces the global fetch under Jest.
-const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  new Promise<Envelope>((resolve, reject) => {
-    const req = request(base + url, { method, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(payload === undefined ? undefined : JSON.stringify(payload));
-  });
+const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) => callJson<Envelope>(base, method, url, payload, headers);
 
 const SEND = '/api/vexa-users/member/sendVarifyCode';
 const LOGIN = '/api/vexa-users/member/loginCode';
