@@ -3,8 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { t } from '../main/IntlMsgs';
 import { h, sp, w } from '../utils/ScreenUtil';
-import { DialogCard } from './DialogCard';
-import { DialogService } from './DialogService';
+import { DialogCard, showDialogView, type DialogShowOptions } from './DialogCard';
 
 export type CommonDialogProps = {
   onConfirm?: () => void;
@@ -23,10 +22,7 @@ export type CommonDialogProps = {
   close?: () => void;
 };
 
-export type DialogShowOptions = {
-  /** Barrier tap and back key close the dialog (without running a callback). Default true. */
-  dismissible?: boolean;
-};
+export type { DialogShowOptions };
 
 /** The confirmation dialog. Each button closes the dialog first, then runs its callback. */
 function CommonDialogView({
@@ -50,22 +46,16 @@ function CommonDialogView({
       cancelText={cancelText ?? t('cancel')}
       confirmText={confirmText}
       buttonDividerWidth={w(1)}
-      onCancelTap={() => {
-        close?.();
-        onCancel?.();
-      }}
-      onConfirmTap={() => {
-        close?.();
-        onConfirm?.();
-      }}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      close={close}
     />
   );
 }
 
 /** Shows a `CommonDialog` above every page; returns the function that closes it. */
 function show(props: Omit<CommonDialogProps, 'close'> & DialogShowOptions): () => void {
-  const { dismissible = true, ...dialog } = props;
-  return DialogService.show((close) => <CommonDialogView {...dialog} close={close} />, { dismissible });
+  return showDialogView(CommonDialogView, props);
 }
 
 export const CommonDialog = Object.assign(CommonDialogView, { show });

@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { DialogCard } from './DialogCard';
-import { DialogService } from './DialogService';
-import type { DialogShowOptions } from './CommonDialog';
+import { DialogCard, showDialogView, type DialogShowOptions } from './DialogCard';
 
 export type CommonHtmlDialogProps = {
   onConfirm?: () => void;
@@ -34,21 +32,15 @@ function CommonHtmlDialogView({ onConfirm, onCancel, title = '', contentWidgets,
       cancelText={cancelText}
       confirmText={confirmText}
       buttonDividerWidth={1}
-      onCancelTap={() => {
-        close?.();
-        onCancel?.();
-      }}
-      onConfirmTap={() => {
-        close?.();
-        onConfirm?.();
-      }}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      close={close}
     />
   );
 }
 
 function show(props: Omit<CommonHtmlDialogProps, 'close'> & DialogShowOptions): () => void {
-  const { dismissible = true, ...dialog } = props;
-  return DialogService.show((close) => <CommonHtmlDialogView {...dialog} close={close} />, { dismissible });
+  return showDialogView(CommonHtmlDialogView, props);
 }
 
 export const CommonHtmlDialog = Object.assign(CommonHtmlDialogView, { show });

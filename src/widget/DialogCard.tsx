@@ -1,8 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
+import { DialogService } from './DialogService';
 import { DividerView } from './DividerView';
 
 export type DialogCardProps = {
@@ -14,13 +15,34 @@ export type DialogCardProps = {
   confirmText: string;
   /** Width of the line between the two buttons. */
   buttonDividerWidth: number;
-  onCancelTap: () => void;
-  onConfirmTap: () => void;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Closes the dialog; each button runs it before its callback. */
+  close?: () => void;
 };
 
+export type DialogShowOptions = {
+  /** Barrier tap and back key close the dialog (without running a callback). Default true. */
+  dismissible?: boolean;
+};
+
+/** Shows a dialog view above every page, handing it its `close`; returns that function. */
+export function showDialogView<P extends { close?: () => void }>(View: ComponentType<P>, props: Omit<P, 'close'> & DialogShowOptions): () => void {
+  const { dismissible = true, ...rest } = props;
+  return DialogService.show((close) => <View {...(rest as unknown as P)} close={close} />, { dismissible });
+}
+
 /** The white card shared by the confirmation dialogs: title, body, divider and the button row. */
-export function DialogCard({ title, topSpace, body, showCancel, cancelText, confirmText, buttonDividerWidth, onCancelTap, onConfirmTap }: DialogCardProps) {
+export function DialogCard({ title, topSpace, body, showCancel, cancelText, confirmText, buttonDividerWidth, onCancel, onConfirm, close }: DialogCardProps) {
   const radius = r(12);
+  const onCancelTap = () => {
+    close?.();
+    onCancel?.();
+  };
+  const onConfirmTap = () => {
+    close?.();
+    onConfirm?.();
+  };
   return (
     <View style={[styles.card, { borderRadius: radius }]} accessibilityRole="alert" accessibilityLabel={title || undefined} testID="common-dialog">
       <View style={{ height: topSpace }} />
