@@ -4,35 +4,12 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
-// ---- PNG encoding -------------------------------------------------------------------------
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-};
-function encodePng(c) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(c.w, 0);
-  ihdr.writeUInt32BE(c.h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
+/** Straight-alpha scanlines of a premultiplied canvas, encoded as PNG. */
+function canvasToPng(c) {
   const raw = Buffer.alloc((c.w * 4 + 1) * c.h);
   for (let y = 0; y < c.h; y++) {
     raw[y * (c.w * 4 + 1)] = 0;
@@ -45,7 +22,7 @@ function encodePng(c) {
       raw[o + 3] = Math.round(a * 255);
     }
   }
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(c.w, c.h, raw);
 }
 
 // ---- drawing ------------------------------------------------------------------------------
@@ -130,7 +107,7 @@ const star = (cx, cy, ro, ri, n = 5) =>
   });
 const save = (name, c) => {
   mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, name), encodePng(c));
+  writeFileSync(join(out, name), canvasToPng(c));
   console.log(`${name} ${c.w}x${c.h}`);
 };
 
