@@ -18,6 +18,8 @@ describe('EnvironmentConfig', () => {
     const config = EnvironmentConfig._instance;
     expect(EnvironmentConfig._instance).toBe(config);
     expect(environmentText(config.environment)).toBe('Environment.sit');
+    // The test deployment's shop base is a bare host: the client appends each service's port to it.
+    expect(EnvironmentConfig.shopApiBaseUrl).toMatch(/^https?:\/\/[^/]+$/);
     config.setEnvironment();
     expect(config.environment).toBe(Environment.prd);
     expect(settings()).toEqual({
