@@ -7,11 +7,11 @@ const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
 const pagesAsked = async (requests: () => Promise<{ path: string; body: unknown }[]>) =>
   (await requests()).filter((r) => r.path === FEED).map((r) => (r.body as { pageIndex: number }).pageIndex);
 
-/** Drags the feed down from its top (on the header, away from pictures the browser would drag). */
-async function pullDown(page: Page) {
-  await page.mouse.move(250, 30);
+/** Drags the feed down with the mouse, from its header unless told where to start. */
+async function pullDown(page: Page, x = 250, from = 30) {
+  await page.mouse.move(x, from);
   await page.mouse.down();
-  for (let y = 30; y <= 250; y += 20) await page.mouse.move(250, y);
+  for (let y = from; y <= from + 220; y += 20) await page.mouse.move(x, y);
   await page.mouse.up();
 }
 
@@ -84,6 +84,18 @@ test.describe('member', () => {
     await pullDown(page);
     await expect.poll(async () => (await pagesAsked(standIn.requests)).length).toBe(before + 2);
     await expect(card(page, 1)).toContainText('刷新后的名字');
+  });
+
+  test('a mouse pull that starts on a goods picture refreshes too', async ({ page, signIn, standIn }) => {
+    await signIn();
+    await page.goto('/');
+    await expect(card(page, 1)).toBeVisible();
+    const before = (await pagesAsked(standIn.requests)).length;
+    const picture = await card(page, 1).locator('img').first().boundingBox();
+    if (!picture) throw new Error('goods picture not shown');
+    await pullDown(page, picture.x + picture.width / 2, picture.y + 20);
+    await expect.poll(async () => (await pagesAsked(standIn.requests)).length).toBe(before + 1);
+    await expect(page).not.toHaveURL(/goods-detail/);
   });
 
   test('switching back to the home tab reloads the feed and the configuration', async ({ page, signIn, standIn }) => {

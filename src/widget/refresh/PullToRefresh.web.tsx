@@ -93,13 +93,18 @@ export function PullToRefresh({ refreshing, enabled, onRefresh, isAtTop, childre
       }
     };
 
+    // A mouse pull that starts on a picture must not turn into the browser's own picture drag.
+    const onDragStart = (e: DragEvent) => e.preventDefault();
+
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('mousedown', onMouseDown);
     el.addEventListener('click', onClickCapture, true);
+    el.addEventListener('dragstart', onDragStart);
     return () => {
+      el.removeEventListener('dragstart', onDragStart);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);
