@@ -19,7 +19,11 @@ const ROOT_WAIT_TIMES = 100;
 /** The release could not be fetched: the check cannot tell whether the app is up to date. */
 export class ReleaseFetchError extends Error {
   constructor(readonly failure: unknown) {
-    super(failure instanceof Error && failure.message ? failure.message : '未知错误');
+    const message = (failure as { message?: unknown } | null)?.message;
+    super(typeof message === 'string' && message !== '' ? message : '未知错误');
+    // Keeps `instanceof` true where subclasses of Error are compiled to functions.
+    Object.setPrototypeOf(this, ReleaseFetchError.prototype);
+    this.name = 'ReleaseFetchError';
   }
 }
 
