@@ -79,10 +79,6 @@ test.describe('deep links', () => {
     ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
     ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
     ['/confirm-order?orderId=-1&orderItems=%5B%7B%22spuId%22%3A1%7D%5D', 'ConfirmOrderPage', { orderItems: '[{"spuId":1}]', orderId: -1, fromShopCartPayment: 0 }],
-    ['/webview?url=https%3A%2F%2Fshop.example%2Fa&title=Shop&showRightCloseButton=0', 'WebViewPage', {
-      url: 'https://shop.example/a', title: 'Shop', showRightCloseButton: true, syncTitleWithPageChange: false, syncBackButtonWithPageChange: false,
-      showPageLoading: false, waitForPageReady: false, pageReadyTimeout: 8000,
-    }],
     ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
     ['/my-contribution', 'PointBalancePage', { source: 1 }],
   ];

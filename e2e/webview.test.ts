@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bridgeScript, deliverFilesScript } from '../src/main/WebViewPageBridgeScript';
 import { homeState } from '../stand-in/src/routes/Home';
 import { expect, seedStorage, test } from './fixtures';
 
@@ -103,5 +104,47 @@ test.describe('messages that do not come from the page itself change nothing', (
     await inner.getByRole('button', { name: '下一页' }).click();
     await expect(inner.getByRole('heading')).toHaveText('商城详情 1');
     await expect(barTitle(page)).toHaveText('Kvp权益');
+  });
+});
+
+test.describe('the bridge script phones inject into each page', () => {
+  const NONCE = 'n0nce';
+
+  /** Loads a web app page as a phone's web view would: a native message port, then the bridge script. */
+  async function loadAsPhone(page: Page, url: string, origins: string[]) {
+    const script = bridgeScript({ nonce: NONCE, channels: ['PageObserver', 'PageReady'], origins });
+    await page.addInitScript(() => {
+      const sent: string[] = [];
+      Object.assign(window, { __sent: sent, ReactNativeWebView: { postMessage: (m: string) => sent.push(m) } });
+    });
+    await page.addInitScript(script);
+    await page.goto(url);
+  }
+  const sent = async (page: Page) => (await page.evaluate(() => (window as unknown as { __sent: string[] }).__sent)).map((m) => JSON.parse(m));
+
+  test('on the app hosts the channels post through the native port with the nonce', async ({ page, baseURL }) => {
+    await loadAsPhone(page, `${baseURL}/kvp-h5/?ready=0#/main`, [baseURL as string]);
+    await expect.poll(() => sent(page)).toEqual([
+      { n: NONCE, c: 'PageObserver', m: JSON.stringify({ canGoBack: false, title: '积分首页' }) },
+      { n: NONCE, c: 'PageReady', m: 'pageReady' },
+    ]);
+  });
+
+  test('elsewhere the page gets no channels, but its file inputs still go to the app', async ({ page, baseURL }) => {
+    await loadAsPhone(page, `${foreign(baseURL as string)}/kvp-h5/?ready=0#/main`, [baseURL as string]);
+    await page.locator('input[type=file]').click();
+    await expect.poll(() => sent(page)).toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
+  });
+
+  test('a file input asks the app instead of opening its own dialog, and gets the picked file', async ({ page, baseURL }) => {
+    await loadAsPhone(page, `${baseURL}/kvp-h5/?ready=never#/main`, [baseURL as string]);
+    let ownDialog = false;
+    page.on('filechooser', () => (ownDialog = true));
+    await page.locator('input[type=file]').click();
+    await expect.poll(async () => (await sent(page)).filter((m) => m.c === 'FileChooser')).toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
+    await page.evaluate(deliverFilesScript('1', [{ name: 'IMG_1.png', type: 'image/png', data: Buffer.from('png!').toString('base64') }]));
+    await expect(page.getByText('已选择：IMG_1.png')).toBeVisible();
+    expect(await page.locator('input[type=file]').evaluate((el: HTMLInputElement) => el.files?.[0]?.size)).toBe(4);
+    expect(ownDialog).toBe(false);
   });
 });
