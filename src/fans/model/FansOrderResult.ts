@@ -1,4 +1,4 @@
-import { defineEntity, field } from '../../generated/json/base/defineEntity';
+import { defineEntity, field, pageFields } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
 import { t } from '../../main/IntlMsgs';
 
@@ -54,16 +54,7 @@ export const FansOrderResultRecords = Object.assign(FansOrderResultRecordsClass,
 
 /** A page of fans' orders. */
 export const FansOrderResult = defineEntity('FansOrderResult', {
-  records: field.list(() => FansOrderResultRecords),
-  total: field.int(),
-  size: field.int(),
-  current: field.int(),
-  orders: field.anyList(),
-  optimizeCountSql: field.bool(),
-  searchCount: field.bool(),
-  countId: field.any(),
-  maxLimit: field.any(),
-  pages: field.int(),
+  ...pageFields(() => FansOrderResultRecords),
 });
 export type FansOrderResult = EntityOf<typeof FansOrderResult>;
 

@@ -1,4 +1,4 @@
-import { defineEntity, field } from '../../generated/json/base/defineEntity';
+import { defineEntity, field, pageFields } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
 
 /** One goods entry exchanged in a record. */
@@ -50,16 +50,7 @@ export type ExchangeBalanceResultRecords = EntityOf<typeof ExchangeBalanceResult
 
 /** A page of exchange records. */
 export const ExchangeBalanceResult = defineEntity('ExchangeBalanceResult', {
-  records: field.list(() => ExchangeBalanceResultRecords),
-  total: field.int(),
-  size: field.int(),
-  current: field.int(),
-  orders: field.anyList(),
-  optimizeCountSql: field.bool(),
-  searchCount: field.bool(),
-  countId: field.any(),
-  maxLimit: field.any(),
-  pages: field.int(),
+  ...pageFields(() => ExchangeBalanceResultRecords),
 });
 export type ExchangeBalanceResult = EntityOf<typeof ExchangeBalanceResult>;
 

@@ -1,4 +1,4 @@
-import { defineEntity, field } from '../../generated/json/base/defineEntity';
+import { defineEntity, field, pageFields } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
 import { priceText } from '../../models/common/PriceText';
 
@@ -39,16 +39,7 @@ export const PointBalanceResultRecords = Object.assign(PointBalanceResultRecords
 
 /** A page of the points ledger. */
 export const PointBalanceResult = defineEntity('PointBalanceResult', {
-  records: field.list(() => PointBalanceResultRecords),
-  total: field.int(),
-  size: field.int(),
-  current: field.int(),
-  orders: field.anyList(),
-  optimizeCountSql: field.bool(),
-  searchCount: field.bool(),
-  countId: field.any(),
-  maxLimit: field.any(),
-  pages: field.int(),
+  ...pageFields(() => PointBalanceResultRecords),
   /** The member's points (not shown). */
   userPoints: field.double(),
 });

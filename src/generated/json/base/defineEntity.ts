@@ -223,3 +223,22 @@ export function defineEntity<F extends FieldTable>(
   JsonConvertClassCollection.register(cls);
   return cls;
 }
+
+/**
+ * The fields of the points platform's page object around its records, in the server's key
+ * order: spread into a page entity's table (`{ ...pageFields(() => XRecords) }`).
+ */
+export function pageFields<C extends EntityClass<unknown>>(records: () => C) {
+  return {
+    records: field.list(records),
+    total: field.int(),
+    size: field.int(),
+    current: field.int(),
+    orders: field.anyList(),
+    optimizeCountSql: field.bool(),
+    searchCount: field.bool(),
+    countId: field.any(),
+    maxLimit: field.any(),
+    pages: field.int(),
+  };
+}
