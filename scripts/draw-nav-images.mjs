@@ -1,87 +1,11 @@
 // Draws the pictures of the tab bar, the privacy check box and the login page into
 // assets/images/ as PNG files. Run: node scripts/draw-nav-images.mjs
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from './png.mjs';
+import { circle, drawPng, hex, minus, outline, polygon, polyline, ring, roundRect as box, segment as line, union } from './sdf.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
-
-
-// Shapes are signed distance functions in picture units (negative inside).
-const circle = (cx, cy, rad) => (x, y) => Math.hypot(x - cx, y - cy) - rad;
-const ring = (cx, cy, rad, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - rad) - width / 2;
-const line = (x0, y0, x1, y1, width) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) - width / 2;
-};
-const polyline = (points, width) => union(...points.slice(1).map((p, i) => line(points[i][0], points[i][1], p[0], p[1], width)));
-const box = (x0, y0, x1, y1, rad = 0) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad;
-  const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad;
-};
-const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-/** A convex polygon, corners in order. */
-const polygon = (points) => (x, y) => {
-  let d = -Infinity;
-  for (let i = 0; i < points.length; i++) {
-    const [x0, y0] = points[i];
-    const [x1, y1] = points[(i + 1) % points.length];
-    const nx = y1 - y0;
-    const ny = x0 - x1;
-    const len = Math.hypot(nx, ny);
-    d = Math.max(d, ((x - x0) * nx + (y - y0) * ny) / len);
-  }
-  return d;
-};
-
-const hex = (s, a = 1) => {
-  const n = parseInt(s.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
-};
-
-/** Paints layers of [shape, colour or (x, y) => colour] at `scale` pixels per unit. */
-function draw(name, [width, height], scale, layers) {
-  const pw = Math.round(width * scale);
-  const ph = Math.round(height * scale);
-  const raw = Buffer.alloc((pw * 4 + 1) * ph);
-  for (let py = 0; py < ph; py++) {
-    raw[py * (pw * 4 + 1)] = 0;
-    for (let px = 0; px < pw; px++) {
-      const x = (px + 0.5) / scale;
-      const y = (py + 0.5) / scale;
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, paint] of layers) {
-        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x, y) * scale));
-        if (coverage === 0) continue;
-        const [cr, cg, cb, ca] = typeof paint === 'function' ? paint(x, y) : paint;
-        const sa = ca * coverage;
-        const na = sa + a * (1 - sa);
-        if (na > 0) {
-          r = (cr * sa + r * a * (1 - sa)) / na;
-          g = (cg * sa + g * a * (1 - sa)) / na;
-          b = (cb * sa + b * a * (1 - sa)) / na;
-        }
-        a = na;
-      }
-      const o = py * (pw * 4 + 1) + 1 + px * 4;
-      raw[o] = Math.round(r);
-      raw[o + 1] = Math.round(g);
-      raw[o + 2] = Math.round(b);
-      raw[o + 3] = Math.round(a * 255);
-    }
-  }
-  const png = encodePng(pw, ph, raw);
-  const file = join(out, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
-}
+const draw = (name, size, scale, layers) => drawPng(join(out, name), size, scale, layers);
 
 const brand = hex('#32BE4B');
 const dark = hex('#262626');
