@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { BusinessError, fail } from './core/envelope';
@@ -92,14 +93,11 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
     });
   }
 
-  const serveFiles = config.serveFiles ?? true;
-  // Loaded only when files are served: its ESM dependencies do not load under Jest.
-  const fastifyStatic = serveFiles ? (await import('@fastify/static')).default : null;
   const staticDir = join(__dirname, '..', 'static');
-  if (fastifyStatic && existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
+  if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
 
   const dist = config.distDir;
-  if (fastifyStatic && dist && existsSync(join(dist, 'index.html'))) {
+  if (dist && existsSync(join(dist, 'index.html'))) {
     await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, index: 'index.html' });
     // Every page path of the app loads the app itself (deep links).
     app.setNotFoundHandler((req, reply) => {

@@ -14,8 +14,6 @@ export type StandInConfig = {
   smsCode: string;
   /** Folder of the browser build served at "/". */
   distDir: string | null;
-  /** Serve pictures and the browser build (off in unit tests, which only call the APIs). */
-  serveFiles?: boolean;
 };
 
 /** Base paths of the two back ends. */

@@ -7,7 +7,7 @@ export type RunningStandIn = { app: FastifyInstance; ctx: StandInContext; origin
 
 /** Starts a test-mode stand-in on a free loopback port. */
 export async function startStandIn(config: Partial<StandInConfig> = {}): Promise<RunningStandIn> {
-  const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null, serveFiles: false, ...config });
+  const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null, ...config });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   const origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
