@@ -10,11 +10,13 @@ let ready = false;
 // Disk writes run one after another in the order they were made.
 let pending: Promise<void> = Promise.resolve();
 
+/** Development builds say which store operation failed, never the value (it may be the token); release builds print nothing. */
+function warn(what: string, e: unknown): void {
+  if (__DEV__) console.warn(`[MyPref] ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+}
+
 function persist(what: string, op: () => Promise<void>): void {
-  pending = pending.then(op).catch((e: unknown) => {
-    // Say which operation failed, never the value (it may be the token).
-    console.warn(`[MyPref] ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
-  });
+  pending = pending.then(op).catch((e: unknown) => warn(what, e));
 }
 
 function encode(value: unknown): string {
@@ -37,13 +39,13 @@ export class MyPref {
       for (const [k, v] of await AsyncStorage.multiGet(keys)) if (v !== null) next.set(k, v);
       values = next;
     } catch (e) {
-      console.warn(`[MyPref] reading the store failed: ${e instanceof Error ? e.message : String(e)}`);
+      warn('reading the store', e);
       values = new Map();
     }
     try {
       token = await MyPrefTokenStore.load();
     } catch (e) {
-      console.warn(`[MyPref] reading the token failed: ${e instanceof Error ? e.message : String(e)}`);
+      warn('reading the token', e);
       token = undefined;
     }
     ready = true;
