@@ -129,11 +129,14 @@ describe('paged list mechanism', () => {
       c.calls[0].reject(new Error());
       await flush();
     }, { failure: { message: '未知错误', pageIndex: 1 } }],
-    ['clearing empties the list and drops the answer on its way', async (c) => {
+    ['clearing empties the list, drops the answer on its way and asks for no next page', async (c) => {
+      void c.onRefresh();
+      await answer(c, 0, 10);
       void c.onRefresh();
       c.clearList();
-      await answer(c, 0, 10);
-    }, { rows: 0, busy: [false, false] }],
+      await answer(c, 1, 10);
+      await c.onLoadMore();
+    }, { asked: [1, 1], rows: 0, more: true, busy: [false, false] }],
   ])('%s', async (_name, run, expected) => {
     const c = new Pages();
     await run(c);

@@ -87,7 +87,8 @@ export abstract class BaseListController<T> extends Controller {
 
   /** Requests the page after the last one shown; one at a time, none while page 1 is on its way or after the last. */
   loadNextPage(): Promise<void> {
-    if (!this.fetchPage || this.singlePage || this.firstLoad || !this.canLoadMore) return Promise.resolve();
+    // Nothing shown yet (or cleared): there is no page to follow.
+    if (!this.fetchPage || this.singlePage || this.currentPage === 0 || !this.canLoadMore) return Promise.resolve();
     if (this.firstPagePending || this.nextPagePending) return Promise.resolve();
     this.nextPagePending = true;
     this.update();
