@@ -1,5 +1,6 @@
 import { Controller } from './base/Controller';
 import { AppCommonInfo } from './common/AppCommonInfo';
+import { MemberSession } from './common/MemberSession';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
 import { TypeRef } from './generated/json/base/TypeRef';
 import type { UserInfoResult } from './home/model/UserInfoResult';
@@ -12,6 +13,7 @@ const PROFILE_PATH = '/vexa-users/member/info';
 export class InitService extends Controller {
   async init(): Promise<InitService> {
     if (!AppCommonInfo.isLogin()) return this;
+    const session = MemberSession.generation;
     let profile: UserInfoResult | undefined;
     try {
       profile = await this.fetchProfile();
@@ -19,7 +21,7 @@ export class InitService extends Controller {
       // A failed refresh never stops start-up; the first wrapped request notices an expired session.
       profile = undefined;
     }
-    if (profile) {
+    if (profile && MemberSession.isCurrent(session)) {
       AppCommonInfo.saveUserInfo(profile);
       eventBus.fire(true);
       eventBus.fire(new MessageEvent());

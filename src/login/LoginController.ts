@@ -1,5 +1,6 @@
 import { Controller } from '../base/Controller';
 import { AppCommonInfo } from '../common/AppCommonInfo';
+import { MemberSession } from '../common/MemberSession';
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
 import { TypeRef } from '../generated/json/base/TypeRef';
@@ -141,6 +142,7 @@ export class LoginController extends Controller {
   private async startSession(token: string): Promise<void> {
     const previous = MyPref.readString();
     MyPref.writeString(token);
+    const session = MemberSession.generation;
     let failure: ApiException | undefined;
     const profile = await requestClient.get<UserInfoResult>('/vexa-users/member/info', {
       baseUrl: EnvironmentConfig.shopApiBaseUrl,
@@ -150,6 +152,8 @@ export class LoginController extends Controller {
         return true;
       },
     });
+    // A session ended meanwhile (an expiry elsewhere) leaves the store as it is now.
+    if (!MemberSession.isCurrent(session)) return;
     if (!profile) {
       if (previous === undefined) MyPref.removeString();
       else MyPref.writeString(previous);

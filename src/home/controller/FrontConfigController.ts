@@ -1,9 +1,11 @@
 import { Controller } from '../../base/Controller';
+import { MemberSession } from '../../common/MemberSession';
 import { eventBus } from '../../eventbus/EventBus';
 import { TypeRef } from '../../generated/json/base/TypeRef';
 import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';
+import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import type { FrontConfig } from '../model/FrontConfig';
 
 export const FRONT_CONFIG_PATH = '/vexa-goods/pms/pic/picConfList';
@@ -35,12 +37,13 @@ export class FrontConfigController extends Controller {
         await requestClient.post<FrontConfig[]>(FRONT_CONFIG_PATH, {}, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
           type: TypeRef.list(TypeRef.entity<FrontConfig>('FrontConfig')),
-          onResponse: (r) => {
-            // A refused reply keeps the entries shown; only a 200 envelope replaces them.
+          // A refused reply keeps the entries shown; only a 200 envelope of the session that
+          // asked replaces them.
+          onResponse: MemberSession.bind((r: ApiResponse<FrontConfig[]>) => {
             if (r.code !== 200) return;
             this.configs = r.result ?? [];
             this.update();
-          },
+          }),
         });
       },
       { showLoading: false, onError: () => false },

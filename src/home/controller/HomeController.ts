@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { BaseListController } from '../../base/BaseListController';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { TypeRef } from '../../generated/json/base/TypeRef';
@@ -124,7 +125,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
         void requestClient.get<UserPointsEntity>(USER_POINTS_PATH, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
           type: TypeRef.entity<UserPointsEntity>('UserPointsEntity'),
-          onResponse: () => this.update(),
+          onResponse: MemberSession.bind(() => this.update()),
           onError: () => true,
         });
       },
@@ -139,11 +140,12 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
         void requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
           type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
-          onResponse: (r) => {
+          // A reply that arrives after the session ended must not store the profile again.
+          onResponse: MemberSession.bind((r: ApiResponse<UserInfoResult>) => {
             if (!isOk(r)) return;
             AppCommonInfo.saveUserInfo(r.result);
             this.update();
-          },
+          }),
           onError: () => true,
         });
       },

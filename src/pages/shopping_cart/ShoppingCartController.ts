@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { Keyboard } from 'react-native';
 import { Controller, ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MemberSession } from '../../common/MemberSession';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/AppRouter';
 import type { JsonMap } from '../../generated/json/base/JsonMap';
@@ -10,6 +11,7 @@ import { exactAmount } from '../../models/common/PriceText';
 import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';
+import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { CommonDialog } from '../../widget/CommonDialog';
@@ -68,6 +70,7 @@ export class ShoppingCartController extends Controller {
   private loadSeq = 0;
   private shownSeq = 0;
   private lineListeners: (() => void)[] = [];
+  private sessionEndSubscription?: () => void;
 
   /** The registered controller; registers one (which loads the cart) when there is none. */
   static find(): ShoppingCartController {
@@ -76,10 +79,12 @@ export class ShoppingCartController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.sessionEndSubscription = MemberSession.onEnd(() => this.clearCart());
     void this.loadCartData();
   }
 
   override onClose(): void {
+    this.sessionEndSubscription?.();
     this.releaseLines();
     super.onClose();
   }
@@ -132,7 +137,7 @@ export class ShoppingCartController extends Controller {
         baseUrl: EnvironmentConfig.shopApiBaseUrl,
         // Decoded here, so that one line with broken pictures does not fail the whole cart.
         type: TypeRef.map,
-        onResponse: (r) => {
+        onResponse: MemberSession.bind((r: ApiResponse<JsonMap>) => {
           if (seq < this.shownSeq) return;
           const data = r.code === 200 && r.result ? decodeCartData(r.result) : undefined;
           if (data) {
@@ -140,7 +145,7 @@ export class ShoppingCartController extends Controller {
             this._parseCartData(data);
           }
           this.update(CART_PARTS);
-        },
+        }),
         onError: (e) => {
           // An expired session takes the wrapper's road to the login page.
           if (e.code !== undefined && SESSION_CODES.has(e.code)) return false;
@@ -149,6 +154,19 @@ export class ShoppingCartController extends Controller {
         },
       });
     });
+  }
+
+  /** The session ended: the previous member's lines, ticks and total go with it. */
+  private clearCart(): void {
+    this.releaseLines();
+    this.shopGroups = [];
+    this.expiredItems = [];
+    this.isEditingQuantity = false;
+    this.editingShopIndex = -1;
+    this.editingItemIndex = -1;
+    // Replies still on their way count as older than the empty cart.
+    this.shownSeq = ++this.loadSeq;
+    this.update();
   }
 
   private _parseCartData(data: CartData): void {
@@ -389,14 +407,18 @@ export class ShoppingCartController extends Controller {
     void AppRouter.push(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(orderItems))}&fromShopCartPayment=1`);
   }
 
-  /** POSTs a change under the loading indicator; true when the server accepted it. Refusals go to the wrapper. */
+  /**
+   * POSTs a change under the loading indicator; true when the server accepted it and the
+   * session that asked still lasts (nothing follows up for an ended one). Refusals go to the wrapper.
+   */
   private async postChange(path: string, body: unknown): Promise<boolean> {
+    const session = MemberSession.generation;
     let accepted = false;
     await request(async () => {
       await requestClient.post(path, body, { baseUrl: EnvironmentConfig.shopApiBaseUrl });
       accepted = true;
     });
-    return accepted;
+    return accepted && MemberSession.isCurrent(session);
   }
 }
 
