@@ -2,7 +2,7 @@ import { Controller } from './base/Controller';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
 import { TypeRef } from './generated/json/base/TypeRef';
-import type { UserInfoResult } from './home/model/UserInfoResult';
+import type { UserInfoResult } from './models/common/UserInfoResult';
 import { EnvironmentConfig } from './request/Config';
 import { requestClient } from './request/RequestClient';
 

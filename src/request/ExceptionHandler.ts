@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { MyPref } from '../common/MyPref';
-import { AppRouter, pushTo } from '../main/AppRouter';
-import { t } from '../main/IntlMsgs';
+import { AppRouter, pushTo } from '../main/router/AppRouter';
+import { t } from '../main/i18n/IntlMsgs';
 import { AppOverlay } from '../utils/AppOverlay';
 import { AppUtils } from '../utils/AppUtils';
 import { h, sp } from '../utils/ScreenUtil';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyPref } from '../common/MyPref';
-import { AppRouter } from '../main/AppRouter';
-import { t } from '../main/IntlMsgs';
+import { AppRouter } from '../main/router/AppRouter';
+import { t } from '../main/i18n/IntlMsgs';
 import { AppOverlay } from '../utils/AppOverlay';
 import { AppUtils } from '../utils/AppUtils';
 import { DialogHost } from '../widget/DialogHost';

@@ -1,6 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { BusEvent, HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { pushTo } from '../../utils/NavigatorUtil';
 
 /** The two ways on from a successful points exchange. */

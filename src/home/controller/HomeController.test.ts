@@ -5,7 +5,7 @@ import { EnvironmentConfig } from '../../request/Config';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
-import { UserInfoResult } from '../model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { BANNER_PATH, HOME_GOODS_PATH, HomeController, MEMBER_INFO_PATH, USER_POINTS_PATH } from './HomeController';
 

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { Controller } from '../../base/Controller';
 import { TypeRef } from '../../generated/json/base/TypeRef';
-import { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';

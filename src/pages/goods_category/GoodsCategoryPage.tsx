@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useUpdate } from '../../base/Controller';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
-import type { TabPageProps } from '../../main/MainTabPages';
+import type { TabPageProps } from '../../main/shell/MainTabPages';
 import { h, r, sp, useScreenUtil, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';

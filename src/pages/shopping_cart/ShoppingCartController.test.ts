@@ -2,8 +2,8 @@ import { ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
-import { AppRouter, pushTo } from '../../main/AppRouter';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
+import { AppRouter, pushTo } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
@@ -21,7 +21,7 @@ import { createFakeShopClient, flush } from './testing/fakeShopClient';
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
-jest.mock('../../main/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
+jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 
 type Json = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { Controller, ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import type { JsonMap } from '../../generated/json/base/JsonMap';
 import { TypeRef } from '../../generated/json/base/TypeRef';
 import { exactAmount } from '../../models/common/PriceText';

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import type { TabPageProps } from '../../main/MainTabPages';
+import type { TabPageProps } from '../../main/shell/MainTabPages';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';

@@ -1,6 +1,6 @@
 import { BaseListController } from '../../../base/BaseListController';
 import { TypeRef } from '../../../generated/json/base/TypeRef';
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { EnvironmentConfig } from '../../../request/Config';
 import { request } from '../../../request/Request';
 import { requestClient } from '../../../request/RequestClient';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 
 export type GoodsMasonryGridProps = {
   goods: GoodsDetailData[];

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { MyPref } from '../common/MyPref';
+import { MyPref } from '../../common/MyPref';
 import { buildLocation } from './RouteLocation';
 
 export type RouteParams = Record<string, string>;
@@ -157,4 +157,4 @@ export class AppRouter {
 }
 
 // Kept for callers that import the helpers from here; pages use `utils/NavigatorUtil`.
-export { getRouterParams, popRoute, pushTo } from '../utils/NavigatorUtil';
+export { getRouterParams, popRoute, pushTo } from '../../utils/NavigatorUtil';

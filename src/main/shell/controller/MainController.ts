@@ -1,21 +1,21 @@
 import { createRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Controller } from '../../base/Controller';
-import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { eventBus, HomeClickEvent, HomeEvent } from '../../eventbus/EventBus';
-import { pushTo } from '../../utils/NavigatorUtil';
-import { toast } from '../../utils/Log';
-import { t, type IntlKey } from '../IntlMsgs';
+import { Controller } from '../../../base/Controller';
+import { AppCommonInfo } from '../../../common/AppCommonInfo';
+import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus';
+import { pushTo } from '../../../utils/NavigatorUtil';
+import { toast } from '../../../utils/Log';
+import { t, type IntlKey } from '../../i18n/IntlMsgs';
 import { mainTabPages, type TabName, type TabPage, type TabPageHandle } from '../MainTabPages';
 
 type TabDef = { name: TabName; label: IntlKey; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 
 /** The shell's tabs, in order. */
 const tabs: readonly TabDef[] = [
-  { name: 'home', label: 'tabHomePage', icon: require('../../../assets/images/tab_home_nor.png'), activeIcon: require('../../../assets/images/tab_home_pre.png') },
-  { name: 'category', label: 'tabCategoryPage', icon: require('../../../assets/images/tab_bar/category.png'), activeIcon: require('../../../assets/images/tab_bar/category_active.png') },
-  { name: 'cart', label: 'tabCartPage', icon: require('../../../assets/images/tab_bar/shopping_cart.png'), activeIcon: require('../../../assets/images/tab_bar/shopping_cart_active.png') },
-  { name: 'mine', label: 'tabMinePage', icon: require('../../../assets/images/tab_mine_nor.png'), activeIcon: require('../../../assets/images/tab_mine_pre.png') },
+  { name: 'home', label: 'tabHomePage', icon: require('../../../../assets/images/tab_home_nor.png'), activeIcon: require('../../../../assets/images/tab_home_pre.png') },
+  { name: 'category', label: 'tabCategoryPage', icon: require('../../../../assets/images/tab_bar/category.png'), activeIcon: require('../../../../assets/images/tab_bar/category_active.png') },
+  { name: 'cart', label: 'tabCartPage', icon: require('../../../../assets/images/tab_bar/shopping_cart.png'), activeIcon: require('../../../../assets/images/tab_bar/shopping_cart_active.png') },
+  { name: 'mine', label: 'tabMinePage', icon: require('../../../../assets/images/tab_mine_nor.png'), activeIcon: require('../../../../assets/images/tab_mine_pre.png') },
 ];
 
 export const HOME_TAB = 0;

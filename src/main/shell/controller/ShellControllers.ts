@@ -1,6 +1,6 @@
-import { ControllerRegistry } from '../../base/Controller';
-import { FrontConfigController } from '../../home/controller/FrontConfigController';
-import { HomeController } from '../../home/controller/HomeController';
+import { ControllerRegistry } from '../../../base/Controller';
+import { FrontConfigController } from '../../../home/controller/FrontConfigController';
+import { HomeController } from '../../../home/controller/HomeController';
 
 /**
  * The long-lived controllers that the tabs and several pages find by type. The tab shell

@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
-import { HomePage } from '../home/HomePage';
-import { lazyPage, pendingPage } from './LazyPage';
+import { HomePage } from '../../home/HomePage';
+import { lazyPage, pendingPage } from '../router/LazyPage';
 
 /** What the shell may ask of a tab page: reload when the member switches to it. */
 export type TabPageHandle = { exposeRefresh(): void };
@@ -11,12 +11,12 @@ export type TabName = 'home' | 'category' | 'cart' | 'mine';
 /**
  * The page of each tab of the shell, in one place so each tab's owner points its own line
  * at its page module. Home belongs in the first bundle (import it statically); the others
- * load on first use, e.g. `lazyPage(() => import('../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage')`.
+ * load on first use, e.g. `lazyPage(() => import('../../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage')`.
  * "/goods-category" and "/shopping-cart" show the same pages on their own.
  */
 export const mainTabPages: Record<TabName, TabPage> = {
   home: HomePage,
-  category: lazyPage(() => import('../pages/goods_category/GoodsCategoryPage'), 'GoodsCategoryPage'),
-  cart: lazyPage(() => import('../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage'),
+  category: lazyPage(() => import('../../pages/goods_category/GoodsCategoryPage'), 'GoodsCategoryPage'),
+  cart: lazyPage(() => import('../../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage'),
   mine: pendingPage('MinePage'),
 };

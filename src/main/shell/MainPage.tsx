@@ -1,8 +1,8 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ControllerRegistry, useUpdate } from '../base/Controller';
-import { AppColors } from '../common/AppTheme';
-import { CustomBottomNavigationBar } from '../widget/BottomNavigationBar';
+import { ControllerRegistry, useUpdate } from '../../base/Controller';
+import { AppColors } from '../../common/AppTheme';
+import { CustomBottomNavigationBar } from '../../widget/BottomNavigationBar';
 import { CART_TAB, HOME_TAB, MainController } from './controller/MainController';
 import { registerShellControllers } from './controller/ShellControllers';
 
