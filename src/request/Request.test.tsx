@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyPref } from '../common/MyPref';
+import { installSessionExpiry } from '../main/shell/SessionExpiry';
 import { AppRouter } from '../main/router/AppRouter';
 import { t } from '../main/i18n/IntlMsgs';
 import { AppOverlay } from '../utils/AppOverlay';
@@ -12,6 +13,8 @@ import { request } from './Request';
 
 jest.mock('../common/MyPref', () => ({ MyPref: { readString: jest.fn() } }));
 jest.mock('../utils/AppUtils', () => ({ AppUtils: { clearData: jest.fn() } }));
+// Start-up hands the wrapper its session-expiry reaction.
+installSessionExpiry();
 
 const readString = MyPref.readString as jest.Mock;
 const clearData = AppUtils.clearData as jest.Mock;

@@ -1,5 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { BusEvent, HomeClickEvent, eventBus } from '../../eventbus/EventBus';
+import { MainTab } from '../../main/router/MainTab';
 import { AppRouter } from '../../main/router/AppRouter';
 import { pushTo } from '../../utils/NavigatorUtil';
 
@@ -8,7 +9,7 @@ export class ExChangeResultController extends Controller {
   /** Back to the tab shell; the points tab reloads on the tab-2 click it hears. */
   toMemberCenter(): void {
     eventBus.fire(new BusEvent());
-    eventBus.fire(new HomeClickEvent(2));
+    eventBus.fire(new HomeClickEvent(MainTab.cart));
     AppRouter.go();
   }
 

@@ -1,28 +1,25 @@
-import { createElement } from 'react';
 import { Controller } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
+import { MainTab } from '../../main/router/MainTab';
 import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
-import { DialogService } from '../../widget/DialogService';
 import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import type { BannerEntity } from '../model/BannerEntity';
-import type { UserInfoResult } from '../../models/common/UserInfoResult';
-import type { UserPointsEntity } from '../model/UserPointsEntity';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
 
-export const HOME_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goods/pageList';
-export const BANNER_PATH = '/vexa-goods/pms/agent/site/banner/list';
-export const USER_POINTS_PATH = '/vexa-users/member/center/getUserPoints';
-export const MEMBER_INFO_PATH = '/vexa-users/member/info';
+export const HOME_GOODS_PATH = ShopApi.goodsPage.path;
+export const BANNER_PATH = ShopApi.banners.path;
+export const USER_POINTS_PATH = ShopApi.userPoints.path;
+export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
 export const HOME_PAGE_SIZE = 20;
 
 export const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
@@ -69,7 +66,7 @@ export class HomeController extends ShareMixin(Controller) {
     super.onInit();
     void this.onRefresh();
     this.homeClickSubscription = eventBus.on(HomeClickEvent, (e) => {
-      if (e.index === 0) void this.onRefresh();
+      if (e.index === MainTab.home) void this.onRefresh();
     });
     this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (!v) return;
@@ -94,9 +91,7 @@ export class HomeController extends ShareMixin(Controller) {
     this.firstPagePending = true;
     return request(
       () => {
-        const call = requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
+        const call = api.post(ShopApi.goodsPage, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
           onResponse: (r) => {
             // A refused reply keeps what is shown; only a 200 envelope replaces the feed.
             if (!isOk(r) || generation !== this.feedGeneration) return;
@@ -119,9 +114,7 @@ export class HomeController extends ShareMixin(Controller) {
   private loadBanners(): Promise<void> {
     return request(
       () => {
-        void requestClient.get<BannerEntity[]>(BANNER_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<BannerEntity>('BannerEntity')),
+        void api.get(ShopApi.banners, {
           onResponse: (r) => {
             if (!isOk(r)) return;
             // Stable sort: entries without a sort number count as 0.
@@ -139,9 +132,7 @@ export class HomeController extends ShareMixin(Controller) {
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       () => {
-        void requestClient.get<UserPointsEntity>(USER_POINTS_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserPointsEntity>('UserPointsEntity'),
+        void api.get(ShopApi.userPoints, {
           onResponse: () => this.update(),
           onError: () => true,
         });
@@ -154,9 +145,7 @@ export class HomeController extends ShareMixin(Controller) {
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       () => {
-        void requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+        void api.get(ShopApi.memberInfo, {
           onResponse: (r) => {
             if (!isOk(r)) return;
             AppCommonInfo.saveUserInfo(r.result);
@@ -181,9 +170,7 @@ export class HomeController extends ShareMixin(Controller) {
     };
     await request(
       async () => {
-        await requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: this.pageIndex, pageSize: HOME_PAGE_SIZE }, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
+        await api.post(ShopApi.goodsPage, { pageIndex: this.pageIndex, pageSize: HOME_PAGE_SIZE }, {
           onResponse: (r) => {
             if (!isOk(r) || generation !== this.feedGeneration) return;
             const list = r.result ?? [];
@@ -224,11 +211,12 @@ export class HomeController extends ShareMixin(Controller) {
     }
   }
 
-  onBannerItemClick(item: BannerItem): void {
+  /** A tile's tap; the invite tile asks the page to open its dialog (`openInvite`). */
+  onBannerItemClick(item: BannerItem, openInvite: () => void = () => {}): void {
     if (!this.checkLogin()) return;
     switch (item.type) {
       case 'share':
-        void this._showInviteDialog();
+        openInvite();
         return;
       case 'pointsMall':
         void this.navigateToH5WithAuth(item.path, item.title);
@@ -296,11 +284,9 @@ export class HomeController extends ShareMixin(Controller) {
     this.qrBoundaryKey.size = size;
   }
 
-  async _showInviteDialog(): Promise<void> {
-    const link = buildInviteLink(AppCommonInfo.getUserInfo());
-    // The QR code painter loads with the first dialog, not with the home tab.
-    const { InviteDialog } = await import('../widget/InviteDialog');
-    DialogService.show((close) => createElement(InviteDialog, { controller: this, link, close }), { dismissible: true });
+  /** The registration link the invite dialog shows, from the stored profile. */
+  get inviteLink(): string {
+    return buildInviteLink(AppCommonInfo.getUserInfo());
   }
 
   copyInviteCode(): void {

@@ -155,6 +155,3 @@ export class AppRouter {
     routeHistory.length = 0;
   }
 }
-
-// Kept for callers that import the helpers from here; pages use `utils/NavigatorUtil`.
-export { getRouterParams, popRoute, pushTo } from '../../utils/NavigatorUtil';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyPage, pendingPage } from './LazyPage';
+import { pendingPage } from '../../widget/PendingPageLoader';
+import { lazyPage } from './LazyPage';
 import type { QueryArgs } from './RouteLocation';
 import { MainPage } from '../shell/MainPage';
 import { mainTabPages } from '../shell/MainTabPages';

@@ -1,12 +1,7 @@
-import type { ComponentType, Ref } from 'react';
 import { HomePage } from '../../home/HomePage';
-import { lazyPage, pendingPage } from '../router/LazyPage';
-
-/** What the shell may ask of a tab page: reload when the member switches to it. */
-export type TabPageHandle = { exposeRefresh(): void };
-export type TabPageProps = { ref?: Ref<TabPageHandle> };
-export type TabPage = ComponentType<TabPageProps>;
-export type TabName = 'home' | 'category' | 'cart' | 'mine';
+import { lazyPage } from '../router/LazyPage';
+import type { TabName, TabPage } from '../router/MainTab';
+import { pendingPage } from '../../widget/PendingPageLoader';
 
 /**
  * The page of each tab of the shell, in one place so each tab's owner points its own line

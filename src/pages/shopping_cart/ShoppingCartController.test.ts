@@ -3,7 +3,9 @@ import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
-import { AppRouter, pushTo } from '../../main/router/AppRouter';
+import { installSessionExpiry } from '../../main/shell/SessionExpiry';
+import { AppRouter } from '../../main/router/AppRouter';
+import { pushTo } from '../../utils/NavigatorUtil';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
@@ -23,6 +25,8 @@ const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
+// Start-up hands the wrapper its session-expiry reaction.
+installSessionExpiry();
 
 type Json = Record<string, unknown>;
 const line = (spuId: number, extra: Json = {}): Json => ({ spuId, spuName: `g${spuId}`, salePrice: 10, stock: 50, publishStatus: 1, count: 1, check: 0, images: [], ...extra });

@@ -8,7 +8,7 @@ import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus'
 import { AppOverlay } from '../../../utils/AppOverlay';
 import { AppRouter } from '../../router/AppRouter';
 import { MainPage } from '../MainPage';
-import type { TabPageHandle } from '../MainTabPages';
+import type { TabPageHandle } from '../../router/MainTab';
 
 const mockRefreshed: string[] = [];
 

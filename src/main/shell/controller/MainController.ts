@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Controller } from '../../../base/Controller';
 import { AppCommonInfo } from '../../../common/AppCommonInfo';
@@ -6,7 +5,8 @@ import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus'
 import { pushTo } from '../../../utils/NavigatorUtil';
 import { toast } from '../../../utils/Log';
 import { t, type IntlKey } from '../../i18n/IntlMsgs';
-import { mainTabPages, type TabName, type TabPage, type TabPageHandle } from '../MainTabPages';
+import { MainTab, type TabName, type TabPage, type TabPageHandle } from '../../router/MainTab';
+import { mainTabPages } from '../MainTabPages';
 
 type TabDef = { name: TabName; label: IntlKey; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 
@@ -18,8 +18,8 @@ const tabs: readonly TabDef[] = [
   { name: 'mine', label: 'tabMinePage', icon: require('../../../../assets/images/tab_mine_nor.png'), activeIcon: require('../../../../assets/images/tab_mine_pre.png') },
 ];
 
-export const HOME_TAB = 0;
-export const CART_TAB = 2;
+export const HOME_TAB = MainTab.home;
+export const CART_TAB = MainTab.cart;
 
 export type MainTabItem = { name: TabName; label: string; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 
@@ -28,9 +28,8 @@ export type MainTabItem = { name: TabName; label: string; icon: ImageSourcePropT
  * tap needs a session; a `HomeEvent` switches without one (the app itself asks for it).
  */
 export class MainController extends Controller {
-  /** The home and cart tab pages, for their refresh on switching to them. */
-  readonly homePageKey = createRef<TabPageHandle>();
-  readonly cartPageKey = createRef<TabPageHandle>();
+  /** What the shown tab pages answer to, by tab (the home and cart pages refresh on a switch). */
+  private readonly tabPages = new Map<number, TabPageHandle>();
   pageList: TabPage[] = [];
   labelList: string[] = [];
   itemList: MainTabItem[] = [];
@@ -61,6 +60,12 @@ export class MainController extends Controller {
     this.update();
   }
 
+  /** A tab page hands over what it answers to when it mounts, and none when it goes. */
+  attachTabPage(index: number, handle: TabPageHandle | null): void {
+    if (handle) this.tabPages.set(index, handle);
+    else this.tabPages.delete(index);
+  }
+
   isBuilt(index: number): boolean {
     return this.built.has(index);
   }
@@ -86,7 +91,6 @@ export class MainController extends Controller {
 
   /** Switching to home refreshes it and to the cart reloads it, once their pages exist. */
   tabPageRefreshEffect(index: number): void {
-    if (index === HOME_TAB) this.homePageKey.current?.exposeRefresh();
-    else if (index === CART_TAB) this.cartPageKey.current?.exposeRefresh();
+    if (index === HOME_TAB || index === CART_TAB) this.tabPages.get(index)?.exposeRefresh();
   }
 }

@@ -1,11 +1,10 @@
 import { BaseListController } from '../../../base/BaseListController';
-import { TypeRef } from '../../../generated/json/base/TypeRef';
 import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
-import { EnvironmentConfig } from '../../../request/Config';
 import { request } from '../../../request/Request';
-import { requestClient } from '../../../request/RequestClient';
+import { api } from '../../../request/Endpoint';
+import { ShopApi } from '../../../request/ShopApi';
 import { TextEditingController } from '../../../widget/TextEditingController';
-import { CATEGORY_GOODS_PATH, openGoodsDetail } from '../GoodsCategoryController';
+import { openGoodsDetail } from '../GoodsCategoryController';
 
 export const SEARCH_PAGE_SIZE = 20;
 
@@ -134,12 +133,10 @@ export class GoodsCategorySearchController extends BaseListController<GoodsDetai
     const current = () => generation === this.generation;
     return request(
       async () => {
-        await requestClient.post<GoodsDetailData[]>(
-          CATEGORY_GOODS_PATH,
+        await api.post(
+          ShopApi.goodsPage,
           { keyword, pageIndex, pageSize: SEARCH_PAGE_SIZE },
           {
-            baseUrl: EnvironmentConfig.shopApiBaseUrl,
-            type: TypeRef.list(GoodsDetailData.ref),
             onResponse: (r) => {
               if (!current()) return;
               handlers.onPage(r.result);

@@ -12,7 +12,7 @@ import { CommonTextButton } from '../../../widget/CommonTextButton';
 import { RefreshContainer } from '../../../widget/refresh/RefreshContainer';
 import { useRefreshHandle, type RefreshHandle } from '../../../widget/refresh/RefreshHandle';
 import { useFieldText } from '../../../widget/TextEditingController';
-import { useRegisteredController } from '../useRegisteredController';
+import { useRegisteredController } from '../../../base/useRegisteredController';
 import { CategoryGoodsCard } from '../widget/CategoryGoodsCard';
 import { GoodsMasonryGrid } from '../widget/GoodsMasonryGrid';
 import { GoodsSearchField } from '../widget/GoodsSearchField';
@@ -98,7 +98,7 @@ function SearchResults({ controller, refresh }: Props & { refresh: RefreshHandle
 
 /** Keyword search ("/goods-category-search?keyword="): twenty goods a page, pull down to search again, pull up for more. */
 export function GoodsCategorySearchPage() {
-  const controller = useRegisteredController(GoodsCategorySearchController, () => new GoodsCategorySearchController());
+  const controller = useRegisteredController(GoodsCategorySearchController);
   const refresh = useRefreshHandle();
   const route = useRoute();
   useEffect(() => {

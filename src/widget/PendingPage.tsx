@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../common/AppTheme';
-import { h, sp, w } from '../../utils/ScreenUtil';
-import { CustomAppBar } from '../../widget/CustomAppBar';
+import { AppColors } from '../common/AppTheme';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { CustomAppBar } from './CustomAppBar';
 
 export type PendingPageProps = {
   /** The page class the route will show. */
