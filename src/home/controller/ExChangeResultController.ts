@@ -2,6 +2,7 @@ import { Controller } from '../../base/Controller';
 import { BusEvent, HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { MainTab } from '../../main/router/MainTab';
 import { AppRouter } from '../../main/router/AppRouter';
+import { routeTo } from '../../main/router/Routes';
 import { pushTo } from '../../utils/NavigatorUtil';
 
 /** The two ways on from a successful points exchange. */
@@ -15,6 +16,6 @@ export class ExChangeResultController extends Controller {
 
   /** The exchange records, whose back button then leads to the tab shell. */
   onRightClickWithSteps(): void {
-    void pushTo('/exchange-balance?isFromExchangeResult=1');
+    void pushTo(routeTo.exchangeBalance({ isFromExchangeResult: '1' }));
   }
 }

@@ -3,6 +3,7 @@ import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
 import { EnvironmentConfig } from '../../request/Config';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
@@ -193,11 +194,11 @@ export class HomeController extends ShareMixin(Controller) {
   /** The function tiles, from the session as it is now. */
   get bannerItems(): BannerItem[] {
     const items: BannerItem[] = [
-      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: '/share', type: 'share' },
-      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: '/order-list' },
+      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: routeTo.share(), type: 'share' },
+      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: routeTo.orderList() },
     ];
     if (!AppCommonInfo.isLogin() || this._isCarrier) {
-      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: '/kvp-points', type: 'kvpPoints' });
+      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: routeTo.kvpPoints(), type: 'kvpPoints' });
     }
     items.push({ image: 'assets/images/img_sy_bj4.png', title: '积分商城', path: EnvironmentConfig.shopWebUrl, type: 'pointsMall' });
     return items;
@@ -245,7 +246,7 @@ export class HomeController extends ShareMixin(Controller) {
 
   /** The guest bar's button. */
   openLogin(): void {
-    void pushTo('/login');
+    void pushTo(routeTo.login());
   }
 
   /** Whether the session's member sees member prices (read once per build, not per card). */
@@ -257,13 +258,13 @@ export class HomeController extends ShareMixin(Controller) {
   checkLogin(): boolean {
     if (AppCommonInfo.isLogin()) return true;
     AppOverlay.showToast(NEED_LOGIN_TOAST);
-    void pushTo('/login');
+    void pushTo(routeTo.login());
     return false;
   }
 
   goodsListItemClick(goods: GoodsDetailData): void {
     if (!this.checkLogin()) return;
-    void pushTo(`/goods-detail?id=${goods.id}`);
+    void pushTo(routeTo.goodsDetail({ id: goods.id ?? '' }));
   }
 
   /** A banner opens its link without a login; an empty link does nothing. */

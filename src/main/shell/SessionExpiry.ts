@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../common/AppTheme';
 import { MyPref } from '../../common/MyPref';
 import { AppRouter } from '../router/AppRouter';
+import { routeTo } from '../router/Routes';
 import { t } from '../i18n/IntlMsgs';
 import type { ApiException } from '../../request/ApiException';
 import { AUTH_EXPIRED_MESSAGE, setSessionExpiryReaction, type SessionExpiryReaction } from '../../request/ExceptionHandler';
@@ -34,7 +35,7 @@ const sessionEnd = {
 /** Clears the local data and opens the login page; resolves when that page is closed. */
 async function clearAndLogin(): Promise<void> {
   AppUtils.clearData();
-  await pushTo('/login');
+  await pushTo(routeTo.login());
 }
 
 function handleAuthExpired(e: ApiException): void {

@@ -3,6 +3,7 @@ import { Controller } from '../../base/Controller';
 import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { request } from '../../request/Request';
 import { api } from '../../request/Endpoint';
+import { routePaths, routeTo } from '../../main/router/Routes';
 import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -40,7 +41,7 @@ export function groupGoodsBySecondCategory(goods: GoodsDetailData[]): GoodsSubCa
 
 /** Pushes the goods detail page of goods found by category or keyword. */
 export function openGoodsDetail(goods: GoodsDetailData): void {
-  void pushTo(`/goods-detail?id=${goods.spuId}`);
+  void pushTo(routeTo.goodsDetail({ id: goods.spuId ?? '' }));
 }
 
 /** The category tab: first-level categories on the left, the selected one's goods in sections. */
@@ -137,7 +138,7 @@ export class GoodsCategoryController extends Controller {
     const keyword = this.searchKeyword.trim();
     this._clearSearch();
     this.update(['searchBar']);
-    void pushTo('/goods-category-search', { keyword });
+    void pushTo(routePaths.goodsCategorySearch, { keyword });
   }
 
   private _clearSearch(): void {

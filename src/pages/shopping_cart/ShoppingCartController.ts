@@ -5,6 +5,8 @@ import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
+import { unitPrice } from '../../models/common/MemberPrice';
 import { exactAmount } from '../../models/common/PriceText';
 import { request } from '../../request/Request';
 import { api, type Endpoint } from '../../request/Endpoint';
@@ -114,7 +116,7 @@ export class ShoppingCartController extends Controller {
   /** Exact sum of unit price × quantity over the selected lines. */
   get selectedTotalPrice(): Decimal {
     const exclusive = AppCommonInfo.isExclusiveMember();
-    return this.selectedItems.reduce((sum, i) => sum.plus(exactAmount(unitPriceOf(i.goods, exclusive)).times(i.quantity)), new Decimal(0));
+    return this.selectedItems.reduce((sum, i) => sum.plus(exactAmount(unitPrice(i.goods.salePrice, i.goods.memberPrice, exclusive)).times(i.quantity)), new Decimal(0));
   }
 
   isShopDisabled(shopIndex: number): boolean {
@@ -368,7 +370,7 @@ export class ShoppingCartController extends Controller {
 
   goToGoodsDetail(goods: CartGoodsItem): void {
     if (goods.spuId === undefined || goods.spuId === null) return;
-    void pushTo(`/goods-detail?id=${goods.spuId}`);
+    void pushTo(routeTo.goodsDetail({ id: goods.spuId }));
   }
 
   /** Checks out the selected lines of one shop to order confirmation. */
@@ -382,7 +384,7 @@ export class ShoppingCartController extends Controller {
     if (!ids) return;
     const orderItems = lines.map((line, i) => ({ skuQuantity: line.quantity, spuId: ids[i] }));
     if (!(await this.postChange(ShopApi.orderConfirm, { orderItems }))) return;
-    void AppRouter.push(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(orderItems))}&fromShopCartPayment=1`);
+    void AppRouter.push(routeTo.confirmOrder({ orderItems: JSON.stringify(orderItems), fromShopCartPayment: 1 }));
   }
 
   /** POSTs a change under the loading indicator; true when the server accepted it. Refusals go to the wrapper. */
@@ -394,11 +396,4 @@ export class ShoppingCartController extends Controller {
     });
     return accepted;
   }
-}
-
-/** An exclusive member pays the member price when it is present and not negative; else the sale price. */
-function unitPriceOf(goods: CartGoodsItem, exclusive: boolean): number {
-  const member = goods.memberPrice;
-  if (exclusive && typeof member === 'number' && member >= 0) return member;
-  return goods.salePrice ?? 0;
 }

@@ -6,6 +6,7 @@ import { pushTo } from '../../../utils/NavigatorUtil';
 import { toast } from '../../../utils/Log';
 import { t, type IntlKey } from '../../i18n/IntlMsgs';
 import { MainTab, type TabName, type TabPage, type TabPageHandle } from '../../router/MainTab';
+import { routeTo } from '../../router/Routes';
 import { mainTabPages } from '../MainTabPages';
 
 type TabDef = { name: TabName; label: IntlKey; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
@@ -74,7 +75,7 @@ export class MainController extends Controller {
   onItemTapped = (index: number): void => {
     if (!AppCommonInfo.isLogin()) {
       toast('您还没有登录，请先登录！');
-      void pushTo('/login');
+      void pushTo(routeTo.login());
       return;
     }
     eventBus.fire(new HomeClickEvent(index));
