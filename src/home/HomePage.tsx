@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useContext, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
@@ -14,6 +13,7 @@ import { GuestLoginBar } from './widget/GuestLoginBar';
 import { HomeBannerCarousel } from './widget/HomeBannerCarousel';
 import { HomeGoodsCard } from './widget/HomeGoodsCard';
 import { HomeHeader } from './widget/HomeHeader';
+import { MasonryGrid } from '../widget/MasonryGrid';
 import { RefreshContainer } from '../widget/refresh/RefreshContainer';
 import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
 
@@ -41,9 +41,8 @@ export function HomePage({ ref }: TabPageProps) {
   const guest = !controller.isLogin;
   const imageWidth = (width - w(EDGE) * 2 - w(GAP)) / 2 - w(9) * 2;
   const onCardTap = useCallback((g: GoodsDetailData) => controller.goodsListItemClick(g), [controller]);
-  // Stable cells and header: the feed re-lays out only what changed when a page arrives.
   const renderItem = useCallback(
-    ({ item }: { item: GoodsDetailData }) => (
+    (item: GoodsDetailData) => (
       <View style={styles.cell}>
         <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
       </View>
@@ -71,37 +70,19 @@ export function HomePage({ ref }: TabPageProps) {
       <RefreshContainer
         handle={refresh}
         enablePullDown
-        enablePullUp
         onRefresh={() => {
           // The indicator closes at once; the data reload in the background.
           refresh.refreshCompleted();
-          refresh.loadComplete();
           void performRefresh();
         }}
-        onLoading={async () => {
-          await controller.loadMoreGoods();
-          if (controller.hasMore) refresh.loadComplete();
-          else refresh.loadNoData();
-        }}
       >
-        {(scroll, footer) => (
-          <FlashList
-            {...scroll}
-            data={controller.goodsList}
-            masonry
-            numColumns={2}
-            extraData={exclusive}
-            keyExtractor={(g, i) => `${g.id ?? 'g'}-${i}`}
-            contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}
-            ListHeaderComponent={header}
-            renderItem={renderItem}
-            ListFooterComponent={
-              <>
-                {controller.goodsList.length > 0 ? footer : null}
-                {guest ? <View style={{ height: h(20) }} /> : null}
-              </>
-            }
-          />
+        {(scroll) => (
+          // One page of goods: the page scrolls as a whole, header and two columns.
+          <ScrollView {...scroll} testID="home-feed" contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}>
+            {header}
+            <MasonryGrid items={controller.goodsList} gap={0} renderItem={renderItem} />
+            {guest ? <View style={{ height: h(20) }} /> : null}
+          </ScrollView>
         )}
       </RefreshContainer>
       <GuestLoginBar controller={controller} />

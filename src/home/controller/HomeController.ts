@@ -1,4 +1,4 @@
-import { Controller } from '../../base/Controller';
+import { BaseListController } from '../../base/BaseListController';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
@@ -48,20 +48,19 @@ function originOf(url: string): string | undefined {
 
 
 /** The home tab: goods feed, banners, function tiles, and the invite dialog. Registered by the tab shell. */
-export class HomeController extends ShareMixin(Controller) {
-  goodsList: GoodsDetailData[] = [];
+export class HomeController extends ShareMixin(BaseListController<GoodsDetailData>) {
   bannerList: BannerEntity[] = [];
-  pageIndex = 1;
-  hasMore = true;
-  isLoadingMore = false;
+  // The feed is its first page only: pull-down and the home tab reload it, nothing pages on.
+  protected override singlePage = true;
+  protected override pageSize = HOME_PAGE_SIZE;
   /** The framed QR code of the open invite dialog; its size in logical pixels goes with it. */
   qrBoundaryKey: { current: QrImageSource | null; size: number } = { current: null, size: 0 };
   homeClickSubscription?: () => void;
   loginSubscription?: () => void;
-  /** Counts first-page loads, so a load-more answer that belongs to an older feed is dropped. */
-  private feedGeneration = 0;
-  /** While a first page is on its way, a load-more would page from a list about to be replaced. */
-  private firstPagePending = false;
+
+  get goodsList(): GoodsDetailData[] {
+    return this.dataList;
+  }
 
   override onInit(): void {
     super.onInit();
@@ -81,36 +80,18 @@ export class HomeController extends ShareMixin(Controller) {
     await Promise.all([this.onRefresh(), frontConfig.forceLoadConfig()]);
   }
 
-  /** Starts the four loads; completes once they are under way, not when they are answered. */
-  async onRefresh(): Promise<void> {
+  /** The four loads; the feed's completes with its answer, the others once under way. */
+  override async onRefresh(): Promise<void> {
     await Promise.all([this.loadFirstPage(), this.loadBanners(), this.loadUserPoints(), this.loadUserInfo()]);
   }
 
-  private loadFirstPage(): Promise<void> {
-    const generation = ++this.feedGeneration;
-    this.isLoadingMore = false;
-    this.firstPagePending = true;
-    return request(
-      () => {
-        const call = api.post(ShopApi.goodsPage, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
-          onResponse: (r) => {
-            // A refused reply keeps what is shown; only a 200 envelope replaces the feed.
-            if (!isOk(r) || generation !== this.feedGeneration) return;
-            const list = r.result ?? [];
-            this.goodsList = list;
-            this.hasMore = list.length > 0;
-            this.pageIndex = list.length > 0 ? 2 : 1;
-            this.update();
-          },
-          onError: () => true,
-        });
-        void call.finally(() => {
-          if (generation === this.feedGeneration) this.firstPagePending = false;
-        });
-      },
-      { showLoading: false },
-    );
+  /** The feed's one page: every answer goes through the list base, a 200 envelope only replaces it. */
+  protected override fetchPage(pageIndex: number, pageSize: number): Promise<GoodsDetailData[] | undefined> {
+    return api.post(ShopApi.goodsPage, { pageIndex, pageSize });
   }
+
+  /** A failed reload keeps the feed that is shown, without a word. */
+  protected override reportPageFailure(): void {}
 
   private loadBanners(): Promise<void> {
     return request(
@@ -157,38 +138,6 @@ export class HomeController extends ShareMixin(Controller) {
       },
       { showLoading: false },
     );
-  }
-
-  /** Asks for the next feed page; one at a time, and none after the last. */
-  async loadMoreGoods(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore || this.firstPagePending) return;
-    this.isLoadingMore = true;
-    const generation = this.feedGeneration;
-    const done = () => {
-      if (generation !== this.feedGeneration) return;
-      this.isLoadingMore = false;
-      this.update();
-    };
-    await request(
-      async () => {
-        await api.post(ShopApi.goodsPage, { pageIndex: this.pageIndex, pageSize: HOME_PAGE_SIZE }, {
-          onResponse: (r) => {
-            if (!isOk(r) || generation !== this.feedGeneration) return;
-            const list = r.result ?? [];
-            if (list.length === 0) {
-              this.hasMore = false;
-            } else {
-              this.goodsList = [...this.goodsList, ...list];
-              if (list.length >= HOME_PAGE_SIZE) this.pageIndex += 1;
-              else this.hasMore = false;
-            }
-          },
-          onError: () => true,
-        });
-      },
-      { showLoading: false },
-    );
-    done();
   }
 
   /** The function tiles, from the session as it is now. */
