@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
-import type { TabPageProps } from '../main/MainTabPages';
+import type { TabPageProps } from '../main/router/MainTab';
 import { memberPriceText } from '../models/common/MemberPrice';
-import type { GoodsDetailData } from '../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import { h, useScreenUtil, w } from '../utils/ScreenUtil';
 import { FrontConfigController } from './controller/FrontConfigController';
 import { HomeController } from './controller/HomeController';
@@ -18,17 +18,17 @@ import { RefreshContainer } from '../widget/refresh/RefreshContainer';
 import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
 
 const EDGE = 12;
-const GAP = 9;
 
-/** The tab shell registers both long-lived controllers first; a page built alone registers them itself. */
-function registered<T extends HomeController | FrontConfigController>(ctor: new () => T): T {
-  return ControllerRegistry.find(ctor) ?? ControllerRegistry.put(new ctor());
+/** The QR code painter loads with the first invite dialog, not with the home tab. */
+function openInviteDialog(controller: HomeController): void {
+  void import('./widget/InviteDialog').then(({ showInviteDialog }) => showInviteDialog(controller));
 }
+const GAP = 9;
 
 /** The home tab: header with tiles, banner carousel and the two-column goods feed. */
 export function HomePage({ ref }: TabPageProps) {
-  const [controller] = useState(() => registered(HomeController));
-  const [frontConfig] = useState(() => registered(FrontConfigController));
+  const [controller] = useState(() => ControllerRegistry.obtain(HomeController));
+  const [frontConfig] = useState(() => ControllerRegistry.obtain(FrontConfigController));
   useUpdate(controller);
   const { width } = useScreenUtil();
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -55,7 +55,7 @@ export function HomePage({ ref }: TabPageProps) {
   const header = useMemo(
     () => (
       <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
-        <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
+        <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile, () => openInviteDialog(controller))} />
         <View style={{ height: h(10) }} />
         <HomeBannerCarousel banners={banners} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
       </View>

@@ -1,14 +1,12 @@
 import { Controller } from '../../base/Controller';
 import { MemberSession } from '../../common/MemberSession';
 import { eventBus } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
-import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
-import type { ApiResponse } from '../../request/api_response/ApiResponse';
+import { api } from '../../request/Endpoint';
+import { ShopApi } from '../../request/ShopApi';
 import type { FrontConfig } from '../model/FrontConfig';
 
-export const FRONT_CONFIG_PATH = '/vexa-goods/pms/pic/picConfList';
+export const FRONT_CONFIG_PATH = ShopApi.frontConfig.path;
 /** The entry whose picture the points introduction page shows. */
 export const INTRODUCE_CONFIG_TYPE = 3;
 
@@ -34,12 +32,10 @@ export class FrontConfigController extends Controller {
   _loadConfig(): Promise<void> {
     return request(
       async () => {
-        await requestClient.post<FrontConfig[]>(FRONT_CONFIG_PATH, {}, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<FrontConfig>('FrontConfig')),
+        await api.post(ShopApi.frontConfig, {}, {
           // A refused reply keeps the entries shown; only a 200 envelope of the session that
           // asked replaces them.
-          onResponse: MemberSession.bind((r: ApiResponse<FrontConfig[]>) => {
+          onResponse: MemberSession.bind((r) => {
             if (r.code !== 200) return;
             this.configs = r.result ?? [];
             this.update();

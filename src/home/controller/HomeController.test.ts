@@ -6,7 +6,7 @@ import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
-import { UserInfoResult } from '../model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { BANNER_PATH, HOME_GOODS_PATH, HomeController, MEMBER_INFO_PATH, USER_POINTS_PATH } from './HomeController';
 

@@ -1,29 +1,27 @@
-import { createElement } from 'react';
 import { BaseListController } from '../../base/BaseListController';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
+import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
 import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
-import { DialogService } from '../../widget/DialogService';
-import type { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import type { BannerEntity } from '../model/BannerEntity';
-import type { UserInfoResult } from '../model/UserInfoResult';
-import type { UserPointsEntity } from '../model/UserPointsEntity';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
 
-export const HOME_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goods/pageList';
-export const BANNER_PATH = '/vexa-goods/pms/agent/site/banner/list';
-export const USER_POINTS_PATH = '/vexa-users/member/center/getUserPoints';
-export const MEMBER_INFO_PATH = '/vexa-users/member/info';
+export const HOME_GOODS_PATH = ShopApi.goodsPage.path;
+export const BANNER_PATH = ShopApi.banners.path;
+export const USER_POINTS_PATH = ShopApi.userPoints.path;
+export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
 export const HOME_PAGE_SIZE = 20;
 
 export const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
@@ -69,7 +67,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     super.onInit();
     void this.onRefresh();
     this.homeClickSubscription = eventBus.on(HomeClickEvent, (e) => {
-      if (e.index === 0) void this.onRefresh();
+      if (e.index === MainTab.home) void this.onRefresh();
     });
     this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (!v) return;
@@ -90,10 +88,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
 
   /** The feed's one page: every answer goes through the list base, a 200 envelope only replaces it. */
   protected override fetchPage(pageIndex: number, pageSize: number): Promise<GoodsDetailData[] | undefined> {
-    return requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex, pageSize }, {
-      baseUrl: EnvironmentConfig.shopApiBaseUrl,
-      type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
-    });
+    return api.post(ShopApi.goodsPage, { pageIndex, pageSize });
   }
 
   /** A failed reload keeps the feed that is shown, without a word. */
@@ -102,9 +97,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
   private loadBanners(): Promise<void> {
     return request(
       () => {
-        void requestClient.get<BannerEntity[]>(BANNER_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<BannerEntity>('BannerEntity')),
+        void api.get(ShopApi.banners, {
           onResponse: (r) => {
             if (!isOk(r)) return;
             // Stable sort: entries without a sort number count as 0.
@@ -122,9 +115,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       () => {
-        void requestClient.get<UserPointsEntity>(USER_POINTS_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserPointsEntity>('UserPointsEntity'),
+        void api.get(ShopApi.userPoints, {
           onResponse: MemberSession.bind(() => this.update()),
           onError: () => true,
         });
@@ -137,11 +128,9 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       () => {
-        void requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+        void api.get(ShopApi.memberInfo, {
           // A reply that arrives after the session ended must not store the profile again.
-          onResponse: MemberSession.bind((r: ApiResponse<UserInfoResult>) => {
+          onResponse: MemberSession.bind((r) => {
             if (!isOk(r)) return;
             AppCommonInfo.saveUserInfo(r.result);
             this.update();
@@ -156,11 +145,11 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
   /** The function tiles, from the session as it is now. */
   get bannerItems(): BannerItem[] {
     const items: BannerItem[] = [
-      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: '/share', type: 'share' },
-      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: '/order-list' },
+      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: routeTo.share(), type: 'share' },
+      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: routeTo.orderList() },
     ];
     if (!AppCommonInfo.isLogin() || this._isCarrier) {
-      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: '/kvp-points', type: 'kvpPoints' });
+      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: routeTo.kvpPoints(), type: 'kvpPoints' });
     }
     items.push({ image: 'assets/images/img_sy_bj4.png', title: '积分商城', path: EnvironmentConfig.shopWebUrl, type: 'pointsMall' });
     return items;
@@ -174,11 +163,12 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     }
   }
 
-  onBannerItemClick(item: BannerItem): void {
+  /** A tile's tap; the invite tile asks the page to open its dialog (`openInvite`). */
+  onBannerItemClick(item: BannerItem, openInvite: () => void = () => {}): void {
     if (!this.checkLogin()) return;
     switch (item.type) {
       case 'share':
-        void this._showInviteDialog();
+        openInvite();
         return;
       case 'pointsMall':
         void this.navigateToH5WithAuth(item.path, item.title);
@@ -207,7 +197,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
 
   /** The guest bar's button. */
   openLogin(): void {
-    void pushTo('/login');
+    void pushTo(routeTo.login());
   }
 
   /** Whether the session's member sees member prices (read once per build, not per card). */
@@ -219,13 +209,13 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
   checkLogin(): boolean {
     if (AppCommonInfo.isLogin()) return true;
     AppOverlay.showToast(NEED_LOGIN_TOAST);
-    void pushTo('/login');
+    void pushTo(routeTo.login());
     return false;
   }
 
   goodsListItemClick(goods: GoodsDetailData): void {
     if (!this.checkLogin()) return;
-    void pushTo(`/goods-detail?id=${goods.id}`);
+    void pushTo(routeTo.goodsDetail({ id: goods.id ?? '' }));
   }
 
   /** A banner opens its link without a login; an empty link does nothing. */
@@ -246,11 +236,9 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     this.qrBoundaryKey.size = size;
   }
 
-  async _showInviteDialog(): Promise<void> {
-    const link = buildInviteLink(AppCommonInfo.getUserInfo());
-    // The QR code painter loads with the first dialog, not with the home tab.
-    const { InviteDialog } = await import('../widget/InviteDialog');
-    DialogService.show((close) => createElement(InviteDialog, { controller: this, link, close }), { dismissible: true });
+  /** The registration link the invite dialog shows, from the stored profile. */
+  get inviteLink(): string {
+    return buildInviteLink(AppCommonInfo.getUserInfo());
   }
 
   copyInviteCode(): void {

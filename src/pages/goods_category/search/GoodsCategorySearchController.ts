@@ -1,10 +1,9 @@
 import { BaseListController } from '../../../base/BaseListController';
-import { TypeRef } from '../../../generated/json/base/TypeRef';
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
-import { EnvironmentConfig } from '../../../request/Config';
-import { requestClient } from '../../../request/RequestClient';
+import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
+import { api } from '../../../request/Endpoint';
+import { ShopApi } from '../../../request/ShopApi';
 import { TextEditingController } from '../../../widget/TextEditingController';
-import { CATEGORY_GOODS_PATH, openGoodsDetail } from '../GoodsCategoryController';
+import { openGoodsDetail } from '../GoodsCategoryController';
 
 export const SEARCH_PAGE_SIZE = 20;
 
@@ -93,11 +92,7 @@ export class GoodsCategorySearchController extends BaseListController<GoodsDetai
   }
 
   protected override async fetchPage(pageIndex: number, pageSize: number): Promise<GoodsDetailData[] | undefined> {
-    return requestClient.post<GoodsDetailData[]>(
-      CATEGORY_GOODS_PATH,
-      { keyword: this.searched, pageIndex, pageSize },
-      { baseUrl: EnvironmentConfig.shopApiBaseUrl, type: TypeRef.list(GoodsDetailData.ref) },
-    );
+    return api.post(ShopApi.goodsPage, { keyword: this.searched, pageIndex, pageSize });
   }
 
   /** Any goods on a first page leave paging open; a further page must be full. */

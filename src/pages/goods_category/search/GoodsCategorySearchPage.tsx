@@ -10,7 +10,7 @@ import { BackIconButton } from '../../../widget/BackIconButton';
 import { CommonEmptyView } from '../../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
 import { useFieldText } from '../../../widget/TextEditingController';
-import { useRegisteredController } from '../useRegisteredController';
+import { useRegisteredController } from '../../../base/useRegisteredController';
 import { CategoryGoodsCard } from '../widget/CategoryGoodsCard';
 import { GoodsMasonryGrid } from '../widget/GoodsMasonryGrid';
 import { GoodsSearchField } from '../widget/GoodsSearchField';
@@ -70,7 +70,7 @@ function SearchResults({ controller }: Props) {
 
 /** Keyword search ("/goods-category-search?keyword="): twenty goods a page, pull down to search again, pull up for more. */
 export function GoodsCategorySearchPage() {
-  const controller = useRegisteredController(GoodsCategorySearchController, () => new GoodsCategorySearchController());
+  const controller = useRegisteredController(GoodsCategorySearchController);
   const route = useRoute();
   useEffect(() => {
     controller.initWithKeyword(getRouterParams({ key: route.key }).keyword ?? '');

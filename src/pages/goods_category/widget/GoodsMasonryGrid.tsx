@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { MasonryGrid } from '../../../widget/MasonryGrid';
 
 export type GoodsMasonryGridProps = {
