@@ -6,7 +6,6 @@ import { homeRoutes } from './Home';
 import { loginRoutes } from './Login';
 import { profileRoutes } from './profile';
 import { releaseRoutes } from './Release';
-import { webPageRoutes } from './WebPages';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes, releaseRoutes, webPageRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes, releaseRoutes];
