@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bridgeScript, deliverFilesScript } from '../src/main/WebViewPageBridgeScript';
-import { homeState } from '../stand-in/src/routes/Home';
+import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test } from './fixtures';
 
 const webPage = (page: Page) => page.getByTestId('web-view-page').last();
@@ -68,7 +68,7 @@ test('a page opened without a title shows the document title once it finished', 
 test('the close icon pops the page at once, whatever the web history holds', async ({ page, baseURL, standIn }) => {
   // Opened from the shell by a server link, so the browser history holds the shell below it.
   const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
-  homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+  shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
   await page.goto('/main');
   await page.getByTestId('home-banner-0').first().click();
   await expect(page).toHaveURL(/\/webview\?/);

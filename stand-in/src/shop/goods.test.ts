@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { callJson, startStandIn } from '../testing/startStandIn';
 import type { StandInContext } from '../core/context';
-import { GOODS_COUNT } from './Home';
+import { GOODS_COUNT } from './catalogue';
 
 
 let app: FastifyInstance;
@@ -32,6 +32,11 @@ describe('goods list', () => {
       r.result.forEach((g: { id: number }) => seen.add(g.id));
     }
     expect(seen.size).toBe(GOODS_COUNT);
+  });
+
+  it('lists some goods under a listing id apart from their SPU id', async () => {
+    const r = await post(FEED, { pageIndex: 1, pageSize: 4 });
+    expect(r.result.map((g: { id: number; spuId: number }) => [g.id, g.spuId])).toEqual([[1, 1], [10002, 2], [3, 3], [4, 4]]);
   });
 
   it('gives absolute picture addresses on its own origin', async () => {
