@@ -141,8 +141,9 @@ test.describe('member', () => {
     await expect(page.getByTestId('load-more-footer')).toBeVisible();
     const asked = await pagesAsked(standIn.requests);
     expect(asked).toEqual(Array.from({ length: Math.ceil(last / 20) }, (_, i) => i + 1));
+    const another = page.waitForRequest((r) => r.url().endsWith(FEED), { timeout: 1000 }).then(() => true, () => false);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
+    expect(await another).toBe(false);
     expect(await pagesAsked(standIn.requests)).toEqual(asked);
   });
 });

@@ -7,9 +7,12 @@ const webPage = (page: Page) => page.getByTestId('web-view-page').last();
 const barTitle = (page: Page) => webPage(page).getByRole('heading');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
 const backArrow = (page: Page) => webPage(page).getByTestId('app-bar-back');
-/** Back taps within 300 ms of a started back handling are ignored: tap after that. */
+/**
+ * Back taps within 300 ms of a started back handling are ignored: tap after that, moving the
+ * page's clock on rather than waiting.
+ */
 async function tapBack(page: Page) {
-  await page.waitForTimeout(350);
+  await page.clock.runFor(350);
   await backArrow(page).click();
 }
 
@@ -24,6 +27,8 @@ const foreign = (base: string) => base.replace('127.0.0.1', 'localhost');
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { firstUse: 'false' });
+  // Time runs as usual; tapBack moves it on.
+  await page.clock.install();
 });
 
 test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, baseURL }) => {
