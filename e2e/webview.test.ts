@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bridgeScript, deliverFilesScript } from '../src/main/WebViewPageBridgeScript';
+import { bridgeScript, deliverFilesScript } from '../src/main/webview/WebViewPageBridgeScript';
 import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test } from './fixtures';
 
