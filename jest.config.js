@@ -5,6 +5,7 @@ const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/closeOverlayTimers.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
     ...preset.transform,
