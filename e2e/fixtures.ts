@@ -10,7 +10,11 @@ export type StandIn = {
   /** Origin of the web apps (registration, points web app, shop web app): not the app's. */
   webUrl: string;
   ctx: StandInContext;
-  /** Makes the next call(s) to a path misbehave. */
+  /**
+   * Makes the next call(s) to a path misbehave. A `drop` also drops the repeats Chromium sends
+   * by itself within a moment, so the app sees one failed call; for a call that must never reach
+   * the stand-in (a refused connection), use `page.route(path, (r) => r.abort('connectionrefused'))`.
+   */
   fault(f: Fault): Promise<void>;
   /** The API calls the stand-in has seen since the last reset. */
   requests(): Promise<LoggedRequest[]>;

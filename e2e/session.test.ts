@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { homeState } from '../stand-in/src/routes/Home';
+import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test } from './fixtures';
+import { afterTwoFrames } from './support/frames';
 
 const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -15,23 +16,18 @@ test.describe('when a session ends', () => {
     await expect(card(page, 1)).toContainText('会员价: ¥41.36');
     await tab(page, '分类').click();
 
-    // The front configuration answers 401 while the home refresh's profile reply is still on its way.
-    let configAnswered!: () => void;
-    const configDone = new Promise<void>((done) => (configAnswered = done));
-    await page.route('**/api/vexa-goods/pms/pic/picConfList', async (route: Route) => {
-      await route.fulfill({ json: expired });
-      configAnswered();
-    });
+    // The front configuration answers 401; the home refresh's profile reply arrives once the
+    // session has ended (the login page is up).
+    await page.route('**/api/vexa-goods/pms/pic/picConfList', (route: Route) => route.fulfill({ json: expired }));
     await page.route('**/api/vexa-users/member/info', async (route: Route) => {
-      await configDone;
-      await new Promise((later) => setTimeout(later, 300));
+      await page.waitForURL(/\/login/);
       await route.continue();
     });
     const profileReply = page.waitForResponse('**/api/vexa-users/member/info');
     await tab(page, '首页').click();
     await expect(page).toHaveURL(/\/login/);
     await profileReply;
-    await page.waitForTimeout(300);
+    await afterTwoFrames(page);
     expect(await stored(page, 'userInfo')).toBeNull();
     expect(await stored(page, 'token')).toBeNull();
 
@@ -80,7 +76,7 @@ test.describe('the session token and framed pages', () => {
       const token = await signIn('13800138000');
       const url = `${where === 'the app' ? standIn.url : standIn.webUrl}/shop-h5/steal.html`;
       await page.context().route(url, (route) => route.fulfill({ contentType: 'text/html', body: thief }));
-      homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: url }];
+      shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: url }];
       await page.goto('/main');
       await page.getByTestId('home-banner-0').first().click();
       await expect(frame(page).locator('#out')).toHaveText('blocked');

@@ -6,7 +6,7 @@ import { BusinessError, fail } from './core/envelope';
 import { FaultSwitch, type Fault } from './core/faults';
 import { POINTS, SHOP, StandInContext, type StandInConfig } from './core/context';
 import { routeModules } from './routes';
-import { webPageRoutes } from './routes/WebPages';
+import { webPageRoutes } from './web/pages';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
 
