@@ -37,7 +37,7 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow
  * session token) and could script the app window, so it runs without `allow-same-origin`,
  * in an origin of its own; pages of other origins keep theirs.
  */
-export function frameSandbox(url: string, appOrigin: string | undefined): string {
+function frameSandbox(url: string, appOrigin: string | undefined): string {
   const origin = browserOrigin(url);
   // An address without an origin of its own (about:blank) would inherit the app's.
   const sharesAppOrigin = origin === undefined || origin === browserOrigin(appOrigin);
