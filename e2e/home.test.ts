@@ -202,3 +202,11 @@ test('the exchange result page leads to the exchange records and home', async ({
   await expect(page).toHaveURL(/\/main$|\/$/);
   await expect(card(page, 1)).toBeVisible();
 });
+
+test('an announcement time that is no real time shows as given', async ({ page, standIn }) => {
+  homeState(standIn.ctx).notices[0].createTime = '2024-13-45 99:00:00';
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/notice-detail?id=1');
+  await expect(page.getByText('积分兑换规则更新公告')).toBeVisible();
+  await expect(page.getByText('2024-13-45 99:00:00')).toBeVisible();
+});

@@ -85,7 +85,7 @@ export function LoginPage() {
           isUnderline
           fontSize={sp(16)}
           contentPadding={styles.fieldPadding}
-          suffixIcon={phoneText ? <IconButton icon={clearIcon} label="清除手机号" onTap={() => phone.clear()} /> : null}
+          suffixIcon={phoneText ? <IconButton icon={clearIcon} label={t('clearPhone')} onTap={() => phone.clear()} /> : null}
         />
         <View style={[styles.codeRow, { borderBottomColor: codeFocused ? AppColors.brand : AppColors.line }]}>
           <View style={styles.codeField}>
@@ -101,8 +101,8 @@ export function LoginPage() {
               suffixIcon={
                 codeText ? (
                   <View style={styles.suffix}>
-                    <IconButton icon={clearIcon} label="清除验证码" onTap={() => code.clear()} />
-                    <IconButton icon={obscureCode ? codeHiddenIcon : codeShownIcon} label={obscureCode ? '显示验证码' : '隐藏验证码'} onTap={() => setObscureCode(!obscureCode)} />
+                    <IconButton icon={clearIcon} label={t('clearCode')} onTap={() => code.clear()} />
+                    <IconButton icon={obscureCode ? codeHiddenIcon : codeShownIcon} label={obscureCode ? t('showCode') : t('hideCode')} onTap={() => setObscureCode(!obscureCode)} />
                   </View>
                 ) : (
                   <View style={styles.suffix} />
@@ -114,6 +114,8 @@ export function LoginPage() {
             style={[styles.sendCode, { color: controller.canSend ? AppColors.brand : AppColors.mutedGrey }]}
             accessibilityRole="button"
             accessibilityLabel={controller.sendCodeText}
+            numberOfLines={1}
+            testID="send-code"
             onPress={() => controller.onSendCodeTap(phone.text)}
           >
             {controller.sendCodeText}
@@ -153,10 +155,11 @@ const styles = StyleSheet.create({
   },
   fieldPadding: { paddingVertical: h(14) },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(10), borderBottomWidth: w(1) },
-  codeField: { flex: 1 },
+  // minWidth 0 lets the field give way to the send-code text instead of sliding under it.
+  codeField: { flex: 1, minWidth: 0 },
   suffix: { flexDirection: 'row', alignItems: 'center', minWidth: w(64), justifyContent: 'flex-end' },
   iconButton: { padding: w(6) },
   icon: { width: w(20), height: w(20) },
-  sendCode: { fontSize: sp(14), marginLeft: w(10) },
+  sendCode: { flexShrink: 0, fontSize: sp(14), marginLeft: w(10) },
   button: { marginTop: h(30) },
 });

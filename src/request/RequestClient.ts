@@ -17,7 +17,7 @@ type CallOptions<T> = {
   baseUrl?: string;
   onResponse?: OnResponse<T>;
 };
-export type GetOptions<T> = CallOptions<T> & { queryParameters?: Record<string, unknown>; onError?: OnError };
+export type GetOptions<T> = CallOptions<T> & { queryParameters?: Record<string, unknown>; headers?: RawAxiosRequestHeaders; onError?: OnError };
 export type PostOptions<T> = CallOptions<T> & { headers?: RawAxiosRequestHeaders; onError?: OnError };
 export type RequestOptions<T> = GetOptions<T> & PostOptions<T> & { data?: unknown; method?: Method };
 

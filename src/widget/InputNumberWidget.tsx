@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   iconBox: { backgroundColor: AppColors.white },
   icon: { width: w(24), height: w(24) },
   fieldBox: { width: w(36), height: h(24), marginLeft: w(2), paddingTop: h(1), justifyContent: 'center' },
-  field: { padding: 0, margin: 0, textAlign: 'center', fontSize: sp(14), color: AppColors.mainText, borderWidth: 0, borderColor: AppColors.white, height: h(23) },
+  field: { padding: 0, outlineWidth: 0, margin: 0, textAlign: 'center', fontSize: sp(14), color: AppColors.mainText, borderWidth: 0, borderColor: AppColors.white, height: h(23) },
 });

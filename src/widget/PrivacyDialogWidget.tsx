@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { MyPref } from '../common/MyPref';
+import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
 import { AppRouter } from '../main/AppRouter';
 import { t } from '../main/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
@@ -13,6 +14,7 @@ import { PrivacyDialogLinks } from './PrivacyDialogLinks';
 function agree(): void {
   MyPref.writeBool('firstUse', false);
   AppRouter.go();
+  eventBus.fire(new PrivacyConsentEvent());
 }
 
 /** The consent card of the first start: agreeing enters the app, disagreeing closes it. */
