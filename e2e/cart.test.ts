@@ -169,7 +169,8 @@ test('a member who is not exclusive pays sale prices and may not check out two s
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();
   await expect(line(page, 1).getByTestId('cart-line-price')).toHaveText('¥47.00');
-  await expect(page.getByTestId('cart-total')).toHaveText('¥131.10');
+  // Both shops hold a selected line; only the first shop's is drawn ticked and counted.
+  await expect(page.getByTestId('cart-total')).toHaveText('¥47.00');
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('toast')).toHaveText('请选择同一店铺下的商品进行结算');
 });
