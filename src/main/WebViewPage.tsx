@@ -10,6 +10,7 @@ import { ProgressBarWidget } from '../widget/ProgressBarWidget';
 import { AppRouter } from './AppRouter';
 import { WebViewPageController, type WebViewPageProps } from './WebViewPageController';
 import { WebViewPageView } from './WebViewPageView';
+import { t } from './IntlMsgs';
 
 export type { WebViewPageProps } from './WebViewPageController';
 
@@ -17,7 +18,7 @@ type Props = { controller: WebViewPageController };
 
 function CloseIcon({ onTap }: { onTap: () => void }) {
   return (
-    <CommonTextButton onTap={onTap} style={styles.close} accessibilityLabel="close" testID="web-view-close">
+    <CommonTextButton onTap={onTap} style={styles.close} accessibilityLabel={t('labelClose')} testID="web-view-close">
       <View style={[styles.stroke, styles.strokeDown]} />
       <View style={[styles.stroke, styles.strokeUp]} />
     </CommonTextButton>

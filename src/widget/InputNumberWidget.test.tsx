@@ -62,7 +62,7 @@ describe('InputNumberWidget', () => {
   it('a disabled stepper ignores the buttons and the field', () => {
     const log: number[] = [];
     render(<Owner start={5} min={0} max={9} enabled={false} log={log} />);
-    fireEvent.press(screen.getByRole('button', { name: 'increase' }));
+    fireEvent.press(screen.getByRole('button', { name: '增加' }));
     expect(log).toEqual([]);
     expect(field().props.editable).toBe(false);
   });

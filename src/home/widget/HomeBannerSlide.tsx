@@ -5,6 +5,7 @@ import { AppColors } from '../../common/AppTheme';
 import { h, r, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerEntity } from '../model/BannerEntity';
+import { t } from '../../main/IntlMsgs';
 
 export const AUTOPLAY_MS = 3000;
 export const TRANSITION_MS = 300;
@@ -32,7 +33,7 @@ export function HomeBannerSlide({ banner, index, width, height, onTap }: HomeBan
 /** A grey picture frame with a crack; drawn with views so the first screen needs no vector library. */
 function BrokenPictureMark() {
   return (
-    <View style={styles.frame} accessibilityLabel="broken picture">
+    <View style={styles.frame} accessibilityLabel={t('labelBrokenPicture')}>
       <View style={styles.sun} />
       <View style={styles.crack} />
     </View>
