@@ -305,6 +305,7 @@ const zh_CN = {
   labelLoading: '加载中',
   labelDecrease: '减少',
   labelIncrease: '增加',
+  labelBanner: '横幅 xx',
 } as const;
 
 export type IntlKey = keyof typeof zh_CN;
@@ -569,6 +570,7 @@ const en_US: Partial<Record<IntlKey, string>> = {
   labelLoading: 'Loading',
   labelDecrease: 'Decrease',
   labelIncrease: 'Increase',
+  labelBanner: 'Banner xx',
 };
 
 export type LocaleName = 'zh_CN' | 'en_US';

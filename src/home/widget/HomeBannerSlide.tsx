@@ -18,7 +18,7 @@ export function HomeBannerSlide({ banner, index, width, height, onTap }: HomeBan
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = banner.imageUrl ?? '';
   return (
-    <CommonTextButton onTap={() => onTap(banner)} style={{ width, height }} accessibilityLabel={`banner ${index + 1}`} testID={`home-banner-${index}`}>
+    <CommonTextButton onTap={() => onTap(banner)} style={{ width, height }} accessibilityLabel={t('labelBanner').replace('xx', String(index + 1))} testID={`home-banner-${index}`}>
       {failedUrl === url || url === '' ? (
         <View style={[styles.broken, { width, height }]} testID="banner-broken">
           <BrokenPictureMark />
