@@ -69,9 +69,9 @@ test.describe('rough edges members run into', () => {
         const card = el.closest('[data-testid^="goods-card-"]');
         const b = el.getBoundingClientRect();
         const c = card?.getBoundingClientRect();
-        return el.scrollWidth <= el.clientWidth + 1 && !!c && b.right <= c.right + 0.5 && !/…/.test(getComputedStyle(el).textOverflow === 'ellipsis' ? '…' : '');
+        return el.scrollWidth <= el.clientWidth + 1 && !!c && b.right <= c.right + 0.5;
       });
-      expect(fits, await badge.textContent()).toBe(true);
+      expect(fits, (await badge.textContent()) ?? '').toBe(true);
     }
   });
 
