@@ -166,7 +166,7 @@ describe('LoginController', () => {
     await settle();
     expect(post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode')).toHaveLength(1);
     const infoCalls = (requestClient.get as jest.Mock).mock.calls.filter(([path]) => path === '/vexa-users/member/info');
-    expect(infoCalls.map(([, o]) => o.headers)).toEqual([{ 'Member-Token': 'tok-1' }, { 'Member-Token': 'tok-1' }]);
+    expect(infoCalls.map(([, o]) => o.sessionToken)).toEqual(['tok-1', 'tok-1']);
     expect(MyPref.readString()).toBe('tok-1');
     expect(loginEvents).toEqual([true]);
     expect(go).toHaveBeenCalledTimes(1);

@@ -10,7 +10,6 @@ import { UNKNOWN_ERROR, type ApiException } from '../request/ApiException';
 import { EnvironmentConfig } from '../request/Config';
 import { request } from '../request/Request';
 import { requestClient } from '../request/RequestClient';
-import { SESSION_TOKEN_HEADER } from '../request/TokenInterceptor';
 import { AppOverlay } from '../utils/AppOverlay';
 import { toast } from '../utils/Log';
 import { NavigatorUtil } from '../utils/NavigatorUtil';
@@ -156,7 +155,7 @@ export class LoginController extends Controller {
     let failure: ApiException | undefined;
     const profile = await requestClient.get<UserInfoResult>('/vexa-users/member/info', {
       baseUrl: EnvironmentConfig.shopApiBaseUrl,
-      headers: { [SESSION_TOKEN_HEADER]: token },
+      sessionToken: token,
       type: UserInfoResult.ref,
       onError: (e) => {
         failure = e;

@@ -1,10 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { MyPref } from '../common/MyPref';
 
 export const PLATFORM_CODE = 'tp-67692484';
 export const CHANNEL_ID = 1;
-/** The session header; the same token also goes out as "X-Access-Token-Kvpapp". */
-export const SESSION_TOKEN_HEADER = 'Member-Token';
+/** A call's settings with the session token it was given, if any. */
+export type SessionRequestConfig = AxiosRequestConfig & { sessionToken?: string };
 
 /** Replaces a header whatever the case of the caller's spelling. */
 function put(options: InternalAxiosRequestConfig, name: string, value: string | number): void {
@@ -15,13 +15,14 @@ function put(options: InternalAxiosRequestConfig, name: string, value: string | 
 /** Adds the session and identification headers to every outgoing call. */
 export class TokenInterceptor {
   onRequest = (options: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    // A caller's own session token (a login not yet stored) goes out in place of the stored one.
-    const own = options.headers.get(SESSION_TOKEN_HEADER);
-    const token = typeof own === 'string' ? own : MyPref.readString();
+    // A call's own session token (a login not stored yet) goes out in place of the stored one;
+    // headers a caller names itself never carry a session.
+    const own = (options as SessionRequestConfig).sessionToken;
+    const token = own ?? MyPref.readString();
     // A stored empty token still goes out: the back end decides what it means.
     if (token !== undefined && token !== null) {
       put(options, 'X-Access-Token-Kvpapp', token);
-      put(options, SESSION_TOKEN_HEADER, token);
+      put(options, 'Member-Token', token);
     }
     // The back ends answer in Chinese whatever the screen language is.
     put(options, 'Accept-Language', 'zh-CN');
