@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { cartState } from '../stand-in/src/routes/Cart';
+import { carts } from '../stand-in/src/shop/cart';
 import { expect, seedStorage, test } from './fixtures';
 
 /** True when a tap at the control's centre lands on the control itself (or inside it). */
@@ -88,7 +88,7 @@ test.describe('rough edges members run into', () => {
   test('a toast stands above the cart\'s bottom bar and the tab bar', async ({ page, signIn, standIn }) => {
     await signIn();
     // Nothing selected: checking out answers with a toast.
-    for (const line of cartState(standIn.ctx).carts.get('1001') ?? []) line.check = 0;
+    for (const line of carts(standIn.ctx).of('1001') ?? []) line.check = 0;
     await page.goto('/');
     await page.getByRole('tab', { name: '购物车' }).click();
     await expect(page.getByTestId('cart-total')).toBeVisible();

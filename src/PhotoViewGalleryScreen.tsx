@@ -6,7 +6,7 @@ import { AppColors } from './common/AppTheme';
 import { ErrorImageWidget } from './widget/ErrorImageWidget';
 import { FadeRoute } from './widget/FadeRoute';
 import { LoadingIndicator } from './widget/LoadingIndicator';
-import { t } from './main/IntlMsgs';
+import { t } from './main/i18n/IntlMsgs';
 import { useScreenUtil } from './utils/ScreenUtil';
 
 export type PhotoViewGalleryScreenProps = {

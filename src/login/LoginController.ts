@@ -2,14 +2,13 @@ import { Controller } from '../base/Controller';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
-import { TypeRef } from '../generated/json/base/TypeRef';
-import { UserInfoResult } from '../home/model/UserInfoResult';
-import { AppRouter } from '../main/AppRouter';
-import { t } from '../main/IntlMsgs';
+import { AppRouter } from '../main/router/AppRouter';
+import { t } from '../main/i18n/IntlMsgs';
 import { UNKNOWN_ERROR, type ApiException } from '../request/ApiException';
 import { EnvironmentConfig } from '../request/Config';
 import { request } from '../request/Request';
-import { requestClient } from '../request/RequestClient';
+import { api } from '../request/Endpoint';
+import { ShopApi } from '../request/ShopApi';
 import { AppOverlay } from '../utils/AppOverlay';
 import { toast } from '../utils/Log';
 import { NavigatorUtil } from '../utils/NavigatorUtil';
@@ -75,9 +74,7 @@ export class LoginController extends Controller {
   againSend(phone: string): void {
     if (!this.canSend) return;
     void request(async () => {
-      await requestClient.post('/vexa-users/member/sendVarifyCode', { mobile: phone, countryCode: '86' }, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        type: TypeRef.dynamic,
+      await api.post(ShopApi.sendVerifyCode, { mobile: phone, countryCode: '86' }, {
         onResponse: (res) => {
           if (res.code !== 200) return;
           this.startTimer();
@@ -133,9 +130,7 @@ export class LoginController extends Controller {
       return;
     }
     void request(async () => {
-      await requestClient.post<string>('/vexa-users/member/loginCode', { username: phone, verifyCode: code }, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        type: TypeRef.string,
+      await api.post(ShopApi.loginCode, { username: phone, verifyCode: code }, {
         onResponse: (res) => {
           if (res.code === 200 && res.result) void this.startSession(phone, res.result);
         },
@@ -153,10 +148,8 @@ export class LoginController extends Controller {
    */
   private async startSession(phone: string, token: string): Promise<void> {
     let failure: ApiException | undefined;
-    const profile = await requestClient.get<UserInfoResult>('/vexa-users/member/info', {
-      baseUrl: EnvironmentConfig.shopApiBaseUrl,
+    const profile = await api.get(ShopApi.memberInfo, {
       sessionToken: token,
-      type: UserInfoResult.ref,
       onError: (e) => {
         failure = e;
         return true;

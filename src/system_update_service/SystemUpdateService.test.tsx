@@ -4,7 +4,7 @@ import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { MyPref } from '../common/MyPref';
 import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
-import { AppRouter } from '../main/AppRouter';
+import { AppRouter } from '../main/router/AppRouter';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
 import { ApiException } from '../request/ApiException';

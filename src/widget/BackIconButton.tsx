@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 
 const backIcon = require('../../assets/images/icon_back.png');
 

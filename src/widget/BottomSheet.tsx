@@ -3,7 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { AppColors } from '../common/AppTheme';
 import { r, useScreenUtil } from '../utils/ScreenUtil';
 import { DialogService } from './DialogService';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 
 /** A drag down by this much closes the sheet. */
 const CLOSE_DRAG = 80;

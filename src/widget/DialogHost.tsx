@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { DialogService } from './DialogService';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 
 /** Renders the dialogs of `DialogService`, the newest on top, over a dimmed barrier. */
 export function DialogHost() {

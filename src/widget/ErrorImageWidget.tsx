@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { w } from '../utils/ScreenUtil';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 
 const errorIcon = require('../../assets/images/error_icon.png');
 

@@ -4,7 +4,7 @@ import { AppColors } from '../common/AppTheme';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
 import { useWindowMetricsChange } from './useWindowMetricsChange';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 
 const icons = {
   subPre: require('../../assets/images/commodity_minus.png'),

@@ -5,7 +5,7 @@ import { AppColors } from '../../common/AppTheme';
 import { h, r, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerEntity } from '../model/BannerEntity';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 
 export const AUTOPLAY_MS = 3000;
 export const TRANSITION_MS = 300;

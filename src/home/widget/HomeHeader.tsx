@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerItem } from '../controller/HomeController';
 import { HomeImages } from './HomeImages';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 
 export type HomeHeaderProps = {
   tiles: BannerItem[];
