@@ -56,6 +56,18 @@ function browserOrigin(url: string | undefined): string | undefined {
 
 const settle = (p: Promise<unknown>) => Promise.race([p.catch(() => undefined), new Promise((done) => setTimeout(done, HISTORY_SETTLE_MS))]).then(() => undefined);
 
+const LOADABLE_SCHEME = /^(https?|about):/i;
+
+/** Browser-only channel: a page on the app's web hosts hands over a link its frame cannot load. */
+const OPEN_LINK_CHANNEL = 'OpenLink';
+
+/** The link a click in the frame's page follows, if any. */
+function linkOf(e: MouseEvent): HTMLAnchorElement | undefined {
+  const target = e.target as (Element & { closest?: (s: string) => Element | null }) | null;
+  const link = target?.closest?.('a[href]');
+  return link && 'href' in link && typeof link.href === 'string' ? (link as HTMLAnchorElement) : undefined;
+}
+
 /** A message a page posts to the app window: {"channel", "message"}. */
 function readChannelMessage(data: unknown): { channel: string; message: string } | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -101,6 +113,9 @@ function createFrameReports() {
     next: () => new Promise<void>((wake) => waiters.push(wake)),
   };
 }
+
+// The browser's Back steps through the frame's own entries before it reaches the app.
+export const SYSTEM_BACK_PASSED_WEB_HISTORY = true;
 
 /**
  * The web view in the browser: an iframe. Its page posts the channel messages to the app
@@ -152,6 +167,11 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
       const m = readChannelMessage(e.data);
       if (!m) return;
+      if (m.channel === OPEN_LINK_CHANNEL) {
+        // A web app on its own origin hands over a link the frame cannot load (its clicks are out of reach).
+        if (isAppWebPage(e.origin) && !LOADABLE_SCHEME.test(m.message)) controller.decideNavigation(m.message, true);
+        return;
+      }
       if (m.channel === 'PageObserver') reports.hear(m.message, e.origin);
       controller.receiveChannelMessage(m.channel, m.message, e.origin);
     };
@@ -162,6 +182,14 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
 
   const onLoad = () => {
     const win = sameOriginWindow(frame.current);
+    // Links the frame cannot load (calls, "wevo", store links) are the app's to decide: left to
+    // the browser, they start an unload of the frame that never ends and leaves the page stuck.
+    win?.document.addEventListener('click', (e) => {
+      const href = linkOf(e)?.href;
+      if (!href || e.defaultPrevented || LOADABLE_SCHEME.test(href)) return;
+      e.preventDefault();
+      controller.decideNavigation(href, true);
+    });
     // The next document of the frame starts when this one goes away.
     win?.addEventListener('pagehide', () => {
       controller.onProgress(0);
