@@ -59,6 +59,9 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Adding a bank card
+  cardTypeBorder: '#CCCCCC',
+  cardTypeText: '#555555',
 } as const;
 
 export const AppFontWeights = {

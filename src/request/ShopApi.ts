@@ -5,6 +5,8 @@ import type { UserPointsEntity } from '../home/model/UserPointsEntity';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import type { UserInfoResult } from '../models/common/UserInfoResult';
+import type { PreCheckData } from '../order/model/PreCheckData';
+import type { SelectBankData } from '../order/model/SelectBankData';
 import type { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
@@ -35,4 +37,8 @@ export const ShopApi = {
   cartDelete: shopEndpoint('/vexa-orders/member/cart/deleteItem'),
   cartBatchAdd: shopEndpoint('/vexa-orders/member/cart/batchAddToCart'),
   orderConfirm: shopEndpoint('/vexa-orders/member/order/confirm'),
+  // vexa-orders: signing a new bank card
+  bankInfo: shopEndpoint<SelectBankData>('/vexa-orders/payment/queryBankInfo', entity('SelectBankData')),
+  cardPrecheck: shopEndpoint<PreCheckData>('/vexa-orders/payment/precheck', entity('PreCheckData')),
+  doSign: shopEndpoint('/vexa-orders/payment/doSign'),
 } as const;
