@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import { HomePage } from '../home/HomePage';
-import { lazyPage, pendingPage } from './LazyPage';
+import { lazyPage } from './LazyPage';
 
 /** What the shell may ask of a tab page: reload when the member switches to it. */
 export type TabPageHandle = { exposeRefresh(): void };
@@ -18,5 +18,5 @@ export const mainTabPages: Record<TabName, TabPage> = {
   home: HomePage,
   category: lazyPage(() => import('../pages/goods_category/GoodsCategoryPage'), 'GoodsCategoryPage'),
   cart: lazyPage(() => import('../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage'),
-  mine: pendingPage('MinePage'),
+  mine: lazyPage(() => import('../mine/MinePage'), 'MinePage'),
 };

@@ -13,7 +13,7 @@ export const INTRODUCE_CONFIG_TYPE = 3;
 /** The operator's front-end picture settings. Registered by the tab shell; reloads on login and with the home page. */
 export class FrontConfigController extends Controller {
   configs: FrontConfig[] = [];
-  /** Once the introduction picture failed to load it stays hidden for the life of the process. */
+  /** The introduction picture failed to load; hidden until the next confirmed configuration. */
   imageLoadFailed = false;
 
   override onInit(): void {
@@ -39,6 +39,8 @@ export class FrontConfigController extends Controller {
             // A refused reply keeps the entries shown; only a 200 envelope replaces them.
             if (r.code !== 200) return;
             this.configs = r.result ?? [];
+            // A fresh configuration gets a fresh try at the picture.
+            this.imageLoadFailed = false;
             this.update();
           },
         });

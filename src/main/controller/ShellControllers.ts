@@ -1,6 +1,8 @@
 import { ControllerRegistry } from '../../base/Controller';
 import { FrontConfigController } from '../../home/controller/FrontConfigController';
 import { HomeController } from '../../home/controller/HomeController';
+import { MineController } from '../../mine/controller/MineController';
+import { PointController } from '../../point/controller/PointController';
 
 /**
  * The long-lived controllers that the tabs and several pages find by type. The tab shell
@@ -10,5 +12,7 @@ import { HomeController } from '../../home/controller/HomeController';
  */
 export function registerShellControllers(): void {
   ControllerRegistry.put(new HomeController());
+  ControllerRegistry.put(new PointController());
+  ControllerRegistry.put(new MineController());
   ControllerRegistry.put(new FrontConfigController());
 }

@@ -7,14 +7,40 @@ export const WEB_APP_PATHS = ['/h5/', '/kvp-h5/', '/shop-h5/'] as const;
 
 const page = join(__dirname, '..', '..', 'static', 'web', 'test-page.html');
 
+/** When a page posts "PageReady": after this many milliseconds, or "never". */
+type ReadyTiming = number | 'never';
+
 /**
  * Small stand-ins of the registration page, the points web app and the shop web app: one
  * hash-routed page (static/web/test-page.js) that posts the bridge messages, steps through
  * its own history, links to a phone number and, on the registration page, finishes with "wevo".
+ * In test mode `/__stand-in/web-pages` sets when a web app posts "PageReady" by default, for
+ * addresses the app builds itself (the points web app's sign-in address).
  */
-export const webPageRoutes: RouteModule = (app) => {
+export const webPageRoutes: RouteModule = (app, ctx) => {
+  let readyTimings = new Map<string, ReadyTiming>();
+  ctx.onReset(() => {
+    readyTimings = new Map();
+  });
+
   for (const path of WEB_APP_PATHS) {
-    app.get(path, async (_req, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(page, 'utf8')));
+    app.get(path, async (_req, reply) => {
+      let html = readFileSync(page, 'utf8');
+      const ready = readyTimings.get(path);
+      if (ready !== undefined) html = html.replace('<script src=', `<script>window.__standInReady = ${JSON.stringify(String(ready))};</script>\n  <script src=`);
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+    });
     app.get(path.slice(0, -1), async (req, reply) => reply.redirect(`${path}${req.url.slice(path.length - 1)}`));
+  }
+
+  if (ctx.config.testMode) {
+    app.post('/__stand-in/web-pages', async (req, reply) => {
+      const body = (req.body ?? {}) as { path?: unknown; ready?: unknown };
+      const path = WEB_APP_PATHS.find((p) => p === body.path);
+      const ready = body.ready === 'never' ? 'never' : typeof body.ready === 'number' && body.ready >= 0 ? body.ready : undefined;
+      if (!path || ready === undefined) return reply.status(400).send({ ok: false });
+      readyTimings.set(path, ready);
+      return { ok: true };
+    });
   }
 };

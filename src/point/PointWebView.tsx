@@ -1,0 +1,34 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { AppColors } from '../common/AppTheme';
+import { t } from '../main/IntlMsgs';
+import type { KvpPointsArgs } from '../main/RouteTable';
+import { WebViewPage } from '../main/WebViewPage';
+import { storedPointWebUrl } from './controller/PointWebUrl';
+
+const PAGE_READY_TIMEOUT_MS = 8000;
+
+// The web app's own page changes need nothing from this page.
+const ignorePageChange = () => undefined;
+
+/**
+ * "/kvp-points": the points web app signed in as the member. The address goes to the web
+ * page as a prop, never as a location, so the token stays out of the address bar and history.
+ */
+export function PointWebView({ pointsRoute }: Partial<KvpPointsArgs>) {
+  const [url] = useState(() => storedPointWebUrl(pointsRoute));
+  if (!url) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="point-web-view-blank" />;
+  return (
+    <WebViewPage
+      url={url}
+      title={t('pointRights')}
+      showRightCloseButton={false}
+      onPageChange={ignorePageChange}
+      syncTitleWithPageChange
+      syncBackButtonWithPageChange={false}
+      showPageLoading
+      waitForPageReady
+      pageReadyTimeout={PAGE_READY_TIMEOUT_MS}
+    />
+  );
+}
