@@ -15,13 +15,18 @@ export class FrontConfigController extends Controller {
   configs: FrontConfig[] = [];
   /** The introduction picture failed to load; hidden until the next confirmed configuration. */
   imageLoadFailed = false;
+  private loginSubscription?: () => void;
 
   override onInit(): void {
     super.onInit();
     void this._loadConfig();
-    eventBus.on(Boolean, (v) => {
+    this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (v) void this._loadConfig();
     });
+  }
+
+  override onClose(): void {
+    this.loginSubscription?.();
   }
 
   forceLoadConfig(): Promise<void> {
