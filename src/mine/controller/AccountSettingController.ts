@@ -32,6 +32,8 @@ export class AccountSettingController extends Controller {
   override onInit(): void {
     super.onInit();
     this.userInfo = AppCommonInfo.getUserInfo();
+    // The page renders before its controller starts: show the stored profile now.
+    this.update();
     this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (!v) return;
       this.userInfo = AppCommonInfo.getUserInfo();
