@@ -54,9 +54,10 @@ describe('the name row', () => {
 });
 
 describe('logout', () => {
-  const ended = { session: false, toast: '退出成功', home: [0], popped: true };
-  const kept = { session: true, toast: undefined, home: [], popped: false };
-  it.each<[string, FakeReply, typeof ended, string | undefined]>([
+  type Outcome = { session: boolean; toast?: string; home: number[]; popped: boolean };
+  const ended: Outcome = { session: false, toast: '退出成功', home: [0], popped: true };
+  const kept: Outcome = { session: true, home: [], popped: false };
+  it.each<[string, FakeReply, Outcome, string | undefined]>([
     ['a confirmed logout', { code: 200 }, ended, undefined],
     ['an expired session (401)', { code: 401, msg: 'token失效' }, ended, undefined],
     ['a refused session (HTTP 403)', { fail: new ApiException(403, '禁止访问') }, ended, undefined],
