@@ -73,8 +73,9 @@ function PointsPanel({ controller }: { controller: MineController }) {
       <GradientFill from={AppColors.pointsPanelStart} to={AppColors.pointsPanelEnd} radius={r(CARD_RADIUS)} />
       <Image source={images.points} style={styles.panelIcon} />
       <Text style={styles.panelTitle}>{t('pointRights')}</Text>
+      {/* The separator's spaces as margins: the browser collapses leading spaces. */}
+      <Text style={styles.panelSeparator}>|</Text>
       <Text style={styles.panelText} numberOfLines={1}>
-        {'   |   '}
         参与激励计划
       </Text>
       <View style={styles.flex} />
@@ -135,6 +136,7 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', alignItems: 'center', height: h(50), paddingHorizontal: w(12), marginBottom: h(12), borderRadius: r(CARD_RADIUS), overflow: 'hidden' },
   panelIcon: { width: w(22), height: w(22), marginRight: w(6) },
   panelTitle: { fontSize: sp(15), fontWeight: AppFontWeights.bold, color: AppColors.pointsPanelText },
+  panelSeparator: { fontSize: sp(13), color: AppColors.pointsPanelText, marginHorizontal: w(10) },
   panelText: { fontSize: sp(13), color: AppColors.pointsPanelText, flexShrink: 1 },
   flex: { flex: 1 },
   panelLink: { fontSize: sp(13), color: AppColors.pointsPanelLink },

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
@@ -14,17 +14,23 @@ function IntroducePicture({ controller }: { controller: FrontConfigController })
   const { width } = useScreenUtil();
   const [aspect, setAspect] = useState<{ url: string; ratio: number } | undefined>();
   const url = controller._configOfType()?.url;
-  if (!url || controller.imageLoadFailed) return null;
+  const hidden = !url || controller.imageLoadFailed;
+  useEffect(() => {
+    if (hidden || aspect?.url === url) return;
+    let live = true;
+    // The picture's own size gives its height at the screen's width; a failure is the image's to report.
+    Image.getSize(url, (iw, ih) => live && ih > 0 && setAspect({ url, ratio: iw / ih }), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [url, hidden, aspect]);
+  if (hidden) return null;
   const ratio = aspect?.url === url ? aspect.ratio : undefined;
   return (
     <Image
       source={{ uri: url }}
       style={{ width, height: ratio ? width / ratio : width }}
       resizeMode="contain"
-      onLoad={(e) => {
-        const { width: iw, height: ih } = e.nativeEvent.source ?? {};
-        if (iw && ih) setAspect({ url, ratio: iw / ih });
-      }}
       onError={controller.imageErrorListener}
       accessibilityLabel="积分介绍"
       testID="introduce-picture"
