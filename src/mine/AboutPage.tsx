@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
+import { routeTo } from '../main/router/Routes';
 import { pushTo } from '../utils/NavigatorUtil';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonItemWidget } from '../widget/CommonItemWidget';
@@ -33,7 +34,7 @@ export function AboutPage() {
         <VersionText controller={controller} />
       </View>
       <CommonItemWidget title={t('versionUpdate')} value={t('lastestVersion')} onTap={() => void controller.updateVersion()} />
-      <CommonItemWidget title={t('privacyPolicy')} onTap={() => void pushTo('/dict', { type: 'privacy_policy', title: '隐私政策' })} />
+      <CommonItemWidget title={t('privacyPolicy')} onTap={() => void pushTo(routeTo.dictPage({ type: 'privacy_policy', title: '隐私政策' }))} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
 import { CommonEditText } from '../widget/CommonEditText';

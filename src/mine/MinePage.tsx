@@ -2,16 +2,17 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUpdate } from '../base/Controller';
+import { useRegisteredController } from '../base/useRegisteredController';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { GradientFill } from '../home/widget/GradientFill';
-import { t } from '../main/IntlMsgs';
-import { useRegisteredController } from '../pages/goods_category/useRegisteredController';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { AvatarImage } from '../widget/AvatarImage';
 import { CommonItemWidget } from '../widget/CommonItemWidget';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { MineController } from './controller/MineController';
+import { showChatRefusedDialog } from './widget/MineDialogs';
 import { MineOrderWidget } from './widget/MineOrderWidget';
 
 const images = {
@@ -89,7 +90,7 @@ const top = r(CARD_RADIUS);
 
 /** The mine tab: profile, points panel for masters, the order strip and the account rows. */
 export function MinePage() {
-  const controller = useRegisteredController(MineController, () => new MineController());
+  const controller = useRegisteredController(MineController);
   useUpdate(controller);
   const mounted = useRef(true);
   useEffect(() => {
@@ -98,6 +99,9 @@ export function MinePage() {
       mounted.current = false;
     };
   }, []);
+  const contact = async () => {
+    if (!(await controller.contactCustomerService()) && mounted.current) showChatRefusedDialog();
+  };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mine-page">
       <Image source={images.background} style={styles.background} resizeMode="cover" />
@@ -112,7 +116,7 @@ export function MinePage() {
           title={t('contactCustomerService')}
           iconPath={images.service}
           borderRadius={{ bottomLeft: top, bottomRight: top }}
-          onTap={() => void controller.contactCustomerService(() => mounted.current)}
+          onTap={() => void contact()}
         />
         <CommonItemWidget title={t('afterSlaesPolicy')} iconPath={images.policy} borderRadius={{ bottomLeft: top, bottomRight: top }} onTap={() => controller.toAfterSlaesPolicy()} />
         <View style={styles.gap} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { w } from '../utils/ScreenUtil';
 import { CommonItemWidget } from '../widget/CommonItemWidget';
 import { CustomAppBar } from '../widget/CustomAppBar';

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
+import { routeTo } from '../main/router/Routes';
 import { AppUtils } from '../utils/AppUtils';
 import { pushTo } from '../utils/NavigatorUtil';
 import { h, r, sp, w } from '../utils/ScreenUtil';
@@ -10,6 +11,7 @@ import { AvatarImage } from '../widget/AvatarImage';
 import { CommonItemWidget } from '../widget/CommonItemWidget';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { AccountSettingController } from './controller/AccountSettingController';
+import { showLogoutDialog } from './widget/MineDialogs';
 
 const RADIUS = 8;
 
@@ -33,7 +35,7 @@ function AccountRows({ controller }: { controller: AccountSettingController }) {
       <CommonItemWidget title={t('email')} value={info?.realEmail ?? ''} showArrow={false} />
       <CommonItemWidget title={t('mobileNumber')} value={AppUtils.desensitizerPhoneNumber(info?.phoneNumber)} showArrow={false} borderRadius={bottom} />
       <View style={styles.gap} />
-      <CommonItemWidget title="关于Brimble" borderRadius={r(RADIUS)} onTap={() => void pushTo('/about')} />
+      <CommonItemWidget title="关于Brimble" borderRadius={r(RADIUS)} onTap={() => void pushTo(routeTo.about())} />
       {info && (
         <>
           <View style={styles.gap} />
@@ -41,7 +43,7 @@ function AccountRows({ controller }: { controller: AccountSettingController }) {
         </>
       )}
       <View style={styles.gap} />
-      <CommonItemWidget title={t('logOut')} showRight={false} borderRadius={r(RADIUS)} onTap={() => controller.logOut()} />
+      <CommonItemWidget title={t('logOut')} showRight={false} borderRadius={r(RADIUS)} onTap={() => showLogoutDialog(controller)} />
     </ScrollView>
   );
 }

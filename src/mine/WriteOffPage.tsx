@@ -2,17 +2,18 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { WriteOffController } from './controller/WriteOffController';
+import { showWriteOffDialog } from './widget/MineDialogs';
 
 const warnIcon = require('../../assets/images/warn_icon.png');
 
 function WriteOffBottom() {
   const controller = useController(() => new WriteOffController());
-  return <CommonBottomWidget text={t('confirmWriteOff')} backgroundColor={AppColors.white} buttonColor={AppColors.brand} onTap={() => controller.writeOff()} />;
+  return <CommonBottomWidget text={t('confirmWriteOff')} backgroundColor={AppColors.white} buttonColor={AppColors.brand} onTap={() => showWriteOffDialog(controller)} />;
 }
 
 /** "/write-off": what deleting the account removes, and the button that asks to delete it. */

@@ -40,7 +40,7 @@ function IntroducePicture({ controller }: { controller: FrontConfigController })
 
 /** "/introduce": the operator's picture of the points scheme, from the shared front configuration. */
 export function ProjectIntroducePage() {
-  const [controller] = useState(() => ControllerRegistry.find(FrontConfigController) ?? ControllerRegistry.put(new FrontConfigController()));
+  const [controller] = useState(() => ControllerRegistry.obtain(FrontConfigController));
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.page} testID="introduce-page">

@@ -1,5 +1,5 @@
 import { Controller, ControllerRegistry } from '../../base/Controller';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 import { Environment, EnvironmentConfig } from '../../request/Config';
 import { ReleaseFetchError, SystemUpdateService } from '../../system_update_service/SystemUpdateService';
 import { AppOverlay } from '../../utils/AppOverlay';

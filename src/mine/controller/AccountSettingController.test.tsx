@@ -3,13 +3,14 @@ import React from 'react';
 import { MyPref } from '../../common/MyPref';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { createFakeRequestClient, settle, type FakeReply } from '../../home/testing/fakeRequestClient';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { DialogHost } from '../../widget/DialogHost';
 import { DialogService } from '../../widget/DialogService';
 import { AccountSettingController, LOGOUT_PATH, getDisplayNickName } from './AccountSettingController';
 import { USER_CLEAR_PATH, WriteOffController } from './WriteOffController';
+import { showLogoutDialog, showWriteOffDialog } from '../widget/MineDialogs';
 
 const mockFake = createFakeRequestClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
@@ -67,7 +68,7 @@ describe('logout', () => {
     mockFake.reply(LOGOUT_PATH, reply);
     const c = new AccountSettingController();
     c.onInit();
-    c.logOut();
+    showLogoutDialog(c);
     tapDialogButton('确定');
     await settle();
     await settle();
@@ -84,7 +85,7 @@ describe('logout', () => {
   });
 
   it('sends nothing when the member cancels', async () => {
-    new AccountSettingController().logOut();
+    showLogoutDialog(new AccountSettingController());
     tapDialogButton('取消');
     await settle();
     expect(mockFake.calls).toEqual([]);
@@ -106,19 +107,19 @@ describe('account deletion', () => {
 
   it('"算了吧" keeps the account; "确认注销" asks the server, and only its 200 closes the page with true', async () => {
     const c = new WriteOffController();
-    c.writeOff();
+    showWriteOffDialog(c);
     tapDialogButton('算了吧');
     await settle();
     expect(mockFake.calls).toEqual([]);
 
     mockFake.reply(USER_CLEAR_PATH, { code: 500, msg: '存在未完成订单' }, { code: 200 });
-    c.writeOff();
+    showWriteOffDialog(c);
     tapDialogButton('确认注销');
     await settle();
     expect(AppOverlay.showError).toHaveBeenCalledWith('存在未完成订单');
     expect(AppRouter.pop).not.toHaveBeenCalled();
 
-    c.writeOff();
+    showWriteOffDialog(c);
     tapDialogButton('确认注销');
     await settle();
     expect(mockFake.callsTo(USER_CLEAR_PATH).map((x) => x.body)).toEqual([{}, {}]);

@@ -1,19 +1,18 @@
 import { Controller } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { AppColors } from '../../common/AppTheme';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import type { UserInfoResult } from '../../home/model/UserInfoResult';
-import { t } from '../../main/IntlMsgs';
+import type { UserInfoResult } from '../../models/common/UserInfoResult';
+import { t } from '../../main/i18n/IntlMsgs';
+import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
 import { ApiException } from '../../request/ApiException';
-import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
+import { ShopApi } from '../../request/ShopApi';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute, pushTo } from '../../utils/NavigatorUtil';
-import { h, sp } from '../../utils/ScreenUtil';
-import { CommonDialog } from '../../widget/CommonDialog';
 
-export const LOGOUT_PATH = '/vexa-users/member/loginOut';
+export const LOGOUT_PATH = ShopApi.memberLogout.path;
 const NAME_LIMIT = 15;
 /** The server no longer knows the session: logging out is then done already. */
 const SESSION_GONE = new Set([401, 403]);
@@ -51,31 +50,20 @@ export class AccountSettingController extends Controller {
 
   /** The name editor gives back the saved profile; then the row shows the stored one. */
   async modifyName(nickName: string | null | undefined): Promise<void> {
-    const result = await pushTo('/modify-name', { text: nickName ?? '', type: 'modify_name' });
+    const result = await pushTo(routeTo.modifyName({ text: nickName ?? '', type: 'modify_name' }));
     if (result == null) return;
     this.userInfo = AppCommonInfo.getUserInfo();
     this.update();
   }
 
-  logOut(): void {
-    CommonDialog.show({
-      title: '提示',
-      content: '确定退出登录吗？',
-      contentStyle: { fontSize: sp(14), color: AppColors.secondaryText },
-      topSpace: h(21),
-      confirmText: '确定',
-      onConfirm: () => void this.requestLogout(),
-    });
-  }
-
   /**
-   * Only a confirmed logout, or a server that no longer knows the session, ends it here;
-   * any other failure is shown and the member stays signed in.
+   * After the member confirmed: only a confirmed logout, or a server that no longer knows the
+   * session, ends it here; any other failure is shown and the member stays signed in.
    */
-  requestLogout(): Promise<void> {
+  logOut(): Promise<void> {
     return request(async () => {
       try {
-        await requestClient.post(LOGOUT_PATH, {}, { baseUrl: EnvironmentConfig.shopApiBaseUrl });
+        await api.post(ShopApi.memberLogout, {});
       } catch (failure) {
         const e = ApiException.from(failure);
         if (!SESSION_GONE.has(e.code ?? 0)) throw e;
@@ -87,12 +75,12 @@ export class AccountSettingController extends Controller {
   _logoutEffect(message: string): void {
     AppUtils.clearData();
     AppUtils.toast(message);
-    eventBus.fire(new HomeEvent(0));
+    eventBus.fire(new HomeEvent(MainTab.home));
     popRoute(true);
   }
 
   async toWriteOff(): Promise<void> {
-    const result = await pushTo('/write-off');
+    const result = await pushTo(routeTo.writeOff());
     if (result == null) return;
     this._logoutEffect(t('cancellationSuccess'));
   }

@@ -1,5 +1,5 @@
 import { createFakeRequestClient, settle } from '../../home/testing/fakeRequestClient';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { FEEDBACK_PATH, FeedBackController } from './FeedBackController';

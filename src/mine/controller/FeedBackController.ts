@@ -1,11 +1,12 @@
 import { Controller } from '../../base/Controller';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
+import { api } from '../../request/Endpoint';
+import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
 
-export const FEEDBACK_PATH = '/user/v1/submitFeedBack';
+export const FEEDBACK_PATH = PointsApi.submitFeedback.path;
 export const FEEDBACK_MIN_LENGTH = 10;
 export const FEEDBACK_MAX_LENGTH = 200;
 export const FEEDBACK_PHONE_MAX_LENGTH = 15;
@@ -23,7 +24,7 @@ export class FeedBackController extends Controller {
       return Promise.resolve();
     }
     return request(async () => {
-      await requestClient.post(FEEDBACK_PATH, { suggestion, phoneNumber: phone.trim(), areaCode: '86' }, {
+      await api.post(PointsApi.submitFeedback, { suggestion, phoneNumber: phone.trim(), areaCode: '86' }, {
         onResponse: (r) => {
           if (r.code !== 200) return;
           AppUtils.toast(t('submitSuccess'));

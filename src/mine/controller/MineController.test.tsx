@@ -4,12 +4,13 @@ import { Linking } from 'react-native';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { createFakeRequestClient, settle } from '../../home/testing/fakeRequestClient';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { DialogHost } from '../../widget/DialogHost';
 import { DialogService } from '../../widget/DialogService';
-import { CHAT_REFUSED_TEXT, MEMBER_INFO_PATH, MineController } from './MineController';
+import { MEMBER_INFO_PATH, MineController } from './MineController';
+import { CHAT_REFUSED_TEXT, showChatRefusedDialog } from '../widget/MineDialogs';
 
 const mockFake = createFakeRequestClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
@@ -147,27 +148,24 @@ describe('where the tab leads', () => {
     c.toOrderPage(4);
     c.toAfterSlaesPolicy();
     expect(jest.mocked(AppRouter.push).mock.calls).toEqual([
-      ['/order-list', { index: '-1' }],
-      ['/order-list', { index: '4' }],
-      ['/dict', { type: 'after_sales_policy', title: '退换货政策' }],
+      ['/order-list?index=-1', undefined],
+      ['/order-list?index=4', undefined],
+      [`/dict?type=after_sales_policy&title=${encodeURIComponent('退换货政策')}`, undefined],
     ]);
   });
 
-  it('says so in a dialog when the chat link cannot be opened, and not after the page went away', async () => {
-    render(<DialogHost />);
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  it('tells whether the chat could be opened; a refused one gets the one-button dialog', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler')).mockResolvedValueOnce(true);
     const c = new MineController();
-    await act(() => c.contactCustomerService(() => false));
-    expect(DialogService.isShowing()).toBe(false);
-    await act(() => c.contactCustomerService());
+    expect(await c.contactCustomerService()).toBe(false);
+    expect(await c.contactCustomerService()).toBe(true);
+    expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
+
+    render(<DialogHost />);
+    act(() => showChatRefusedDialog());
     expect(screen.getByText(CHAT_REFUSED_TEXT)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '我知道了' }));
-    expect(DialogService.isShowing()).toBe(false);
-
-    jest.mocked(Linking.openURL).mockResolvedValue(true);
-    await act(() => c.contactCustomerService());
-    expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
     expect(DialogService.isShowing()).toBe(false);
   });
 });

@@ -2,18 +2,16 @@ import { Linking } from 'react-native';
 import { Controller } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { HomeClickEvent, eventBus, LOGIN_EVENT } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
-import type { UserInfoResult } from '../../home/model/UserInfoResult';
-import { CUSTOMER_SERVICE_CHAT_URL, EnvironmentConfig } from '../../request/Config';
+import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
+import type { UserInfoResult } from '../../models/common/UserInfoResult';
+import { CUSTOMER_SERVICE_CHAT_URL } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { CommonDialog } from '../../widget/CommonDialog';
 
-export const MEMBER_INFO_PATH = '/vexa-users/member/info';
-export const CHAT_REFUSED_TEXT = '无法打开客服链接，请稍后重试';
-/** The shell's mine tab: a tap on it, also while it is shown, fetches the profile again. */
-const MINE_TAB = 3;
+export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
 
 /** The mine tab: the profile it shows and where its rows lead. Registered by the tab shell. */
 export class MineController extends Controller {
@@ -30,8 +28,9 @@ export class MineController extends Controller {
       this.userInfo = AppCommonInfo.getUserInfo();
       this.update();
     });
+    // A tap on the mine tab, also while it is shown, fetches the profile again.
     this.tabSubscription = eventBus.on(HomeClickEvent, (e) => {
-      if (e.index === MINE_TAB) void this._getUserInfo();
+      if (e.index === MainTab.mine) void this._getUserInfo();
     });
   }
 
@@ -45,9 +44,7 @@ export class MineController extends Controller {
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       async () => {
-        await requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+        await api.get(ShopApi.memberInfo, {
           onResponse: (r) => {
             // A 200 without a profile tells nothing new: what is shown and stored stays.
             if (r.code !== 200 || r.result == null) return;
@@ -71,36 +68,35 @@ export class MineController extends Controller {
   }
 
   toPointRights(): void {
-    void pushTo('/kvp-points');
+    void pushTo(routeTo.kvpPoints());
   }
 
   /** -1 opens all orders, 0..4 the strip's tabs. */
   toOrderPage(index: number): void {
-    void pushTo('/order-list', { index: String(index) });
+    void pushTo(routeTo.orderList({ index }));
   }
 
   toAddressPage(): void {
-    void pushTo('/address');
+    void pushTo(routeTo.address());
   }
 
   toAfterSlaesPolicy(): void {
-    void pushTo('/dict', { type: 'after_sales_policy', title: '退换货政策' });
+    void pushTo(routeTo.dictPage({ type: 'after_sales_policy', title: '退换货政策' }));
   }
 
-  async contactCustomerService(isMounted: () => boolean = () => true): Promise<void> {
-    let opened = true;
+  /** Hands the chat address to the system; false when it could not be opened. */
+  async contactCustomerService(): Promise<boolean> {
     try {
       await Linking.openURL(CUSTOMER_SERVICE_CHAT_URL);
+      return true;
     } catch {
-      opened = false;
+      return false;
     }
-    if (opened || !isMounted()) return;
-    CommonDialog.show({ title: '提示', content: CHAT_REFUSED_TEXT, confirmText: '我知道了', showCancel: false });
   }
 
   /** The account pages may have ended the session or changed the profile: tell everyone once they close. */
   async toAccountSettingsOnly(): Promise<void> {
-    await pushTo('/user-center');
+    await pushTo(routeTo.userCenter());
     eventBus.fire(LOGIN_EVENT);
   }
 }

@@ -1,18 +1,14 @@
 import { Controller } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
-import type { NoticeResult } from '../../home/model/NoticeResult';
-import type { KocInfoResult } from '../../koc/model/KocInfoResult';
-import type { PlanResultResult } from '../../koc/model/PlanResultResult';
+import { MainTab } from '../../main/router/MainTab';
+import { api, type Endpoint } from '../../request/Endpoint';
+import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
 
-export const PLAN_LIST_PATH = '/home/v1/getPlanList';
-export const ANNOUNCEMENT_PATH = '/home/v1/getAnnouncement';
-export const KOC_INFO_PATH = '/tenant/v1/kocinfo';
-/** The shell's cart tab: tapping it refreshes the points data as well. */
-const REFRESH_TAB = 2;
+export const PLAN_LIST_PATH = PointsApi.planList.path;
+export const ANNOUNCEMENT_PATH = PointsApi.announcements.path;
+export const KOC_INFO_PATH = PointsApi.kocInfo.path;
 
 /**
  * Keeps the member's points-platform data warm: at start, after each login event and on
@@ -31,7 +27,7 @@ export class PointController extends Controller {
       this.update();
     });
     this.tabSubscription = eventBus.on(HomeClickEvent, (e) => {
-      if (e.index === REFRESH_TAB) void this.onRefresh();
+      if (e.index === MainTab.cart) void this.onRefresh();
     });
   }
 
@@ -48,23 +44,23 @@ export class PointController extends Controller {
   }
 
   _getBannerList(): Promise<void> {
-    return this.fetch(PLAN_LIST_PATH, TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult')));
+    return this.fetch(PointsApi.planList);
   }
 
   _getNoticeList(): Promise<void> {
-    return this.fetch(ANNOUNCEMENT_PATH, TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult')));
+    return this.fetch(PointsApi.announcements);
   }
 
   _getKocInfo(): Promise<void> {
-    return this.fetch(KOC_INFO_PATH, TypeRef.entity<KocInfoResult>('KocInfoResult'));
+    return this.fetch(PointsApi.kocInfo);
   }
 
-  private fetch<T>(path: string, type: TypeRef<T>): Promise<void> {
+  private fetch<T>(endpoint: Endpoint<T>): Promise<void> {
     const handled = () => true;
     return request(
       () => {
         // Not awaited: a failed answer (session expiry included) shows nothing.
-        requestClient.post<T>(path, {}, { type, onResponse: () => this.update(), onError: handled }).catch(() => undefined);
+        api.post(endpoint, {}, { onResponse: () => this.update(), onError: handled }).catch(() => undefined);
       },
       { showLoading: false, onError: handled },
     );
