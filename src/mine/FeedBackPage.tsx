@@ -1,19 +1,44 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
-import { CommonEditText } from '../widget/CommonEditText';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { FocusNode } from '../widget/FocusNode';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
-import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { FEEDBACK_MAX_LENGTH, FEEDBACK_PHONE_MAX_LENGTH, FeedBackController } from './controller/FeedBackController';
 import { KeyboardDoneBar } from './widget/KeyboardDoneBar';
 
-const phoneFormatters = [new LengthLimitingTextInputFormatter(FEEDBACK_PHONE_MAX_LENGTH)];
+/**
+ * The contact phone: a plain field rather than the login page's `CommonEditText`, which the
+ * browser build would otherwise move into what the first screen loads for this page alone.
+ */
+function PhoneField({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
+  const phone = useFieldText(controller);
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    focusNode.attach({ blur: () => input.current?.blur(), focus: () => input.current?.focus() });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+  return (
+    <TextInput
+      ref={input}
+      value={phone}
+      onChangeText={(v) => controller.setText(v)}
+      onFocus={() => focusNode.handleFocus()}
+      onBlur={() => focusNode.handleBlur()}
+      placeholder={t('contactWayHint')}
+      placeholderTextColor={AppColors.hintText}
+      keyboardType="phone-pad"
+      maxLength={FEEDBACK_PHONE_MAX_LENGTH}
+      returnKeyType="done"
+      style={styles.phoneInput}
+      accessibilityLabel={t('mobileNumber')}
+    />
+  );
+}
 
 /** "/feedback": a problem description (10 to 200 characters) and an optional phone number. */
 export function FeedBackPage() {
@@ -54,17 +79,7 @@ export function FeedBackPage() {
           <Text style={styles.heading}>{t('contactWay')}</Text>
           <View style={styles.phoneRow}>
             <Text style={styles.label}>{t('mobileNumber')}</Text>
-            <View style={styles.flex}>
-              <CommonEditText
-                controller={phoneController}
-                hint={t('contactWayHint')}
-                keyboardType="phone-pad"
-                inputFormatters={phoneFormatters}
-                focusNode={phoneFocus}
-                fontSize={sp(14)}
-                accessibilityLabel={t('mobileNumber')}
-              />
-            </View>
+            <PhoneField controller={phoneController} focusNode={phoneFocus} />
           </View>
         </View>
       </ScrollView>
@@ -90,5 +105,5 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', fontSize: sp(12), color: AppColors.statusGrey },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: sp(14), color: AppColors.greyText, marginRight: w(12) },
-  flex: { flex: 1 },
+  phoneInput: { flex: 1, fontSize: sp(14), color: AppColors.titleText, paddingVertical: h(8) },
 });

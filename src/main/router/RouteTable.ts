@@ -116,7 +116,7 @@ function bankTypeOf(q: QueryArgs): SelectBankArgs['bankType'] {
 
 /** Every screen of the app, by path. The tab pages of the shell come from `mainTabPages`. */
 export const routeTable = [
-  route({ path: '/write-off', name: 'writeOff', pageName: 'WriteOffPage', page: lazyPage(() => import('../../mine/WriteOffPage'), 'WriteOffPage'), args: none, kind: 'still' }),
+  route({ path: '/write-off', name: 'writeOff', pageName: 'WriteOffPage', page: lazyPage(() => import('../../mine/MinePages'), 'WriteOffPage'), args: none, kind: 'still' }),
   route({ path: '/privacy', name: 'privacy', pageName: 'PrivacyPage', page: lazyPage(() => import('../../PrivacyPage'), 'PrivacyPage'), args: none, kind: 'still' }),
   route({ path: '/main', name: 'main', pageName: 'MainPage', page: MainPage, args: none, kind: 'still' }),
   route({ path: '/auth-failed', name: 'authFailed', pageName: 'AuthFailedPage', page: lazyPage(() => import('../../AuthFailedPage'), 'AuthFailedPage'), args: none, kind: 'still' }),
@@ -137,10 +137,10 @@ export const routeTable = [
     }),
     kind: 'still',
   }),
-  route({ path: '/user-center', name: 'userCenter', pageName: 'UserCenterPage', page: lazyPage(() => import('../../mine/UserCenterPage'), 'UserCenterPage'), args: none, kind: 'still' }),
-  route({ path: '/settings', name: 'settings', pageName: 'SettingPage', page: lazyPage(() => import('../../mine/SettingPage'), 'SettingPage'), args: none, kind: 'plain' }),
-  route({ path: '/about', name: 'about', pageName: 'AboutPage', page: lazyPage(() => import('../../mine/AboutPage'), 'AboutPage'), args: none, kind: 'plain' }),
-  route({ path: '/feedback', name: 'feedback', pageName: 'FeedBackPage', page: lazyPage(() => import('../../mine/FeedBackPage'), 'FeedBackPage'), args: none, kind: 'plain' }),
+  route({ path: '/user-center', name: 'userCenter', pageName: 'UserCenterPage', page: lazyPage(() => import('../../mine/MinePages'), 'UserCenterPage'), args: none, kind: 'still' }),
+  route({ path: '/settings', name: 'settings', pageName: 'SettingPage', page: lazyPage(() => import('../../mine/MinePages'), 'SettingPage'), args: none, kind: 'plain' }),
+  route({ path: '/about', name: 'about', pageName: 'AboutPage', page: lazyPage(() => import('../../mine/MinePages'), 'AboutPage'), args: none, kind: 'plain' }),
+  route({ path: '/feedback', name: 'feedback', pageName: 'FeedBackPage', page: lazyPage(() => import('../../mine/MinePages'), 'FeedBackPage'), args: none, kind: 'plain' }),
   route<ModifyAddressArgs>({ path: '/modify-address', name: 'modifyAddress', pageName: 'ModifyAddressPage', page: pendingPage('ModifyAddressPage'), args: (q) => ({ text: Arg.textOrNone(q, 'text') }), kind: 'still' }),
   route<ModifyNameArgs>({ path: '/modify-name', name: 'modifyName', pageName: 'ModifyNamePage', page: pendingPage('ModifyNamePage'), args: (q) => ({ text: Arg.text(q, 'text'), type: Arg.text(q, 'type') }), kind: 'still' }),
   route({ path: '/modify-phone', name: 'modifyPhone', pageName: 'ModifyPhonePage', page: pendingPage('ModifyPhonePage'), args: none, kind: 'plain' }),

@@ -12,5 +12,5 @@ export const mainTabPages: Record<TabName, TabPage> = {
   home: HomePage,
   category: lazyPage(() => import('../../pages/goods_category/GoodsCategoryPage'), 'GoodsCategoryPage'),
   cart: lazyPage(() => import('../../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage'),
-  mine: lazyPage(() => import('../../mine/MinePage'), 'MinePage'),
+  mine: lazyPage(() => import('../../mine/MinePages'), 'MinePage'),
 };
