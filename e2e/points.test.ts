@@ -74,17 +74,26 @@ test.describe('the points introduction', () => {
   test('shows its title and the type-3 picture; a picture that failed shows after the configuration reloads', async ({ page, standIn, baseURL }) => {
     await seedStorage(page, { firstUse: 'false' });
     homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: '/introduce' }];
-    let failures = 1;
-    await page.route('**/static/config/introduce.svg', (route) => (failures-- > 0 ? route.abort() : route.continue()));
+    // The picture cannot be loaded until the configuration has been reloaded.
+    let blocked = true;
+    let refused = 0;
+    await page.route('**/static/config/introduce.svg', (route) => (blocked ? (refused++, route.abort()) : route.continue()));
     await page.goto('/');
     await page.getByTestId('home-banner-0').first().click();
     await expect(page).toHaveURL(/\/introduce$/);
     await expect(page.getByRole('heading', { name: '积分介绍' })).toBeVisible();
-    await expect.poll(() => failures).toBe(0);
+    await expect.poll(() => refused).toBeGreaterThan(0);
     await expect(page.getByTestId('introduce-picture')).toHaveCount(0);
 
     await page.getByTestId('introduce-page').getByTestId('app-bar-back').click();
     const before = await count(standIn, CONFIG);
+    blocked = false;
+    // Back on the page without a reload the picture stays hidden.
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(page.getByRole('heading', { name: '积分介绍' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('introduce-picture')).toHaveCount(0);
+    await page.getByTestId('introduce-page').getByTestId('app-bar-back').click();
     await pullToRefresh(page);
     await expect.poll(() => count(standIn, CONFIG)).toBe(before + 1);
     await page.getByTestId('home-banner-0').first().click();
