@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeState } from '../stand-in/src/routes/Home';
+import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test, type StandIn } from './fixtures';
 import { pullToRefresh } from './support/pullToRefresh';
 
@@ -60,20 +60,20 @@ test.describe('the points web app', () => {
   test('gives up waiting after 8 seconds when the web app never reports', async ({ page, standIn, signIn }) => {
     await signIn('13800138000');
     await setPointsPageReady(standIn, 'never');
+    await page.clock.install();
     await page.goto('/kvp-points');
     await expect(page.getByTestId('web-view-page').getByRole('heading')).toHaveText('积分首页');
-    const shownAt = Date.now();
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(7500);
     await expect(loading(page)).toBeVisible();
-    await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
-    expect(Date.now() - shownAt).toBeLessThan(10_000);
+    await page.clock.runFor(1000);
+    await expect(loading(page)).toHaveCount(0);
   });
 });
 
 test.describe('the points introduction', () => {
   test('shows its title and the type-3 picture; a picture that failed shows after the configuration reloads', async ({ page, standIn, baseURL }) => {
     await seedStorage(page, { firstUse: 'false' });
-    homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: '/introduce' }];
+    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: '/introduce' }];
     // The picture cannot be loaded until the configuration has been reloaded.
     let blocked = true;
     let refused = 0;
@@ -91,7 +91,7 @@ test.describe('the points introduction', () => {
     // Back on the page without a reload the picture stays hidden.
     await page.getByTestId('home-banner-0').first().click();
     await expect(page.getByRole('heading', { name: '积分介绍' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.waitForRequest('**/static/config/introduce.svg', { timeout: 1000 })).rejects.toThrow();
     await expect(page.getByTestId('introduce-picture')).toHaveCount(0);
     await page.getByTestId('introduce-page').getByTestId('app-bar-back').click();
     await pullToRefresh(page);

@@ -43,6 +43,8 @@ export class StandInContext {
   }
 
   reset(): void {
+    // Per-member stores register again as they seed.
+    this.removalHooks = [];
     this.resetHooks.forEach((h) => h());
   }
 
@@ -57,7 +59,7 @@ export class StandInContext {
     this.sessions.delete(token);
   }
 
-  /** Registers per-member state to drop when a member deletes the account. */
+  /** Registers per-member state to drop when a member deletes the account (until the next reset). */
   onMemberRemoved(drop: (memberId: string) => void): void {
     this.removalHooks.push(drop);
   }

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../core/context';
 import { callJson, startStandIn } from '../testing/startStandIn';
-import { feedbackOf } from './feedback';
+import { feedback } from './feedback';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -32,11 +32,11 @@ describe('feedback', () => {
     const b = member('13900139000');
     expect((await a.send({ suggestion: `  ${TEN}  `, phoneNumber: ' 13800138000 ', areaCode: '86' })).code).toBe(200);
     expect((await a.send({ suggestion: 'x'.repeat(200), phoneNumber: '', areaCode: '86' })).code).toBe(200);
-    expect(feedbackOf(ctx, a.id).map((f) => [f.suggestion, f.phoneNumber])).toEqual([
+    expect(feedback(ctx).of(a.id).map((f) => [f.suggestion, f.phoneNumber])).toEqual([
       [TEN, '13800138000'],
       ['x'.repeat(200), ''],
     ]);
-    expect(feedbackOf(ctx, b.id)).toEqual([]);
+    expect(feedback(ctx).of(b.id)).toEqual([]);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('feedback', () => {
     const r = await a.send(body);
     expect(r.code).not.toBe(200);
     expect(r.msg).toBeTruthy();
-    expect(feedbackOf(ctx, a.id)).toEqual([]);
+    expect(feedback(ctx).of(a.id)).toEqual([]);
   });
 
   it('asks a guest to sign in', async () => {

@@ -1,5 +1,6 @@
 import { BusinessError, ok } from '../core/envelope';
-import { POINTS, type RouteModule, type StandInContext } from '../core/context';
+import { POINTS, type RouteModule } from '../core/context';
+import { defineMemberStore } from '../core/store';
 import { asObject, optionalString, requireString } from '../core/validate';
 
 export type Feedback = { suggestion: string; phoneNumber: string; areaCode: string; at: string };
@@ -8,18 +9,11 @@ const MIN_LENGTH = 10;
 const MAX_LENGTH = 200;
 const PHONE_MAX_LENGTH = 15;
 
-const stores = new WeakMap<StandInContext, Map<string, Feedback[]>>();
+/** The feedback each member has sent, oldest first. */
+export const feedback = defineMemberStore<Feedback[]>(() => []);
 
-/** The feedback a member has sent, oldest first. */
-export function feedbackOf(ctx: StandInContext, memberId: string): Feedback[] {
-  return stores.get(ctx)?.get(memberId) ?? [];
-}
-
-/** Members' feedback on the points platform, kept per member. */
+/** Members' feedback on the points platform. */
 export const feedbackRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => stores.set(ctx, new Map()));
-  ctx.onMemberRemoved((id) => stores.get(ctx)?.delete(id));
-
   app.post(`${POINTS}/user/v1/submitFeedBack`, async (req) => {
     const member = ctx.requireMember(req);
     const body = asObject(req.body);
@@ -29,8 +23,7 @@ export const feedbackRoutes: RouteModule = (app, ctx) => {
     const phoneNumber = (optionalString(body, 'phoneNumber') ?? '').trim();
     if (phoneNumber.length > PHONE_MAX_LENGTH) throw new BusinessError(400, '手机号格式错误');
     if (requireString(body, 'areaCode', '区号') !== '86') throw new BusinessError(400, '暂不支持该地区手机号');
-    const store = stores.get(ctx) as Map<string, Feedback[]>;
-    store.set(member.id, [...feedbackOf(ctx, member.id), { suggestion, phoneNumber, areaCode: '86', at: new Date().toISOString() }]);
+    feedback(ctx).of(member.id).push({ suggestion, phoneNumber, areaCode: '86', at: new Date().toISOString() });
     return ok(null, '提交成功');
   });
 };

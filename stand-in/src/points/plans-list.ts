@@ -1,19 +1,18 @@
 import { ok } from '../core/envelope';
-import { POINTS, type RouteModule, type StandInContext } from '../core/context';
+import { POINTS, type RouteModule } from '../core/context';
 import { fixture } from '../core/fixtures';
+import { defineStore } from '../core/store';
+import { asObject } from '../core/validate';
 
 export type PlanSummary = Record<string, unknown> & { id: number; planName: string };
 
-const lists = new WeakMap<StandInContext, PlanSummary[]>();
+/** The plans the list answers with, without batches (the plan detail has them); tests may change it. */
+export const planList = defineStore(() => ({ plans: fixture<PlanSummary[]>('plans-list') }));
 
-/** The plans the list answers with; tests may change it. */
-export function planList(ctx: StandInContext): PlanSummary[] {
-  return lists.get(ctx) ?? [];
-}
-
-/** The points platform's plan list: open to guests, without batches (the detail has them). */
+/** The points platform's plan list: open to guests. */
 export const plansListRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => lists.set(ctx, fixture<PlanSummary[]>('plans-list')));
-
-  app.post(`${POINTS}/home/v1/getPlanList`, async () => ok(planList(ctx)));
+  app.post(`${POINTS}/home/v1/getPlanList`, async (req) => {
+    asObject(req.body ?? {});
+    return ok(planList(ctx).plans);
+  });
 };

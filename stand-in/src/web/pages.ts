@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RouteModule } from '../core/context';
+import { defineStore } from '../core/store';
 
 /** The web apps the app opens in its web page, by their base paths. */
 export const WEB_APP_PATHS = ['/h5/', '/kvp-h5/', '/shop-h5/'] as const;
@@ -10,6 +11,9 @@ const page = join(__dirname, '..', '..', 'static', 'web', 'test-page.html');
 /** When a page posts "PageReady": after this many milliseconds, or "never". */
 type ReadyTiming = number | 'never';
 
+/** Per web app, when it posts "PageReady" unless its address says (test mode). */
+const readyTimings = defineStore(() => new Map<string, ReadyTiming>());
+
 /**
  * Small stand-ins of the registration page, the points web app and the shop web app: one
  * hash-routed page (static/web/test-page.js) that posts the bridge messages, steps through
@@ -18,15 +22,10 @@ type ReadyTiming = number | 'never';
  * addresses the app builds itself (the points web app's sign-in address).
  */
 export const webPageRoutes: RouteModule = (app, ctx) => {
-  let readyTimings = new Map<string, ReadyTiming>();
-  ctx.onReset(() => {
-    readyTimings = new Map();
-  });
-
   for (const path of WEB_APP_PATHS) {
     app.get(path, async (_req, reply) => {
       let html = readFileSync(page, 'utf8');
-      const ready = readyTimings.get(path);
+      const ready = readyTimings(ctx).get(path);
       if (ready !== undefined) html = html.replace('<script src=', `<script>window.__standInReady = ${JSON.stringify(String(ready))};</script>\n  <script src=`);
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
     });
@@ -39,7 +38,7 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
       const path = WEB_APP_PATHS.find((p) => p === body.path);
       const ready = body.ready === 'never' ? 'never' : typeof body.ready === 'number' && body.ready >= 0 ? body.ready : undefined;
       if (!path || ready === undefined) return reply.status(400).send({ ok: false });
-      readyTimings.set(path, ready);
+      readyTimings(ctx).set(path, ready);
       return { ok: true };
     });
   }

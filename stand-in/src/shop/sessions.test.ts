@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import type { StandInContext } from '../../core/context';
-import { feedbackOf } from '../../points/feedback';
-import { callJson, startStandIn } from '../../testing/startStandIn';
+import type { StandInContext } from '../core/context';
+import { feedback } from '../points/feedback';
+import { carts } from './cart';
+import { callJson, startStandIn } from '../testing/startStandIn';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -44,11 +45,13 @@ describe('ending a session', () => {
     const [a, b] = [signIn(phone), signIn(phone)];
     const id = ctx.findMemberByPhone(phone)!.id;
     await call('POST', '/kvp-app/user/v1/submitFeedBack', { suggestion: '这是一条足够长的反馈意见', phoneNumber: '', areaCode: '86' }, as(a));
-    expect(feedbackOf(ctx, id)).toHaveLength(1);
+    expect(feedback(ctx).of(id)).toHaveLength(1);
+    carts(ctx).of(id);
     expect((await call('POST', CLEAR, {}, as(a))).code).toBe(200);
     expect((await call('GET', INFO, undefined, as(b))).code).toBe(401);
     expect(ctx.findMemberByPhone(phone)).toBeUndefined();
-    expect(feedbackOf(ctx, id)).toEqual([]);
+    expect(feedback(ctx).of(id)).toEqual([]);
+    expect(carts(ctx).memberIds()).not.toContain(id);
     // The other members stay.
     expect(ctx.findMemberByPhone('13800138000')).toBeDefined();
   });

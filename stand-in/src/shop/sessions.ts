@@ -1,9 +1,9 @@
-import { ok } from '../../core/envelope';
-import { SHOP, type RouteModule } from '../../core/context';
-import { asObject } from '../../core/validate';
+import { ok } from '../core/envelope';
+import { SHOP, type RouteModule } from '../core/context';
+import { asObject } from '../core/validate';
 
 /** Ending a member's session on the shop back end: logout, and deleting the account. */
-export const memberSessionRoutes: RouteModule = (app, ctx) => {
+export const sessionRoutes: RouteModule = (app, ctx) => {
   // An unknown or ended token is refused with 401, as the real back end does.
   app.post(`${SHOP}/vexa-users/member/loginOut`, async (req) => {
     asObject(req.body ?? {});
@@ -12,6 +12,7 @@ export const memberSessionRoutes: RouteModule = (app, ctx) => {
     return ok(null, '退出成功');
   });
 
+  // Deletes the account with its sessions and what every member store keeps for it.
   app.post(`${SHOP}/vexa-users/user/v1/userClear`, async (req) => {
     asObject(req.body ?? {});
     const member = ctx.requireMember(req);
