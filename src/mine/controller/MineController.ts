@@ -22,7 +22,8 @@ export class MineController extends Controller {
   override onInit(): void {
     super.onInit();
     this.userInfo = AppCommonInfo.getUserInfo();
-    void this._getUserInfo();
+    // The shell's start stays silent: the start-up refresh and the home tab fetch the profile too.
+    void this._getUserInfo({ silent: true });
     this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (!v) return;
       this.userInfo = AppCommonInfo.getUserInfo();
@@ -39,12 +40,13 @@ export class MineController extends Controller {
     this.tabSubscription?.();
   }
 
-  /** Failures go to the request wrapper (session expiry, the error indicator). */
-  _getUserInfo(): Promise<void> {
+  /** Failures go to the request wrapper (session expiry, the error indicator) unless `silent`. */
+  _getUserInfo({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       async () => {
         await api.get(ShopApi.memberInfo, {
+          onError: silent ? () => true : undefined,
           onResponse: (r) => {
             // A 200 without a profile tells nothing new: what is shown and stored stays.
             if (r.code !== 200 || r.result == null) return;
