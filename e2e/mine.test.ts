@@ -117,3 +117,27 @@ test('a session without a stored profile shows "注册/登录" and no points pan
   await expect(mine(page).getByTestId('mine-badges')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('mine-no-profile.png') });
 });
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test.describe(`the mine tab's controls take their taps (${locale})`, () => {
+    test.use({ locale });
+
+    test('nothing covers the panel, the strip or the rows', async ({ page, signIn }) => {
+      await signIn(MASTER);
+      await page.goto('/');
+      await tabBar(page).getByRole('tab').nth(3).click();
+      await expect(mine(page)).toBeVisible();
+      const controls = mine(page).getByRole('button');
+      // The points panel, "全部订单", five order states and four rows.
+      await expect(controls).toHaveCount(11);
+      for (const control of await controls.all()) {
+        const onTop = await control.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && (hit === el || el.contains(hit));
+        });
+        expect(onTop, (await control.getAttribute('aria-label')) ?? '').toBe(true);
+      }
+    });
+  });
+}
