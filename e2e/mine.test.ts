@@ -31,7 +31,7 @@ test('a KOC, carrier and VIP member sees the three badges in that order and no p
   await page.screenshot({ path: test.info().outputPath('mine-koc.png') });
 });
 
-test('a master opens the points web app signed in, with the token kept out of the address bar', async ({ page, signIn }) => {
+test('a master opens the points web app signed in, with the token kept out of the address bar', async ({ page, signIn, standIn }) => {
   const token = await signIn(MASTER);
   await openMine(page);
   await expect(mine(page).getByTestId('badge-koc')).toHaveCount(0);
@@ -40,7 +40,7 @@ test('a master opens the points web app signed in, with the token kept out of th
   await mine(page).getByTestId('mine-points-panel').click();
   await expect(page).toHaveURL(/\/kvp-points$/);
   const src = await page.locator('[data-testid="web-page-frame"]').getAttribute('src');
-  expect(src).toBe(`${new URL(page.url()).origin}/kvp-h5/#/main?userid=1001&phone=13800138000&memberToken=${token}&hideTab=1&useOrigin=app`);
+  expect(src).toBe(`${standIn.webUrl}/kvp-h5/#/main?userid=1001&phone=13800138000&memberToken=${token}&hideTab=1&useOrigin=app`);
   await expect(page.getByTestId('web-view-page').getByRole('heading')).toHaveText('积分首页');
   expect(await page.evaluate(() => window.location.href)).not.toContain(token);
 });
