@@ -1,4 +1,7 @@
 import type { RouteModule } from '../core/context';
+import { bankRoutes } from './banks';
+import { cardRoutes } from './cards';
+import { cardSigningRoutes } from './cardSigning';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { goodsRoutes } from './goods';
@@ -9,4 +12,4 @@ import { releaseRoutes } from './releases';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, cardRoutes, bankRoutes, cardSigningRoutes];
