@@ -4,6 +4,7 @@ import { fixture } from '../core/fixtures';
 import { SHOP, type Member, type RouteModule, type StandInContext } from '../core/context';
 import { asObject, requireInt } from '../core/validate';
 import { homeState, type Goods } from './Home';
+import { freightFor } from './Orders';
 
 /**
  * One line of a member's cart. `stock`, `publishStatus`, `images` and `skuImg` override the
@@ -159,6 +160,7 @@ function addPieces(ctx: StandInContext, member: Member, spuId: number, count: nu
 function confirmOrder(ctx: StandInContext, member: Member, items: Record<string, unknown>[]) {
   const exclusive = member.memberLevel === 'VIP';
   const blocks = new Map<number, { shopId: number; shopName: string; freightId: number; totalAmount: number; promotionAmount: number; freightAmount: number; remark: null; orderItems: Record<string, unknown>[] }>();
+  const exact = new Map<number, number>();
   let total = 0;
   for (const item of items) {
     const spuId = requireInt(item, 'spuId');
@@ -170,10 +172,17 @@ function confirmOrder(ctx: StandInContext, member: Member, items: Record<string,
     let block = blocks.get(g.supplierId);
     if (!block) blocks.set(g.supplierId, (block = { shopId: g.supplierId, shopName: g.supplierName, freightId: 1, totalAmount: 0, promotionAmount: 0, freightAmount: 0, remark: null, orderItems: [] }));
     block.orderItems.push({ ...g, skuQuantity: quantity, image: g.images[0] ?? null });
-    block.totalAmount = Math.round(block.totalAmount + unit * quantity);
+    exact.set(g.supplierId, money((exact.get(g.supplierId) ?? 0) + unit * quantity));
+    block.totalAmount = Math.round(exact.get(g.supplierId) ?? 0);
     total = money(total + unit * quantity);
   }
-  return { confirmOrderItems: [...blocks.values()], totalAmount: total, freightAmount: 0, promotionAmount: 0, payAmount: total };
+  // Each shop charges freight below its free-shipping amount.
+  let freight = 0;
+  for (const block of blocks.values()) {
+    block.freightAmount = freightFor(exact.get(block.shopId) ?? 0);
+    freight += block.freightAmount;
+  }
+  return { confirmOrderItems: [...blocks.values()], totalAmount: total, freightAmount: freight, promotionAmount: 0, payAmount: money(total + freight) };
 }
 
 /** The member's server cart, its changes and the order preview of checked-out lines. */
