@@ -157,7 +157,7 @@ function seedOrders(ctx: StandInContext): OrderState {
   let lineId = 90001;
   let maxId = 0;
   for (const [memberId, seeds] of Object.entries(fixture<Record<string, SeedOrder[]>>('orders'))) {
-    const member: { memberLevel?: unknown } = members.get(memberId) ?? {};
+    const member = { memberLevel: members.get(memberId)?.memberLevel };
     const address = addressesOf(ctx, memberId)[0];
     const receiver = address ? receiverOf(address) : { name: '收货人', phone: '13000000000', province: '北京市', city: '北京市', county: '东城区', address: '长安街1号' };
     orders.set(
