@@ -1,5 +1,5 @@
 import { AppOverlay } from '../../utils/AppOverlay';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { DICT_PATH, DictController } from './DictController';
 
 const mockShop = createFakeShopClient();
@@ -11,7 +11,7 @@ beforeEach(() => {
   jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
 });
 
-async function loaded(type: string, answer: object): Promise<DictController> {
+async function loaded(type: string, answer: FakeAnswer): Promise<DictController> {
   mockShop.on(DICT_PATH, answer);
   const c = new DictController(type);
   c.onInit();

@@ -1,6 +1,6 @@
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ADD_TO_CART_PATH, GOODS_DETAIL_PATH, GoodsDetailController, MAIN_GOODS_PATH, ORDER_CONFIRM_PATH, goodsTags } from './GoodsDetailController';
 
 const mockShop = createFakeShopClient();
@@ -10,7 +10,7 @@ jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 const goods = (extra: object = {}) => ({ spuId: 7, salePrice: 10, stock: 20, publishStatus: 1, images: ['a', 'b'], ...extra });
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
 
-async function opened(id = '7', answer: object = { code: 200, result: goods() }): Promise<GoodsDetailController> {
+async function opened(id = '7', answer: FakeAnswer = { code: 200, result: goods() }): Promise<GoodsDetailController> {
   mockShop.on(id ? `${GOODS_DETAIL_PATH}/${id}` : MAIN_GOODS_PATH, answer);
   const c = new GoodsDetailController(id);
   c.onInit();

@@ -1,5 +1,4 @@
 import { Controller } from '../../base/Controller';
-import { TypeRef } from '../../generated/json/base/TypeRef';
 import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';

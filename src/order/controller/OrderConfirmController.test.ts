@@ -1,7 +1,7 @@
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { parseOrderLines } from '../model/OrderLineItem';
 import { SignCardData } from '../model/SignCardData';
 import {
@@ -187,7 +187,7 @@ describe('the bottom bar', () => {
     ['no confirmation', { confirm: { code: 500, msg: 'x' } }, ORDER_INFO_FAILED],
     ['no cards', { cards: [] }, '请先添加银行卡'],
     ['no card chosen', {}, '请选择银行卡'],
-  ])('with %s toasts %s first', async (_name, setup: { address?: null; cards?: unknown[]; confirm?: object }, toast) => {
+  ])('with %s toasts %s first', async (_name, setup: { address?: null; cards?: unknown[]; confirm?: FakeAnswer }, toast) => {
     if (setup.address === null) mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
     if (setup.cards) mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: setup.cards });
     if (setup.confirm) mockShop.on(ORDER_CONFIRM_PATH, setup.confirm);
