@@ -194,7 +194,7 @@ export const routeTable = [
     path: '/order-pay-result',
     name: 'orderPayResult',
     pageName: 'OrderPayResultPage',
-    page: pendingPage('OrderPayResultPage'),
+    page: lazyPage(() => import('../order/OrderPayResultPage'), 'OrderPayResultPage'),
     args: (q) => ({
       errorMsg: Arg.text(q, 'errorMsg'),
       payAmount: Arg.text(q, 'payAmount'),

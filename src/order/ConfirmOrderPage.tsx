@@ -46,6 +46,14 @@ export function ConfirmOrderPage(args: ConfirmOrderPageProps) {
         <Text style={styles.heading}>请选择支付方式</Text>
         <PaymentCard controller={controller} />
       </ScrollView>
+      {controller.step === 'unknown' ? (
+        <View style={styles.unknown} testID="confirm-order-unknown">
+          <Text style={[styles.grow, styles.unknownText]}>订单提交结果未知，请在订单列表中查看</Text>
+          <CommonTextButton onTap={() => controller.viewOrders()} borderRadius={r(14)} decoration={{ backgroundColor: AppColors.brand }} style={styles.unknownButton} accessibilityLabel="查看订单">
+            <Text style={styles.reloadText}>查看订单</Text>
+          </CommonTextButton>
+        </View>
+      ) : null}
       <CommonBottomWidget text={`实付¥${controller.payAmount === undefined ? '0' : priceText(controller.payAmount)}`} onTap={() => controller.onPayTap(remark.text)} />
     </View>
   );
@@ -258,4 +266,7 @@ const styles = StyleSheet.create({
   cardRow: { paddingVertical: h(12), paddingLeft: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
   cardText: { fontSize: sp(14), color: AppColors.mainText },
   check: { width: w(18), height: w(18) },
+  unknown: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: h(8), backgroundColor: AppColors.tagBackground },
+  unknownText: { fontSize: sp(13), color: AppColors.tagText },
+  unknownButton: { marginLeft: w(8), paddingHorizontal: w(12), height: h(28), alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,14 +12,23 @@ import { ConfirmOrderData } from '../model/ConfirmOrderData';
 import { OrderListData } from '../model/OrderListData';
 import { parseOrderLines, type OrderLineItem } from '../model/OrderLineItem';
 import { SignChannelData } from '../model/SignChannelData';
-import type { SignCardData } from '../model/SignCardData';
+import { DEFAULT_PAY_CHANNEL, type SignCardData } from '../model/SignCardData';
+import { SubmitOrderData } from '../model/SubmitOrderData';
+import { ShoppingCartController } from '../../pages/shopping_cart/ShoppingCartController';
+import { AppRouter } from '../../main/AppRouter';
+import type { ApiResponse } from '../../request/api_response/ApiResponse';
+import { payWithCard, type CardPaymentStep } from './CardPayment';
+import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver } from './PayResultHandOver';
 
 export const DEFAULT_ADDRESS_PATH = '/vexa-users/member/receive/address/default/address';
 export const ORDER_CONFIRM_PATH = '/vexa-orders/member/order/confirm';
 export const SIGNED_CARDS_PATH = '/vexa-orders/payment/querySignCardNew';
 export const ORDER_DETAIL_PATH = '/vexa-orders/member/order/detail';
 
+export const ORDER_SUBMIT_PATH = '/vexa-orders/member/order/submit';
+
 export const ORDER_INFO_FAILED = '订单信息获取失败';
+export const ORDER_PAID = '订单已支付';
 export const CARDS_FAILED = '银行卡加载失败';
 
 const CHANNEL_ICONS: Record<number, number> = {
@@ -37,6 +46,12 @@ export type OrderConfirmArgs = {
   fromShopCartPayment: number;
 };
 
+/** The payment chain: idle, submitting the order, creating its payment, waiting for the SMS code, completing, paid; unknown after a lost submission. */
+export type PayStep = 'idle' | 'submitting' | CardPaymentStep | 'paid' | 'unknown';
+
+/** A submitted order line, with the remark when there is one. */
+export type SubmitLine = OrderLineItem & { remark?: string };
+
 /** Where the signed cards stand: asked for, shown, or failed with a message. */
 export type CardsState = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; message: string };
 
@@ -52,6 +67,12 @@ export class OrderConfirmController extends Controller {
   cards: CardsState = { kind: 'loading' };
   /** The order paid again, as the back end has it. */
   payOrder?: OrderListData;
+  /** Where the payment chain stands; "unknown" after a submission that got no answer. */
+  step: PayStep = 'idle';
+  /** The order submitted (or paid again), kept while the page lives, with its lines as sent. */
+  submitted?: SubmitOrderData;
+  submittedLines?: SubmitLine[];
+  private payAmountText = '';
   /** The order lines; null when the location's text is not a list of lines. */
   readonly orderLines: OrderLineItem[] | null;
   readonly orderItems: string;
@@ -202,32 +223,130 @@ export class OrderConfirmController extends Controller {
     return this.isRepay ? this.payOrder?.payAmount : this.confirmOrderData?.payAmount;
   }
 
-  /** The bottom bar. */
+  /** The bottom bar: ignored while a payment runs; after a confirmed payment it sends nothing. */
   onPayTap(remark: string): void {
+    if (this.step === 'paid') return AppUtils.toast(ORDER_PAID);
+    if (this.step !== 'idle') return;
     if (this.isRepay && !this.payOrder) {
       AppUtils.toast(ORDER_INFO_FAILED);
       void this.getPayOrder();
       return;
     }
     if (this.cards.kind !== 'loaded') return AppUtils.toast(CARDS_FAILED);
-    if (this.isRepay) this.rePay(this.orderId as number, remark);
-    else this.pay(remark);
+    if (this.isRepay) void this.rePay(this.orderId as number, remark);
+    else void this.pay(remark);
   }
 
-  /** Checks a new order before it is submitted. */
-  pay(remark: string): void {
+  /** The chosen card, or the toast that says why there is none. */
+  private chosenCard(): SignCardData | undefined {
+    if (this.signedBankCardList.length === 0) return void AppUtils.toast('请先添加银行卡');
+    const card = this.currSelectedBankCard;
+    if (!card) return void AppUtils.toast('请选择银行卡');
+    return card;
+  }
+
+  /** The lines as submitted: a non-empty remark travels on every line. */
+  private linesWithRemark(remark: string): SubmitLine[] {
+    return (this.orderLines ?? []).map((l) => (remark !== '' ? { ...l, remark } : { ...l }));
+  }
+
+  /** Submits the new order once; every later tap pays the order already submitted. */
+  async pay(remark: string): Promise<void> {
+    if (this.submitted && this.submittedLines) {
+      const card = this.chosenCard();
+      if (card) await this.runPayment(card);
+      return;
+    }
     if (!this.receiveAddress) return AppUtils.toast('请选择收货地址');
     if (!this.confirmOrderData || !this.orderLines) return AppUtils.toast(ORDER_INFO_FAILED);
-    if (this.signedBankCardList.length === 0) return AppUtils.toast('请先添加银行卡');
-    if (!this.currSelectedBankCard) return AppUtils.toast('请选择银行卡');
-    void remark;
+    const card = this.chosenCard();
+    if (!card) return;
+    const lines = this.linesWithRemark(remark);
+    const body = {
+      receiveAddressId: this.receiveAddress.id,
+      payAmount: this.confirmOrderData.payAmount,
+      orderItems: lines,
+      paymentType: card.channelCode ?? DEFAULT_PAY_CHANNEL,
+    };
+    this.setStep('submitting');
+    let envelope: ApiResponse<SubmitOrderData> | undefined;
+    await request(() =>
+      requestClient.post<SubmitOrderData>(ORDER_SUBMIT_PATH, body, {
+        baseUrl: EnvironmentConfig.shopApiBaseUrl,
+        type: SubmitOrderData.ref,
+        onResponse: (r) => (envelope = r),
+      }),
+    );
+    if (this.isClosed) return;
+    const submitted = envelope?.code === 200 ? envelope.result : undefined;
+    if (submitted) {
+      this.submitted = submitted;
+      this.submittedLines = lines;
+      this.payAmountText = submitted.payAmount;
+      await this.runPayment(card);
+    } else {
+      // A refusal created nothing; without an answer the order may exist: never sent again.
+      this.setStep(envelope ? 'idle' : 'unknown');
+    }
   }
 
-  /** Checks the card for an existing order before it is paid again. */
-  rePay(orderId: number, remark: string): void {
-    if (this.signedBankCardList.length === 0) return AppUtils.toast('请先添加银行卡');
-    if (!this.currSelectedBankCard) return AppUtils.toast('请选择银行卡');
-    void orderId;
-    void remark;
+  /** Pays the order loaded at opening again, with the card chosen now. */
+  async rePay(orderId: number, remark: string): Promise<void> {
+    const order = this.payOrder;
+    if (!order || order.id !== orderId) return;
+    const card = this.chosenCard();
+    if (!card) return;
+    this.submitted ??= SubmitOrderData.fromJson({ orderSn: order.orderSn, batchOrderId: order.batchOrderId, payAmount: order.payAmount, goodsPoints: null });
+    this.submittedLines ??= this.linesWithRemark(remark);
+    this.payAmountText = decimalText(order.payAmount);
+    await this.runPayment(card);
+  }
+
+  private async runPayment(card: SignCardData): Promise<void> {
+    const order = this.submitted as SubmitOrderData;
+    const lines = this.submittedLines ?? [];
+    const outcome = await payWithCard(order.orderSn, card.contractNo, {
+      onStep: (step) => this.setStep(step),
+      isStopped: () => this.isClosed,
+    });
+    if (outcome.kind === 'stopped') return;
+    if (outcome.kind === 'paid') {
+      this.setStep('paid');
+      this._handleDeleteCartItemsIfNeeded(lines);
+      this.openResult({ outcome: 'success', message: '' }, card, lines);
+      return;
+    }
+    this.setStep('idle');
+    if (outcome.kind === 'refused') this.openResult({ outcome: 'failure', message: outcome.message }, card, lines);
+  }
+
+  /** Paid goods leave the cart when they were checked out from it (or several were bought together); re-pay deletes nothing. */
+  _handleDeleteCartItemsIfNeeded(lines: SubmitLine[]): void {
+    if (this.isRepay || !(this.fromShopCartPayment === 1 || lines.length > 1)) return;
+    const ids = lines.map((l) => l.spuId).filter((id) => Number.isInteger(id));
+    if (ids.length > 0) void ShoppingCartController.find()._deleteCartItems(ids);
+  }
+
+  private openResult(result: Pick<PayResultHandOver, 'outcome' | 'message'>, card: SignCardData, lines: SubmitLine[]): void {
+    const order = this.submitted as SubmitOrderData;
+    const handOver: PayResultHandOver = {
+      ...result,
+      payAmount: this.payAmountText,
+      orderSn: order.orderSn,
+      contractNo: card.contractNo,
+      lines: lines.map((l) => ({ ...l })),
+      onPaid: () => this.setStep('paid'),
+    };
+    void AppRouter.open(payResultLocation(this.payAmountText), { extras: { handOver } });
+  }
+
+  /** The order list, when the submission's outcome is not known. */
+  viewOrders(): void {
+    viewOrderList();
+  }
+
+  private setStep(step: PayStep): void {
+    this.step = step;
+    this.update();
   }
 }
