@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { afterTwoFrames } from './support/frames';
 
 const GOODS = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
 const sections = (page: Page) => page.getByTestId(/^category-section-/);
@@ -32,11 +33,14 @@ test.describe('categories', () => {
   test('fast switching never shows another category\'s goods', async ({ page, standIn }) => {
     await expect(sections(page)).toHaveCount(3);
     await standIn.fault({ path: GOODS, delayMs: 1500 });
+    const staleReply = page.waitForResponse((r) => r.url().endsWith(GOODS) && r.request().postDataJSON()?.categoryId === 2);
     await page.getByRole('tab', { name: '美妆个护' }).click();
     await page.getByRole('tab', { name: '食品生鲜' }).click();
     // Equal sizes keep the order in which they first appear.
     await expect(sections(page)).toHaveText([/^休闲零食/, /^粮油调味/, /^茶饮冲调/]);
-    await page.waitForTimeout(2000);
+    // The late reply for the first tab is in and the app has had two frames to show it.
+    await (await staleReply).finished();
+    await afterTwoFrames(page);
     await expect(sections(page)).toHaveText([/^休闲零食/, /^粮油调味/, /^茶饮冲调/]);
     await expect(page.getByTestId('category-selected')).toHaveText('食品生鲜');
   });
@@ -100,5 +104,48 @@ test.describe('keyword search', () => {
     await page.getByRole('button', { name: '清除搜索内容' }).click();
     await expect(page.getByText('搜索你想要的商品')).toBeVisible();
     await expect(field).toHaveValue('');
+  });
+
+  test('a failed first search says why, and "重新加载" searches again', async ({ page, standIn }) => {
+    let failed = 0;
+    await page.route(`**${GOODS}`, async (route) => {
+      const keyword = (route.request().postDataJSON() as { keyword?: string }).keyword;
+      if (keyword === undefined || failed++ > 0) return route.continue();
+      await route.fulfill({ json: { code: 500, msg: '系统繁忙，请稍后再试' } });
+    });
+    await page.goto(`/goods-category-search?keyword=${encodeURIComponent('臻选')}`);
+    await expect(page.getByText('系统繁忙，请稍后再试')).toBeVisible();
+    await expect(page.getByText('搜索你想要的商品')).toHaveCount(0);
+    await shot(page, 'search-failed');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId(/^goods-card-/)).toHaveCount(20);
+    await expect(page.getByText('系统繁忙，请稍后再试')).toHaveCount(0);
+    expect(await pagesAsked(standIn)).toEqual([1]);
+  });
+
+  test('a failed further page keeps the goods and the next pull-up asks it again', async ({ page, standIn }) => {
+    await page.goto(`/goods-category-search?keyword=${encodeURIComponent('臻选')}`);
+    const cards = page.getByTestId(/^goods-card-/);
+    await expect(cards).toHaveCount(20);
+    await standIn.fault({ path: GOODS, code: 500, msg: '系统繁忙' });
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('toast')).toHaveText('系统繁忙');
+    await expect(cards).toHaveCount(20);
+    await page.getByTestId('search-results').evaluate((el) => el.scrollBy(0, -400));
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(40);
+    expect(await pagesAsked(standIn)).toEqual([1, 2, 2]);
+  });
+
+  test('opening a goods card asks for no further page', async ({ page, standIn }) => {
+    await page.goto(`/goods-category-search?keyword=${encodeURIComponent('臻选')}`);
+    const cards = page.getByTestId(/^goods-card-/);
+    await expect(cards).toHaveCount(20);
+    await cards.first().click();
+    await expect(page).toHaveURL(/goods-detail/);
+    await expect(page.getByTestId('search-results')).toBeHidden();
+    await page.goBack();
+    await expect(cards).toHaveCount(20);
+    expect(await pagesAsked(standIn)).toEqual([1]);
   });
 });

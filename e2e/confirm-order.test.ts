@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { homeState } from '../stand-in/src/routes/Home';
-import { findOrder } from '../stand-in/src/routes/Orders';
-import { paymentCardState } from '../stand-in/src/routes/PaymentCards';
+import { catalogue } from '../stand-in/src/shop/catalogue';
+import { findOrder } from '../stand-in/src/shop/orders';
+import { signedCards } from '../stand-in/src/shop/cards';
 
 const ADDRESS = '/api/vexa-users/member/receive/address/default/address';
 const CONFIRM = '/api/vexa-orders/member/order/confirm';
@@ -36,7 +36,7 @@ test.describe('confirming a new order', () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText('会员价: ¥11.00');
     await expect(rows.nth(0)).toContainText('×1');
-    const price7 = homeState(standIn.ctx).goods[6].salePrice as number;
+    const price7 = catalogue(standIn.ctx).goods[6].salePrice as number;
     await expect(rows.nth(1)).toContainText(`¥${price7.toFixed(2)}×3`);
     await expect(page.getByTestId('confirm-freight')).toHaveText('¥8.00');
     await expect(page.getByRole('button', { name: /^实付¥/ })).toHaveText(`实付¥${(11 + 8 + price7 * 3).toFixed(2)}`);
@@ -67,7 +67,7 @@ test.describe('confirming a new order', () => {
   });
 
   test('an unmasked card number shows only its last four', async ({ page, standIn }) => {
-    paymentCardState(standIn.ctx).channels.get('1001')![0].cardInfos[0].cardNo = '6225880012341234';
+    signedCards(standIn.ctx).of('1001')[0].cardInfos[0].cardNo = '6225880012341234';
     await open(page, location([{ skuQuantity: 1, spuId: 2 }]));
     await expect(cardRows(page).nth(0)).toHaveText('招商银行(****1234)');
   });

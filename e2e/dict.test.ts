@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test, type StandIn } from './fixtures';
-import { dictionaryState } from '../stand-in/src/routes/Dictionary';
+import { dictionary } from '../stand-in/src/shop/dictionary';
 
 const DICT = '/api/vexa-users/member/config/map_view/keys';
 const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
@@ -48,7 +48,7 @@ test.describe('configured texts', () => {
   });
 
   test('a reply without the key leaves the body empty; a payload that is not a map says "未知错误"', async ({ page, standIn }) => {
-    delete dictionaryState(standIn.ctx).texts.about_us;
+    delete dictionary(standIn.ctx).texts.about_us;
     await page.goto('/dict?type=about_us&title=x');
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('dict-body')).toHaveText('');

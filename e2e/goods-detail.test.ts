@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { cartState } from '../stand-in/src/routes/Cart';
-import { homeState, type Goods } from '../stand-in/src/routes/Home';
+import { carts } from '../stand-in/src/shop/cart';
+import { catalogue } from '../stand-in/src/shop/catalogue';
+import type { Goods } from '../stand-in/src/shop/catalogue';
 
 const DETAIL = '/api/vexa-goods/pms/member/shop/home/detail';
 const MAIN = '/api/vexa-goods/pms/member/shop/home/goodsDetail';
 const CONFIRM = '/api/vexa-orders/member/order/confirm';
 const ADD = '/api/vexa-orders/member/cart/addToCart';
 
-const goods = (standIn: StandIn, id: number): Goods => homeState(standIn.ctx).goods.find((g) => g.spuId === id) as Goods;
+const goods = (standIn: StandIn, id: number): Goods => catalogue(standIn.ctx).goods.find((g) => g.spuId === id) as Goods;
 const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-order-shots/${name}.png` });
 
@@ -109,7 +110,7 @@ test.describe('goods detail of an exclusive member', () => {
     await page.getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByTestId('toast')).toHaveText('已加入购物车');
     expect((await callsTo(standIn, ADD)).map((c) => c.body)).toEqual([{ spuId: 7, count: 2 }]);
-    expect(cartState(standIn.ctx).carts.get('1001')?.find((l) => l.spuId === 7)?.count).toBe(2);
+    expect(carts(standIn.ctx).of('1001')?.find((l) => l.spuId === 7)?.count).toBe(2);
   });
 
   test('"立即购买" has the line confirmed and opens order confirmation with it', async ({ page, standIn }) => {

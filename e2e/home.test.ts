@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
-import { homeState } from '../stand-in/src/routes/Home';
+import { catalogue } from '../stand-in/src/shop/catalogue';
+import { shopConfig } from '../stand-in/src/shop/config';
 
 const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
 const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
@@ -76,7 +77,7 @@ test.describe('member', () => {
     await page.goto('/');
     await expect(card(page, 1)).toBeVisible();
     const before = (await pagesAsked(standIn.requests)).length;
-    homeState(standIn.ctx).goods[0].spuName = '刷新后的名字';
+    catalogue(standIn.ctx).goods[0].spuName = '刷新后的名字';
     await pullDown(page);
     await expect(card(page, 1)).toContainText('刷新后的名字');
     expect((await pagesAsked(standIn.requests)).length).toBe(before + 1);
@@ -113,36 +114,57 @@ test.describe('member', () => {
 
   test('one banner stands still without dots; no banners and no goods leave the header alone', async ({ page, signIn, standIn }) => {
     await signIn();
-    const home = homeState(standIn.ctx);
-    home.banners = home.banners.slice(0, 1);
+    const config = shopConfig(standIn.ctx);
+    config.banners = config.banners.slice(0, 1);
     await page.goto('/');
     await expect(page.getByTestId('home-banner-0')).toHaveCount(1);
     await expect(page.getByTestId('banner-dots')).toHaveCount(0);
-    home.banners = [];
-    home.goods = [];
+    config.banners = [];
+    catalogue(standIn.ctx).goods = [];
     await pullDown(page);
     await expect(page.getByTestId('home-banners')).toHaveCount(0);
     await expect(page.locator('[data-testid^="home-goods-"]')).toHaveCount(0);
     await expect(page.getByTestId('home-tiles')).toBeVisible();
   });
 
-  test('scrolling loads page after page until the last', async ({ page, signIn, standIn }) => {
-    test.setTimeout(120_000);
+  test('the feed is its first page: scrolling to its end asks for no more', async ({ page, signIn, standIn }) => {
     await signIn();
     await page.goto('/');
-    await expect(card(page, 1)).toBeVisible();
+    const firstPage = catalogue(standIn.ctx).goods.slice(0, 20);
+    await expect(card(page, firstPage[0].id)).toBeVisible();
     await page.mouse.move(187, 500);
-    const last = homeState(standIn.ctx).goods.length;
     await expect(async () => {
       await page.mouse.wheel(0, 4000);
-      await expect(card(page, last)).toBeVisible({ timeout: 200 });
-    }).toPass({ timeout: 90_000, intervals: [50] });
-    await expect(page.getByTestId('load-more-footer')).toBeVisible();
-    const asked = await pagesAsked(standIn.requests);
-    expect(asked).toEqual(Array.from({ length: Math.ceil(last / 20) }, (_, i) => i + 1));
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
-    expect(await pagesAsked(standIn.requests)).toEqual(asked);
+      await expect(card(page, firstPage[19].id)).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 20_000, intervals: [50] });
+    await expect(page.getByTestId(/^home-goods-\d+$/)).toHaveCount(20);
+    await expect(page.getByTestId('load-more-footer')).toHaveCount(0);
+    expect(await pagesAsked(standIn.requests)).toEqual([1]);
+  });
+
+  test('leaving the home tab or opening a goods card asks for no page', async ({ page, signIn, standIn }) => {
+    // The category tab asks the same path for its goods, by category.
+    const feedPages = async () =>
+      (await standIn.requests())
+        .filter((r) => r.path === FEED && (r.body as { categoryId?: number }).categoryId === undefined)
+        .map((r) => (r.body as { pageIndex: number }).pageIndex);
+    await signIn();
+    await page.goto('/');
+    const first = catalogue(standIn.ctx).goods[0];
+    await expect(card(page, first.id)).toBeVisible();
+    await card(page, first.id).click();
+    await expect(page).toHaveURL(/goods-detail/);
+    await expect(page.getByTestId('home-feed')).toBeHidden();
+    await page.goBack();
+    await expect(card(page, first.id)).toBeVisible();
+    await page.getByRole('tab', { name: '分类' }).click();
+    await expect(page.getByTestId('category-selected')).toHaveText('数码家电');
+    await expect(page.getByTestId('home-feed')).toBeHidden();
+    await page.getByRole('tab', { name: '首页' }).click();
+    // Back on the tab the feed reloads, and only its first page.
+    await expect.poll(async () => (await feedPages()).length).toBeGreaterThan(1);
+    await expect(card(page, first.id)).toBeVisible();
+    expect(new Set(await feedPages())).toEqual(new Set([1]));
   });
 });
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { cartState } from '../stand-in/src/routes/Cart';
-import { ordersOf } from '../stand-in/src/routes/Orders';
-import { paymentCardState } from '../stand-in/src/routes/PaymentCards';
+import { carts } from '../stand-in/src/shop/cart';
+import { orders } from '../stand-in/src/shop/orders';
+import { signedCards } from '../stand-in/src/shop/cards';
 
 const SUBMIT = '/api/vexa-orders/member/order/submit';
 const PAY_CREATE = '/api/vexa-orders/payment/payCreate';
@@ -16,7 +16,7 @@ const bar = (page: Page) => page.getByRole('button', { name: /^实付¥/ });
 const card = (page: Page, contractBank: string) => page.getByTestId('confirm-card').filter({ hasText: contractBank });
 const QUICK = '招商银行';
 const SMS = '中国银行';
-const newOrders = (standIn: StandIn) => ordersOf(standIn.ctx, '1001').filter((o) => o.id > 5011);
+const newOrders = (standIn: StandIn) => orders(standIn.ctx).of('1001').filter((o) => o.id > 5011);
 
 async function open(page: Page, at = location([{ skuQuantity: 1, spuId: 2 }])) {
   await page.goto(at);
@@ -40,7 +40,7 @@ test.describe('paying a new order', () => {
     await open(page);
     await bar(page).click();
     await expect(page.getByTestId('toast')).toHaveText('请选择银行卡');
-    paymentCardState(standIn.ctx).channels.set('1001', []);
+    signedCards(standIn.ctx).set('1001', []);
     await page.goto(location([{ skuQuantity: 1, spuId: 2 }]));
     await expect(page.getByTestId('confirm-goods-row')).toHaveCount(1);
     await page.waitForLoadState('networkidle');
@@ -187,7 +187,7 @@ test.describe('paying a new order', () => {
   });
 
   test('an empty remark adds no key; buying at once deletes nothing from the cart', async ({ page, standIn }) => {
-    const before = cartState(standIn.ctx).carts.get('1001')!.length;
+    const before = carts(standIn.ctx).of('1001').length;
     await open(page, location([{ skuQuantity: 1, spuId: 1 }]));
     await card(page, QUICK).click();
     await bar(page).click();
@@ -195,7 +195,7 @@ test.describe('paying a new order', () => {
     const [submit] = await callsTo(standIn, SUBMIT);
     expect((submit.body as { orderItems: unknown[] }).orderItems).toEqual([{ skuQuantity: 1, spuId: 1 }]);
     expect(await callsTo(standIn, '/api/vexa-orders/member/cart/deleteItem')).toHaveLength(0);
-    expect(cartState(standIn.ctx).carts.get('1001')).toHaveLength(before);
+    expect(carts(standIn.ctx).of('1001')).toHaveLength(before);
   });
 
   test('a one-line cart checkout deletes that line after payment', async ({ page, standIn }) => {
@@ -203,7 +203,7 @@ test.describe('paying a new order', () => {
     await card(page, QUICK).click();
     await bar(page).click();
     await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
-    await expect.poll(() => cartState(standIn.ctx).carts.get('1001')!.some((l) => l.spuId === 1)).toBe(false);
+    await expect.poll(() => carts(standIn.ctx).of('1001').some((l) => l.spuId === 1)).toBe(false);
   });
 });
 
@@ -216,7 +216,7 @@ test.describe('paying an order again', () => {
     await card(page, QUICK).click();
     await bar(page).click();
     await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
-    const order = ordersOf(standIn.ctx, '1001').find((o) => o.id === 5002)!;
+    const order = orders(standIn.ctx).of('1001').find((o) => o.id === 5002)!;
     await expect(page.getByTestId('pay-result-amount')).toHaveText(`实付¥${order.payAmount}`);
     expect(order.status).toBe(20);
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(0);

@@ -5,7 +5,7 @@ import { AppColors } from '../common/AppTheme';
 import { screenWidth, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { HtmlView } from '../widget/html/HtmlView';
-import { openGallery } from '../widget/openGallery';
+import { openGallery } from './widget/openGallery';
 import { DictController } from './controller/DictController';
 
 export type DictPageProps = { type: string; title: string };

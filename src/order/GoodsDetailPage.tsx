@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { HomeEvent, eventBus } from '../eventbus/EventBus';
+import { MainTab } from '../main/router/MainTab';
 import { memberPriceText } from '../models/common/MemberPrice';
 import { priceText } from '../models/common/PriceText';
 import { popRoute } from '../utils/NavigatorUtil';
@@ -19,7 +20,7 @@ import { InputNumberWidget } from '../widget/InputNumberWidget';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { SectionWidget } from '../widget/SectionWidget';
 import { GoodsDetailController, goodsTags } from './controller/GoodsDetailController';
-import type { GoodsDetailData } from './model/GoodsDetailData';
+import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 
 export type GoodsDetailPageProps = { id: string; main?: string };
 
@@ -186,7 +187,7 @@ function PurchaseList({ goods }: { goods: GoodsDetailData }) {
 function BottomBar({ controller }: { controller: GoodsDetailController }) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const goHome = () => {
-    eventBus.fire(new HomeEvent(0));
+    eventBus.fire(new HomeEvent(MainTab.home));
     popRoute();
   };
   return (

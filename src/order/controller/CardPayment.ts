@@ -1,13 +1,9 @@
-import type { TypeRef } from '../../generated/json/base/TypeRef';
-import { EnvironmentConfig } from '../../request/Config';
+import { api, type Endpoint } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { PreCheckData } from '../model/PreCheckData';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
-
-export const PAY_CREATE_PATH = '/vexa-orders/payment/payCreate';
-export const DO_PAY_PATH = '/vexa-orders/payment/doPay';
 
 /** Shown when a refusal carries no message of its own. */
 export const PAY_FAILED = '支付失败';
@@ -37,15 +33,9 @@ export type CardPaymentHooks = {
 const SESSION_CODES = new Set([401, 30000]);
 
 /** Posts under the loading indicator and gives the envelope the server answered with, if any. */
-async function postForEnvelope<T>(path: string, body: unknown, type?: TypeRef<T>): Promise<ApiResponse<T> | undefined> {
+async function postForEnvelope<T>(endpoint: Endpoint<T>, body: unknown): Promise<ApiResponse<T> | undefined> {
   let envelope: ApiResponse<T> | undefined;
-  await request(() =>
-    requestClient.post<T>(path, body, {
-      baseUrl: EnvironmentConfig.shopApiBaseUrl,
-      type,
-      onResponse: (r) => (envelope = r),
-    }),
-  );
+  await request(() => api.post(endpoint, body, { onResponse: (r) => (envelope = r) }));
   return envelope;
 }
 
@@ -61,7 +51,7 @@ function refusalOf(envelope: ApiResponse<unknown> | undefined): CardPaymentOutco
  */
 export async function payWithCard(orderSn: string, contractNo: string, hooks: CardPaymentHooks): Promise<CardPaymentOutcome> {
   hooks.onStep('creating');
-  const created = await postForEnvelope<PreCheckData>(PAY_CREATE_PATH, { orderSn, contractNo }, PreCheckData.ref);
+  const created = await postForEnvelope(ShopApi.payCreate, { orderSn, contractNo });
   if (hooks.isStopped()) return { kind: 'stopped' };
   const refused = refusalOf(created);
   if (refused) return refused;
@@ -77,7 +67,7 @@ export async function payWithSmsCode(pre: PreCheckData, hooks: CardPaymentHooks)
   if (hooks.isStopped()) return { kind: 'stopped' };
   if (smsCode === undefined) return { kind: 'closed' };
   hooks.onStep('completing');
-  const done = await postForEnvelope<unknown>(DO_PAY_PATH, { payNo: pre.payNo, smsCode, instOrderNo: pre.instOrderNo });
+  const done = await postForEnvelope(ShopApi.doPay, { payNo: pre.payNo, smsCode, instOrderNo: pre.instOrderNo });
   if (hooks.isStopped()) return { kind: 'stopped' };
   return refusalOf(done) ?? { kind: 'paid' };
 }

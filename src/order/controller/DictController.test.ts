@@ -1,6 +1,9 @@
 import { AppOverlay } from '../../utils/AppOverlay';
 import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
-import { DICT_PATH, DictController } from './DictController';
+import { ShopApi } from '../../request/ShopApi';
+import { DictController } from './DictController';
+
+const DICT_PATH = ShopApi.configTexts.path;
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));

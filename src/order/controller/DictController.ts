@@ -1,11 +1,9 @@
 import { Controller } from '../../base/Controller';
 import { isJsonMap } from '../../generated/json/base/JsonMap';
 import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
-import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
-
-export const DICT_PATH = '/vexa-users/member/config/map_view/keys';
+import { ShopApi } from '../../request/ShopApi';
 
 /** One configured rich text of the shop (user agreement, privacy policy, returns policy) by its key. */
 export class DictController extends Controller {
@@ -24,10 +22,7 @@ export class DictController extends Controller {
   _loadData(): Promise<void> {
     return request(
       async () => {
-        const texts = await requestClient.post(DICT_PATH, [this.type], {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          headers: { 'Content-Type': 'application/json' },
-        });
+        const texts = await api.post(ShopApi.configTexts, [this.type], { headers: { 'Content-Type': 'application/json' } });
         // A reply that is not a map of texts is as good as a failed call.
         if (!isJsonMap(texts)) throw new ApiException(-1, UNKNOWN_ERROR);
         const value = texts[this.type];

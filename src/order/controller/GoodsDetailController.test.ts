@@ -1,7 +1,13 @@
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
-import { ADD_TO_CART_PATH, GOODS_DETAIL_PATH, GoodsDetailController, MAIN_GOODS_PATH, ORDER_CONFIRM_PATH, goodsTags } from './GoodsDetailController';
+import { ShopApi } from '../../request/ShopApi';
+import { GoodsDetailController, goodsTags } from './GoodsDetailController';
+
+const MAIN_GOODS_PATH = ShopApi.mainGoodsDetail.path;
+const ADD_TO_CART_PATH = ShopApi.addToCart.path;
+const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
+const detailPath = (id: string) => ShopApi.goodsDetail(id).path;
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
@@ -11,7 +17,7 @@ const goods = (extra: object = {}) => ({ spuId: 7, salePrice: 10, stock: 20, pub
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
 
 async function opened(id = '7', answer: FakeAnswer = { code: 200, result: goods() }): Promise<GoodsDetailController> {
-  mockShop.on(id ? `${GOODS_DETAIL_PATH}/${id}` : MAIN_GOODS_PATH, answer);
+  mockShop.on(id ? detailPath(id) : MAIN_GOODS_PATH, answer);
   const c = new GoodsDetailController(id);
   c.onInit();
   await flush();
@@ -31,14 +37,14 @@ describe('loading', () => {
   it('loads by id, or the main goods without one', async () => {
     await opened('7');
     await opened('');
-    expect(mockShop.calls.map((c) => c.path)).toEqual([`${GOODS_DETAIL_PATH}/7`, MAIN_GOODS_PATH]);
+    expect(mockShop.calls.map((c) => c.path)).toEqual([detailPath('7'), MAIN_GOODS_PATH]);
   });
 
   it('a refusal leaves no goods and shows its message; the reload loads again', async () => {
     const c = await opened('7', { code: 500, msg: '商品不存在' });
     expect([c.isLoading, c.goodsDetail]).toEqual([false, undefined]);
     expect(AppOverlay.showError).toHaveBeenCalledWith('商品不存在');
-    mockShop.on(`${GOODS_DETAIL_PATH}/7`, { code: 200, result: goods() });
+    mockShop.on(detailPath('7'), { code: 200, result: goods() });
     mockShop.hold();
     c.onRefresh();
     expect(c.isLoading).toBe(true);

@@ -1,17 +1,13 @@
 import { Controller } from '../../base/Controller';
-import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { openGallery } from '../../widget/openGallery';
-import { GoodsDetailData } from '../model/GoodsDetailData';
-import { confirmOrderLocation, type OrderLineItem } from '../model/OrderLineItem';
-
-export const GOODS_DETAIL_PATH = '/vexa-goods/pms/member/shop/home/detail';
-export const MAIN_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goodsDetail';
-export const ADD_TO_CART_PATH = '/vexa-orders/member/cart/addToCart';
-export const ORDER_CONFIRM_PATH = '/vexa-orders/member/order/confirm';
+import { openGallery } from '../widget/openGallery';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
+import type { OrderLineItem } from '../model/OrderLineItem';
+import { routeTo } from '../../main/router/Routes';
 
 /** The stepper never goes above this, whatever the stock. */
 export const MAX_QUANTITY = 99;
@@ -59,12 +55,10 @@ export class GoodsDetailController extends Controller {
   }
 
   _loadGoodsData(): Promise<void> {
-    const path = this.id !== '' ? `${GOODS_DETAIL_PATH}/${this.id}` : MAIN_GOODS_PATH;
+    const endpoint = this.id !== '' ? ShopApi.goodsDetail(this.id) : ShopApi.mainGoodsDetail;
     return request(
       () =>
-        requestClient.get<GoodsDetailData>(path, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: GoodsDetailData.ref,
+        api.get(endpoint, {
           onResponse: (r) => {
             // A refusal carries no goods: the page then offers to load again.
             this.goodsDetail = r.result;
@@ -102,12 +96,11 @@ export class GoodsDetailController extends Controller {
     const lines: OrderLineItem[] = [{ skuQuantity: this.skuQuantity, spuId: goods.spuId }];
     let confirmed = false;
     await request(() =>
-      requestClient.post(ORDER_CONFIRM_PATH, { orderItems: lines }, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
+      api.post(ShopApi.orderConfirm, { orderItems: lines }, {
         onResponse: (r) => (confirmed = r.code === 200),
       }),
     );
-    if (confirmed && !this.isClosed) void pushTo(confirmOrderLocation(lines));
+    if (confirmed && !this.isClosed) void pushTo(routeTo.confirmOrder({ orderItems: JSON.stringify(lines) }));
   }
 
   async addToCart(): Promise<void> {
@@ -115,7 +108,7 @@ export class GoodsDetailController extends Controller {
     if (!goods) return AppUtils.toast('商品信息不存在');
     let added = false;
     await request(async () => {
-      await requestClient.post(ADD_TO_CART_PATH, { spuId: goods.spuId, count: this.skuQuantity }, { baseUrl: EnvironmentConfig.shopApiBaseUrl });
+      await api.post(ShopApi.addToCart, { spuId: goods.spuId, count: this.skuQuantity });
       added = true;
     });
     if (added) AppUtils.toast('已加入购物车');

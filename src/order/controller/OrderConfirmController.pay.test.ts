@@ -1,16 +1,24 @@
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ShoppingCartController } from '../../pages/shopping_cart/ShoppingCartController';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
-import { DO_PAY_PATH, PAY_CREATE_PATH } from './CardPayment';
-import { DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, ORDER_DETAIL_PATH, ORDER_SUBMIT_PATH, OrderConfirmController, SIGNED_CARDS_PATH, type OrderConfirmArgs } from './OrderConfirmController';
+import { OrderConfirmController, type OrderConfirmArgs } from './OrderConfirmController';
 import type { PayResultHandOver } from './PayResultHandOver';
+import { ShopApi } from '../../request/ShopApi';
+
+const DEFAULT_ADDRESS_PATH = ShopApi.defaultAddress.path;
+const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
+const SIGNED_CARDS_PATH = ShopApi.signedCards.path;
+const ORDER_SUBMIT_PATH = ShopApi.orderSubmit.path;
+const PAY_CREATE_PATH = ShopApi.payCreate.path;
+const DO_PAY_PATH = ShopApi.doPay.path;
+const detailPath = (id: number) => ShopApi.orderDetail(id).path;
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
-jest.mock('../../main/AppRouter', () => ({ AppRouter: { open: jest.fn(), goTo: jest.fn(), go: jest.fn() } }));
+jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { open: jest.fn(), goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 
@@ -44,7 +52,7 @@ beforeEach(() => {
   mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: { id: 11 } });
   mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: { confirmOrderItems: [], payAmount: 99 } });
   mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels });
-  mockShop.on(`${ORDER_DETAIL_PATH}/57`, { code: 200, result: { id: 57, orderSn: 'SO57', batchOrderId: 'B57', payAmount: 99 } });
+  mockShop.on(detailPath(57), { code: 200, result: { id: 57, orderSn: 'SO57', batchOrderId: 'B57', payAmount: 99 } });
   mockShop.on(ORDER_SUBMIT_PATH, { code: 200, result: { orderSn: 'SO1', payAmount: 99 } });
   mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '01' } });
   mockShop.on(DO_PAY_PATH, { code: 200, result: null });

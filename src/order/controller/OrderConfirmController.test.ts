@@ -4,16 +4,13 @@ import { pushTo } from '../../utils/NavigatorUtil';
 import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { parseOrderLines } from '../model/OrderLineItem';
 import { SignCardData } from '../model/SignCardData';
-import {
-  CARDS_FAILED,
-  DEFAULT_ADDRESS_PATH,
-  ORDER_CONFIRM_PATH,
-  ORDER_DETAIL_PATH,
-  ORDER_INFO_FAILED,
-  OrderConfirmController,
-  SIGNED_CARDS_PATH,
-  type OrderConfirmArgs,
-} from './OrderConfirmController';
+import { CARDS_FAILED, ORDER_INFO_FAILED, OrderConfirmController, type OrderConfirmArgs } from './OrderConfirmController';
+import { ShopApi } from '../../request/ShopApi';
+
+const DEFAULT_ADDRESS_PATH = ShopApi.defaultAddress.path;
+const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
+const SIGNED_CARDS_PATH = ShopApi.signedCards.path;
+const detailPath = (id: number) => ShopApi.orderDetail(id).path;
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
@@ -47,7 +44,7 @@ beforeEach(() => {
   mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: address(1) });
   mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: confirmation });
   mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
-  mockShop.on(`${ORDER_DETAIL_PATH}/57`, { code: 200, result: order });
+  mockShop.on(detailPath(57), { code: 200, result: order });
 });
 
 describe('opening', () => {
@@ -59,7 +56,7 @@ describe('opening', () => {
     const c = await opened({ orderId });
     expect(c.isRepay).toBe(repay);
     const paths = mockShop.calls.map((call) => call.path).sort();
-    expect(paths).toEqual((repay ? [`${ORDER_DETAIL_PATH}/57`, SIGNED_CARDS_PATH] : [DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, SIGNED_CARDS_PATH]).sort());
+    expect(paths).toEqual((repay ? [detailPath(57), SIGNED_CARDS_PATH] : [DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, SIGNED_CARDS_PATH]).sort());
     expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((call) => call.body)).toEqual(repay ? [] : [{ orderItems: [{ skuQuantity: 2, spuId: 7 }] }]);
   });
 
@@ -171,14 +168,14 @@ describe('address', () => {
 
 describe('the bottom bar', () => {
   it('in re-pay after a failed fetch toasts and fetches the order again', async () => {
-    mockShop.on(`${ORDER_DETAIL_PATH}/57`, { code: 500, msg: '订单不存在' });
+    mockShop.on(detailPath(57), { code: 500, msg: '订单不存在' });
     const c = await opened({ orderId: 57 });
     expect(errors()).toEqual(['订单不存在']);
-    mockShop.on(`${ORDER_DETAIL_PATH}/57`, { code: 200, result: order });
+    mockShop.on(detailPath(57), { code: 200, result: order });
     c.onPayTap('');
     await flush();
     expect(toasts()).toEqual([ORDER_INFO_FAILED]);
-    expect(mockShop.callsTo(`${ORDER_DETAIL_PATH}/57`)).toHaveLength(2);
+    expect(mockShop.callsTo(detailPath(57))).toHaveLength(2);
     expect(c.payOrder?.orderSn).toBe('SO57');
   });
 

@@ -1,10 +1,10 @@
 import { Controller } from '../../base/Controller';
-import { TypeRef } from '../../generated/json/base/TypeRef';
 import { AddressResult } from '../../mine/model/AddressResult';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
-import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
+import { routeTo } from '../../main/router/Routes';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -15,7 +15,7 @@ import { SignChannelData } from '../model/SignChannelData';
 import { DEFAULT_PAY_CHANNEL, type SignCardData } from '../model/SignCardData';
 import { SubmitOrderData } from '../model/SubmitOrderData';
 import { ShoppingCartController } from '../../pages/shopping_cart/ShoppingCartController';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { payWithCard, type CardPaymentStep } from './CardPayment';
 import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver } from './PayResultHandOver';
@@ -114,9 +114,7 @@ export class OrderConfirmController extends Controller {
   getDefaultAddress(): Promise<void> {
     return request(
       () =>
-        requestClient.post<AddressResult>(DEFAULT_ADDRESS_PATH, {}, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: AddressResult.ref,
+        api.post(ShopApi.defaultAddress, {}, {
           onResponse: (r) => {
             if (r.code !== 200) return;
             this.receiveAddress = r.result;
@@ -136,9 +134,7 @@ export class OrderConfirmController extends Controller {
     }
     return request(
       () =>
-        requestClient.post<ConfirmOrderData>(ORDER_CONFIRM_PATH, { orderItems: lines }, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: ConfirmOrderData.ref,
+        api.post(ShopApi.orderConfirm, { orderItems: lines }, {
           onResponse: (r) => {
             if (r.code !== 200) return;
             this.confirmOrderData = r.result;
@@ -153,10 +149,7 @@ export class OrderConfirmController extends Controller {
     this.cards = { kind: 'loading' };
     return request(
       async () => {
-        const list = await requestClient.post<SignChannelData[]>(SIGNED_CARDS_PATH, {}, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(SignChannelData.ref),
-        });
+        const list = await api.post(ShopApi.signedCards, {});
         this.signChannelList = list ?? [];
         this.cards = { kind: 'loaded' };
         this.update();
@@ -177,10 +170,7 @@ export class OrderConfirmController extends Controller {
   getPayOrder(): Promise<void> {
     return request(
       async () => {
-        const order = await requestClient.get<OrderListData>(`${ORDER_DETAIL_PATH}/${this.orderId}`, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: OrderListData.ref,
-        });
+        const order = await api.get(ShopApi.orderDetail(this.orderId as number));
         if (order) {
           this.payOrder = order;
           this.update();
@@ -193,7 +183,7 @@ export class OrderConfirmController extends Controller {
   /** The address book in pick mode; a picked address replaces the shown one. */
   async selectAddress(): Promise<void> {
     if (this.isRepay) return;
-    const picked = await pushTo('/address?isSelectAddress=1');
+    const picked = await pushTo(routeTo.address({ isSelectAddress: '1' }));
     if (this.isClosed || !AddressResult.isInstance(picked)) return;
     this.receiveAddress = picked;
     this.update();
@@ -209,7 +199,7 @@ export class OrderConfirmController extends Controller {
 
   /** Signs a new card for the channel; whatever the signing page pops reloads the cards, none chosen. */
   async addBankCard(channelCode: number): Promise<void> {
-    const signed = await pushTo(`/add-bank-card?channelCode=${channelCode}`);
+    const signed = await pushTo(routeTo.addBankCard({ channelCode }));
     if (this.isClosed || signed === undefined || signed === null) return;
     void this.getSignedBankCard();
   }
@@ -271,9 +261,7 @@ export class OrderConfirmController extends Controller {
     this.setStep('submitting');
     let envelope: ApiResponse<SubmitOrderData> | undefined;
     await request(() =>
-      requestClient.post<SubmitOrderData>(ORDER_SUBMIT_PATH, body, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        type: SubmitOrderData.ref,
+      api.post(ShopApi.orderSubmit, body, {
         onResponse: (r) => (envelope = r),
       }),
     );

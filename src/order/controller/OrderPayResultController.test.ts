@@ -1,16 +1,19 @@
 import { OrderRefreshEvent, eventBus } from '../../eventbus/EventBus';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
-import { DO_PAY_PATH, PAY_CREATE_PATH } from './CardPayment';
 import { OrderPayResultController } from './OrderPayResultController';
 import type { PayResultHandOver } from './PayResultHandOver';
+import { ShopApi } from '../../request/ShopApi';
+
+const PAY_CREATE_PATH = ShopApi.payCreate.path;
+const DO_PAY_PATH = ShopApi.doPay.path;
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
-jest.mock('../../main/AppRouter', () => ({ AppRouter: { goTo: jest.fn(), go: jest.fn() } }));
+jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 
 const failure = (): PayResultHandOver => ({ outcome: 'failure', message: '验证码错误', payAmount: '99.0', orderSn: 'SO1', contractNo: 'S1', lines: [{ skuQuantity: 1, spuId: 2 }], onPaid: jest.fn() });

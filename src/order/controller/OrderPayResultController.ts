@@ -1,5 +1,5 @@
 import { Controller } from '../../base/Controller';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { AppUtils } from '../../utils/AppUtils';
 import { payWithCard } from './CardPayment';
 import { viewOrderList, type PayResultHandOver } from './PayResultHandOver';

@@ -1,5 +1,6 @@
 import { OrderRefreshEvent, eventBus } from '../../eventbus/EventBus';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
+import { routeTo } from '../../main/router/Routes';
 import type { OrderLineItem } from '../model/OrderLineItem';
 
 /**
@@ -20,7 +21,7 @@ export type PayResultHandOver = {
 };
 
 /** The result page's location: the amount at most. */
-export const payResultLocation = (payAmount: string): string => `/order-pay-result?payAmount=${encodeURIComponent(payAmount)}`;
+export const payResultLocation = (payAmount: string): string => routeTo.orderPayResult({ payAmount });
 
 /** A number in its shortest exact form, always with a fractional part: 99 gives "99.0", 12.5 "12.5". */
 export function decimalText(value: number | undefined): string {
@@ -32,5 +33,5 @@ export function decimalText(value: number | undefined): string {
 /** The member's orders after a purchase: the list reloads and replaces the purchase pages. */
 export function viewOrderList(): void {
   eventBus.fire(new OrderRefreshEvent(-1));
-  AppRouter.goTo('/order-list?index=-1&isFromPaySuccess=1');
+  AppRouter.goTo(routeTo.orderList({ index: -1, isFromPaySuccess: '1' }));
 }

@@ -24,8 +24,3 @@ export function parseOrderLines(text: string): OrderLineItem[] | null {
   }
   return lines;
 }
-
-/** The location of order confirmation for `lines`: their JSON text as a URI component. */
-export function confirmOrderLocation(lines: OrderLineItem[]): string {
-  return `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}`;
-}
