@@ -99,6 +99,18 @@ describe('the payment chain', () => {
     expect(c.isClosed).toBe(false);
   });
 
+  it("the result page's retry pays the same order and card; its success ends the bar's payments", async () => {
+    mockShop.on(PAY_CREATE_PATH, { code: 500, msg: '余额不足' });
+    const c = await ready();
+    await tap(c);
+    const [{ retry }] = handOvers();
+    mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '01' } });
+    expect(await retry(() => false)).toEqual({ kind: 'paid' });
+    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'Q1' }, { orderSn: 'SO1', contractNo: 'Q1' }]);
+    expect(c.step).toBe('paid');
+    expect(deleteItems).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a transport failure of the creation', PAY_CREATE_PATH, 'idle', 1],
     ['a refused submission', ORDER_SUBMIT_PATH, 'idle', 2],

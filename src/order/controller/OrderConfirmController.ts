@@ -14,7 +14,6 @@ import { parseOrderLines, type OrderLineItem } from '../model/OrderLineItem';
 import { SignChannelData } from '../model/SignChannelData';
 import { DEFAULT_PAY_CHANNEL, type SignCardData } from '../model/SignCardData';
 import { SubmitOrderData } from '../model/SubmitOrderData';
-import { ShoppingCartController } from '../../pages/shopping_cart/ShoppingCartController';
 import { AppRouter } from '../../main/router/AppRouter';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { payWithCard, type CardPaymentStep } from './CardPayment';
@@ -312,7 +311,9 @@ export class OrderConfirmController extends Controller {
   _handleDeleteCartItemsIfNeeded(lines: SubmitLine[]): void {
     if (this.isRepay || !(this.fromShopCartPayment === 1 || lines.length > 1)) return;
     const ids = lines.map((l) => l.spuId).filter((id) => Number.isInteger(id));
-    if (ids.length > 0) void ShoppingCartController.find()._deleteCartItems(ids);
+    if (ids.length === 0) return;
+    // Loaded with the cart page's bundle: the cart's code stays out of this page's and the app's first one.
+    void import('../../pages/shopping_cart/ShoppingCartPage').then(({ ShoppingCartController }) => ShoppingCartController.find()._deleteCartItems(ids));
   }
 
   private openResult(result: Pick<PayResultHandOver, 'outcome' | 'message'>, card: SignCardData, lines: SubmitLine[]): void {
@@ -323,7 +324,11 @@ export class OrderConfirmController extends Controller {
       orderSn: order.orderSn,
       contractNo: card.contractNo,
       lines: lines.map((l) => ({ ...l })),
-      onPaid: () => this.setStep('paid'),
+      retry: async (isStopped) => {
+        const outcome = await payWithCard(order.orderSn, card.contractNo, { onStep: () => {}, isStopped });
+        if (outcome.kind === 'paid') this.setStep('paid');
+        return outcome;
+      },
     };
     void AppRouter.open(payResultLocation(this.payAmountText), { extras: { handOver } });
   }

@@ -4,6 +4,7 @@ import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
+import { payWithCard } from './CardPayment';
 import { OrderPayResultController } from './OrderPayResultController';
 import type { PayResultHandOver } from './PayResultHandOver';
 import { ShopApi } from '../../request/ShopApi';
@@ -16,7 +17,15 @@ jest.mock('../../request/RequestClient', () => ({ get requestClient() { return m
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 
-const failure = (): PayResultHandOver => ({ outcome: 'failure', message: '验证码错误', payAmount: '99.0', orderSn: 'SO1', contractNo: 'S1', lines: [{ skuQuantity: 1, spuId: 2 }], onPaid: jest.fn() });
+const failure = (): PayResultHandOver => ({
+  outcome: 'failure',
+  message: '验证码错误',
+  payAmount: '99.0',
+  orderSn: 'SO1',
+  contractNo: 'S1',
+  lines: [{ skuQuantity: 1, spuId: 2 }],
+  retry: jest.fn((isStopped: () => boolean) => payWithCard('SO1', 'S1', { onStep: () => {}, isStopped })),
+});
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
 
 async function retried(c: OrderPayResultController): Promise<void> {
@@ -41,7 +50,7 @@ describe('payment result', () => {
     await retried(c);
     expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'S1' }]);
     expect([c.isSuccess, toasts()]).toEqual([true, ['重新支付成功']]);
-    expect(handOver.onPaid).toHaveBeenCalled();
+    expect(handOver.retry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { AppRouter } from '../../main/router/AppRouter';
 import { AppUtils } from '../../utils/AppUtils';
-import { payWithCard } from './CardPayment';
 import { viewOrderList, type PayResultHandOver } from './PayResultHandOver';
 
 export const RETRY_PAID = '重新支付成功';
@@ -35,14 +34,13 @@ export class OrderPayResultController extends Controller {
     AppRouter.go();
   }
 
-  /** Pays the handed-over order again with the handed-over card. */
+  /** Pays the handed-over order again with the handed-over card; only what was handed over is paid. */
   async createOrder(): Promise<void> {
     this.running = true;
     try {
-      const outcome = await payWithCard(this.handOver.orderSn, this.handOver.contractNo, { onStep: () => {}, isStopped: () => this.isClosed });
+      const outcome = await this.handOver.retry(() => this.isClosed);
       if (outcome.kind === 'paid') {
         this.errorMsg = '';
-        this.handOver.onPaid?.();
         AppUtils.toast(RETRY_PAID);
         this.update();
       } else if (outcome.kind === 'refused') {

@@ -2,6 +2,7 @@ import { OrderRefreshEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { routeTo } from '../../main/router/Routes';
 import type { OrderLineItem } from '../model/OrderLineItem';
+import type { CardPaymentOutcome } from './CardPayment';
 
 /**
  * What the purchase hands the result page, in memory only: the outcome the server confirmed and
@@ -16,8 +17,11 @@ export type PayResultHandOver = {
   orderSn: string;
   contractNo: string;
   lines: (OrderLineItem & { remark?: string })[];
-  /** Tells the confirmation page that a retry paid the order. */
-  onPaid?: () => void;
+  /**
+   * Pays the handed-over order again with the handed-over card (the SMS code asked for where the
+   * channel wants one); a confirmed success also tells the confirmation page.
+   */
+  retry: (isStopped: () => boolean) => Promise<CardPaymentOutcome>;
 };
 
 /** The result page's location: the amount at most. */
