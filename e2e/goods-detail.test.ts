@@ -98,7 +98,7 @@ test.describe('goods detail of an exclusive member', () => {
       const field = page.getByTestId('input-number-field');
       await field.fill('500');
       await expect(field).toHaveValue(max);
-      await page.getByRole('button', { name: 'increase' }).click();
+      await page.getByRole('button', { name: '增加' }).click();
       await expect(field).toHaveValue(max);
     }
     await shot(page, 'goods-stepper-at-max');
@@ -106,7 +106,7 @@ test.describe('goods detail of an exclusive member', () => {
 
   test('"加入购物车" adds the chosen quantity to the server cart', async ({ page, standIn }) => {
     await open(page, 7);
-    await page.getByRole('button', { name: 'increase' }).click();
+    await page.getByRole('button', { name: '增加' }).click();
     await page.getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByTestId('toast')).toHaveText('已加入购物车');
     expect((await callsTo(standIn, ADD)).map((c) => c.body)).toEqual([{ spuId: 7, count: 2 }]);
@@ -115,7 +115,7 @@ test.describe('goods detail of an exclusive member', () => {
 
   test('"立即购买" has the line confirmed and opens order confirmation with it', async ({ page, standIn }) => {
     await open(page, 2);
-    await page.getByRole('button', { name: 'increase' }).click();
+    await page.getByRole('button', { name: '增加' }).click();
     await page.getByRole('button', { name: '立即购买' }).click();
     const lines = [{ skuQuantity: 2, spuId: 2 }];
     await expect(page).toHaveURL(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}`);
