@@ -10,6 +10,7 @@ import { memberRoutes } from './members';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { releaseRoutes } from './releases';
+import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes];
