@@ -136,6 +136,24 @@ test.describe('paying a new order', () => {
     expect(newOrders(standIn)).toHaveLength(1);
   });
 
+  test('a payment creation past the time-out: paying again pays the same order once', async ({ page, standIn }) => {
+    await open(page);
+    await card(page, SMS).click();
+    await standIn.fault({ path: PAY_CREATE, delayMs: 8600 });
+    await bar(page).click();
+    await expect(page.getByTestId('error-indicator')).toContainText('超时', { timeout: 15_000 });
+    await expect(page.getByTestId('bank-verify-dialog')).toHaveCount(0);
+    await expect.poll(async () => (await callsTo(standIn, PAY_CREATE)).length).toBe(1);
+    await bar(page).click();
+    await typeCode(page, SMS_CODE);
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+    const creates = await callsTo(standIn, PAY_CREATE);
+    expect(creates).toHaveLength(2);
+    expect(new Set(creates.map((c) => (c.body as { orderSn: string }).orderSn)).size).toBe(1);
+    expect(await callsTo(standIn, SUBMIT)).toHaveLength(1);
+    expect(newOrders(standIn).map((o) => o.status)).toEqual([20]);
+  });
+
   test('a lost completion answer: paying again is refused as paid, charged once', async ({ page, standIn }) => {
     await open(page);
     await card(page, SMS).click();
