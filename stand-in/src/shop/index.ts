@@ -1,15 +1,18 @@
 import type { RouteModule } from '../core/context';
+import { addressRoutes } from './addresses';
 import { bankRoutes } from './banks';
 import { cardRoutes } from './cards';
 import { cardSigningRoutes } from './cardSigning';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
+import { dictionaryRoutes } from './dictionary';
 import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { memberRoutes } from './members';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { releaseRoutes } from './releases';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, cardRoutes, bankRoutes, cardSigningRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, bankRoutes, cardSigningRoutes];
