@@ -278,3 +278,71 @@ test.describe('pre-check and signing', () => {
     expect(signedCards(standIn.ctx).of('1002')[0].cardInfos).toHaveLength(1);
   });
 });
+
+test.describe('from order confirmation', () => {
+  const SECRETS = { number: '6217000011112222333', expiry: '0931', cvv: '739', identity: '44030119850101777X' };
+
+  test.beforeEach(async ({ signIn }) => {
+    await signIn('13800138000');
+  });
+
+  test('adds a card for channel 60 and lands back with the new masked card, none chosen; nothing of the card is kept', async ({ page, standIn }) => {
+    // Every address the app writes into the history, and every console line.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __history: string[] }).__history = seen;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+          seen.push(JSON.stringify([state, url ? String(url) : null]));
+          original(state, unused, url);
+        };
+      }
+    });
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    const addresses: string[] = [];
+    page.on('framenavigated', (f) => addresses.push(f.url()));
+
+    await page.goto(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify([{ skuQuantity: 1, spuId: 2 }]))}`);
+    await expect(page.getByTestId('confirm-card')).toHaveCount(3);
+    await page.getByTestId('confirm-card').nth(0).click();
+    await expect(page.getByTestId('card-selected')).toHaveCount(1);
+    await page.getByTestId('confirm-channel-60').getByTestId('confirm-add-card').click();
+    await expect(page.getByTestId('add-bank-card-page')).toBeVisible();
+    const at = new URL(page.url());
+    expect(at.pathname + at.search).toBe('/add-bank-card?channelCode=60');
+
+    await chooseBank(page, '中国银行');
+    await page.getByRole('radio', { name: '信用卡' }).click();
+    await field(page, 'number').fill(SECRETS.number);
+    await field(page, 'expiry').fill(SECRETS.expiry);
+    await field(page, 'cvv').fill(SECRETS.cvv);
+    await field(page, 'holder').fill('李四');
+    await field(page, 'identity').fill(SECRETS.identity);
+    await field(page, 'phone').fill('13800138000');
+    await shot(page, 'add-card-filled-zh');
+    await page.getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByTestId('bank-verify-dialog')).toBeVisible();
+    await shot(page, 'add-card-code-zh');
+    await page.getByTestId('bank-verify-input').pressSequentially('123456');
+
+    await expect(page.getByTestId('confirm-order-page')).toBeVisible();
+    await expect(page.getByTestId('confirm-card')).toHaveCount(4);
+    await expect(page.getByTestId('confirm-channel-60')).toContainText('中国银行(****2333)');
+    await expect(page.getByTestId('card-selected')).toHaveCount(0);
+    const [body] = await bodiesTo(standIn, PRECHECK);
+    expect(body).toMatchObject({ bankCardType: 'CREDIT', bankCardNo: SECRETS.number, expireDate: SECRETS.expiry, cvv: SECRETS.cvv, payChannelCode: 60 });
+
+    const stored = await page.evaluate(() => {
+      const dump = (s: Storage) => Object.keys(s).filter((k) => k !== 'token').map((k) => `${k}=${s.getItem(k)}`);
+      return [...dump(localStorage), ...dump(sessionStorage), document.cookie].join('\n');
+    });
+    const pushed = await page.evaluate(() => (window as unknown as { __history: string[] }).__history.join('\n'));
+    for (const [where, text] of Object.entries({ stored, history: pushed, addresses: addresses.join('\n'), console: consoleLines.join('\n') })) {
+      for (const secret of Object.values(SECRETS)) expect(text.includes(secret), `${where} holds a card detail`).toBe(false);
+    }
+    // The bank list was opened with the two filters only.
+    expect(addresses.some((a) => a.includes('/select-bank?bankType=0&payChannelCode=60'))).toBe(true);
+  });
+});

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: AppColors.white, paddingHorizontal: w(16), paddingVertical: h(8) },
   searchBox: { flexDirection: 'row', alignItems: 'center', height: h(34), borderRadius: r(17), borderWidth: 1, borderColor: AppColors.border, paddingHorizontal: w(12) },
   searchIcon: { width: w(16), height: w(16) },
-  searchField: { flex: 1, minWidth: 0, marginLeft: w(6), padding: 0, outlineWidth: 0, borderWidth: 0, fontSize: sp(14), color: AppColors.mainText },
+  searchField: { flex: 1, minWidth: 0, marginLeft: w(6), padding: 0, outlineWidth: 0, outlineStyle: 'solid', borderWidth: 0, fontSize: sp(14), color: AppColors.mainText },
   list: { flex: 1, marginTop: h(8), backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: h(50), paddingHorizontal: w(16) },
   rowText: { flex: 1, fontSize: sp(15), color: AppColors.mainText },

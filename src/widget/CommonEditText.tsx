@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   noBorder: { borderWidth: 0 },
   // minWidth 0: a browser input would otherwise keep its own width and push the suffix out of the row.
-  input: { flex: 1, minWidth: 0, padding: 0, outlineWidth: 0, color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
+  // No outline at all: Chrome draws its focus ring in the 'auto' style whatever the width.
+  input: { flex: 1, minWidth: 0, padding: 0, outlineWidth: 0, outlineStyle: 'solid', color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
 });
