@@ -59,12 +59,26 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Incentive plans
+  planGrey: '#99A1B7',
+  planOrange: '#FF6434',
+  planCounterBox: '#FFF0EA',
+  planBadge: '#F5222D',
+  planBadgeBackground: '#FFECEC',
+  planTrack: '#F2F4F7',
+  planVeil: 'rgba(0,0,0,0.45)',
 } as const;
 
 export const AppFontWeights = {
   regular: '400',
   medium: '500',
   bold: '700',
+} as const;
+
+/** Font families the app registers itself (loaded by the pages that use them). */
+export const AppFonts = {
+  /** Figures on the incentive and points cards. */
+  number: 'DINCondensedC',
 } as const;
 
 export type AppColor = keyof typeof AppColors;

@@ -1,0 +1,59 @@
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Days, hours, minutes and seconds left, each at least two digits; time already past shows zeros. */
+export function remainingTimeParts(diffMs: number): string[] {
+  const d = Number.isFinite(diffMs) && diffMs > 0 ? diffMs : 0;
+  return [two(Math.floor(d / DAY)), two(Math.floor(d / HOUR) % 24), two(Math.floor(d / MINUTE) % 60), two(Math.floor(d / SECOND) % 60)];
+}
+
+/**
+ * A one-second countdown towards `target` (milliseconds on the server's clock, read through
+ * `now`). It runs once: when less than a whole second is left it stops and calls `onFinish`;
+ * the last parts stay as they were.
+ */
+export class PlanCountdown {
+  timeParts: string[] = [];
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private started = false;
+
+  constructor(
+    private readonly target: number | undefined,
+    private readonly now: () => number,
+    private readonly onFinish: () => void,
+    private readonly onTick: () => void,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Starts once; without a target nothing runs and the parts stay empty. */
+  startTimer(): void {
+    if (this.started || this.target === undefined) return;
+    this.started = true;
+    this.timeParts = remainingTimeParts(this.target - this.now());
+    this.timer = setInterval(() => this.tick(), SECOND);
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    const left = this.target! - this.now();
+    if (left >= SECOND) {
+      this.timeParts = remainingTimeParts(left);
+    } else {
+      this.timeParts = remainingTimeParts(0);
+      this.cancelTimer();
+      this.onFinish();
+    }
+    this.onTick();
+  }
+}
