@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
@@ -40,11 +40,12 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
   const batch = c.currentBatch;
   return (
     <View style={styles.page} testID="plan-detail-page">
-      <ImageBackground source={barBackground} style={{ paddingTop: top }} resizeMode="cover">
+      <View style={{ paddingTop: top }}>
+        <Image source={barBackground} style={styles.picture} resizeMode="cover" />
         <View style={styles.bar}>
           <BackIconButton iconColor={AppColors.white} onTap={() => popRoute()} />
         </View>
-      </ImageBackground>
+      </View>
       {c.hasNoStages ? (
         <View style={styles.body}>
           <KOCPlanDetailHeaderWidget id={id} />
@@ -77,6 +78,7 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bar: { height: h(44), flexDirection: 'row', alignItems: 'center' },

@@ -13,30 +13,36 @@ export function remainingTimeParts(diffMs: number): string[] {
 
 /**
  * A one-second countdown towards `target` (milliseconds on the server's clock, read through
- * `now`). It runs once: when less than a whole second is left it stops and calls `onFinish`;
- * the last parts stay as they were.
+ * `now`). It runs once: when less than a whole second is left it stops and calls `onFinish`.
+ * Views subscribe to see each new `timeParts`.
  */
 export class PlanCountdown {
   timeParts: string[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
   private started = false;
+  private onFinish: () => void = () => undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly target: number | undefined,
     private readonly now: () => number,
-    private readonly onFinish: () => void,
-    private readonly onTick: () => void,
   ) {}
 
   get isRunning(): boolean {
     return this.timer !== undefined;
   }
 
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
   /** Starts once; without a target nothing runs and the parts stay empty. */
-  startTimer(): void {
+  startTimer(onFinish: () => void): void {
     if (this.started || this.target === undefined) return;
     this.started = true;
-    this.timeParts = remainingTimeParts(this.target - this.now());
+    this.onFinish = onFinish;
+    this.setParts(remainingTimeParts(this.target - this.now()));
     this.timer = setInterval(() => this.tick(), SECOND);
   }
 
@@ -45,15 +51,19 @@ export class PlanCountdown {
     this.timer = undefined;
   }
 
+  private setParts(parts: string[]): void {
+    this.timeParts = parts;
+    this.listeners.forEach((l) => l());
+  }
+
   private tick(): void {
     const left = this.target! - this.now();
     if (left >= SECOND) {
-      this.timeParts = remainingTimeParts(left);
-    } else {
-      this.timeParts = remainingTimeParts(0);
-      this.cancelTimer();
-      this.onFinish();
+      this.setParts(remainingTimeParts(left));
+      return;
     }
-    this.onTick();
+    this.cancelTimer();
+    this.setParts(remainingTimeParts(0));
+    this.onFinish();
   }
 }

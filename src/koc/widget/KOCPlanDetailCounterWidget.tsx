@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, AppFontWeights } from '../../common/AppTheme';
 import { t } from '../../main/IntlMsgs';
@@ -19,26 +19,19 @@ export type KOCPlanDetailCounterWidgetProps = {
  */
 export function KOCPlanDetailCounterWidget({ targetTime, clock, onFinish }: KOCPlanDetailCounterWidgetProps) {
   const finish = useRef(onFinish);
-  finish.current = onFinish;
-  const [, rebuild] = useState(0);
-  const [countdown] = useState(
-    () =>
-      new PlanCountdown(
-        PlanClock.parse(targetTime),
-        () => clock.now(),
-        () => finish.current(),
-        () => rebuild((n) => n + 1),
-      ),
-  );
   useEffect(() => {
-    countdown.startTimer();
-    rebuild((n) => n + 1);
+    finish.current = onFinish;
+  });
+  const [countdown] = useState(() => new PlanCountdown(PlanClock.parse(targetTime), () => clock.now()));
+  const timeParts = useSyncExternalStore(countdown.subscribe, () => countdown.timeParts);
+  useEffect(() => {
+    countdown.startTimer(() => finish.current());
     return () => countdown.cancelTimer();
   }, [countdown]);
 
-  const [days = '', hours = '', minutes = '', seconds = ''] = countdown.timeParts;
+  const [days = '', hours = '', minutes = '', seconds = ''] = timeParts;
   return (
-    <View style={styles.row} testID="plan-countdown" accessibilityLabel={countdown.timeParts.join(':')}>
+    <View style={styles.row} testID="plan-countdown" accessibilityLabel={timeParts.join(':')}>
       <Box text={days} width={days.length >= 3 ? w(88) : w(68)} testID="plan-countdown-days" />
       <Text style={styles.unit}>{t('day')}</Text>
       <Box text={hours} width={w(34)} testID="plan-countdown-hours" />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useUpdate } from '../../base/Controller';
 import { AppColors, AppFonts, AppFontWeights } from '../../common/AppTheme';
 import { useRegisteredController } from '../../pages/goods_category/useRegisteredController';
@@ -26,7 +26,8 @@ export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps
   const batch = c.currentBatch;
   const label = batch?.batchNumLabel ?? '';
   return (
-    <ImageBackground source={headerBackground} style={styles.background} resizeMode="cover" testID="plan-header">
+    <View style={styles.background} testID="plan-header">
+      <Image source={headerBackground} style={styles.picture} resizeMode="cover" />
       <Text style={styles.kvpNum}>{plan?.kvpNum ?? ''}</Text>
       <Text style={styles.name}>{plan?.planName ?? ''}</Text>
       <Text style={styles.line} testID="plan-period">
@@ -59,7 +60,7 @@ export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps
           </View>
         )}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -95,6 +96,7 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   background: { paddingHorizontal: w(12), paddingTop: h(4) },
   kvpNum: { fontSize: sp(13), color: AppColors.white },
   name: { marginTop: h(4), fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.white },

@@ -77,15 +77,16 @@ describe('exchange', () => {
     expect((await call(KOC_INFO, {}, koc)).result).toMatchObject({ countPoints: 790, countPrice: 8750 });
   });
 
-  it.each([
-    ['points', () => void 0, [[1002, 3]], { errorCode: 9907 }],
+  const refusals: [string, () => void, [number, number][], Record<string, unknown>][] = [
+    ['points', () => undefined, [[1002, 3]], { errorCode: 9907 }],
     ['personal limit', () => void (kocAccount().points = 100000), [[1002, 2], [1001, 7]], { errorCode: 9916, batchMaxLimit: 50000, userDoLimit: 20000 }],
-    ['batch remainder', () => (batch102().remainCurrentValue = 6000), [[1002, 1]], { errorCode: 9917 }],
+    ['batch remainder', () => void (batch102().remainCurrentValue = 6000), [[1002, 1]], { errorCode: 9917 }],
     ['closed batch', () => void (batch102().end = '-1d'), [[1001, 1]], { errorCode: 9903, errorDesc: '本期计划不在兑换时间内' }],
-  ] as const)('refuses over the %s and changes nothing', async (_name, arrange, goods, outcome) => {
+  ];
+  it.each(refusals)('refuses over the %s and changes nothing', async (_name, arrange, goods, outcome) => {
     arrange();
     const points = kocAccount().points;
-    const r = await call(EXCHANGE, { planId: 1, batchId: 102, packageInfo: pack(...(goods as unknown as [number, number][])) }, koc);
+    const r = await call(EXCHANGE, { planId: 1, batchId: 102, packageInfo: pack(...goods) }, koc);
     expect(r).toMatchObject({ code: 200, result: outcome });
     expect(exchangeState(ctx).records).toHaveLength(0);
     expect((await call(PLAN, { id: 1 }, koc)).result.kocPoints).toBe(points);
