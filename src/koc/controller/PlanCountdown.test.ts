@@ -71,6 +71,17 @@ describe('plan countdown', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
+  it('finishes at the target itself, not a moment before it', () => {
+    const device = deviceClock(0);
+    const finish = jest.fn();
+    const countdown = new PlanCountdown(1500, device.now);
+    countdown.startTimer(finish);
+    device.tick(S);
+    expect([countdown.timeParts, finish.mock.calls.length]).toEqual([['00', '00', '00', '00'], 0]);
+    device.tick(S);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
   it('starts once, stops on cancel, and without a target runs nothing', () => {
     const device = deviceClock(0);
     const finish = jest.fn();

@@ -13,7 +13,9 @@ export function remainingTimeParts(diffMs: number): string[] {
 
 /**
  * A one-second countdown towards `target` (milliseconds on the server's clock, read through
- * `now`). It runs once: when less than a whole second is left it stops and calls `onFinish`.
+ * `now`). It runs once: at the first tick that finds the target reached it stops and calls
+ * `onFinish`. It waits for the target itself, not for the last whole second: the server's time
+ * comes in whole seconds, so a reload a moment early could still find the batch running.
  * Views subscribe to see each new `timeParts`.
  */
 export class PlanCountdown {
@@ -58,12 +60,9 @@ export class PlanCountdown {
 
   private tick(): void {
     const left = this.target! - this.now();
-    if (left >= SECOND) {
-      this.setParts(remainingTimeParts(left));
-      return;
-    }
+    this.setParts(remainingTimeParts(left));
+    if (left > 0) return;
     this.cancelTimer();
-    this.setParts(remainingTimeParts(0));
     this.onFinish();
   }
 }
