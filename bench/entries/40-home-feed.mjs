@@ -31,7 +31,7 @@ async function memberPage(browser, server, cpuRate) {
   return { context, page };
 }
 
-/** Home tab of a signed-in member: time to the feed, and the longest task while scrolling 500 goods. */
+/** Home tab of a signed-in member: time to the feed; keyword search: the longest task while scrolling 500 goods. */
 export default async function homeFeed({ app, browser, runs, cpuRate }) {
   const server = await serveWithSession(app.dist);
   try {
@@ -51,28 +51,30 @@ export default async function homeFeed({ app, browser, runs, cpuRate }) {
     let longest;
     let loaded;
     try {
-      await page.goto(`${server.url}/`);
-      await page.waitForSelector('[data-testid^="home-goods-"]', { timeout: 60_000 });
+      // The home feed is one page; the keyword search pages (an empty keyword matches every goods).
+      await page.goto(`${server.url}/goods-category-search?keyword=`);
+      await page.waitForSelector('[data-testid^="goods-card-"]', { timeout: 60_000 });
       await page.evaluate(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
       });
       await page.mouse.move(187, 500);
       const deadline = Date.now() + 120_000;
-      // Wheel down until the 500th goods card has been drawn (the feed pages in as it goes).
+      const drawn = () => page.evaluate(() => document.querySelectorAll('[data-testid^="goods-card-"]').length);
+      // Wheel down until the 500th goods card has been drawn (the results page in as it goes).
       while (Date.now() < deadline) {
-        if (await page.$(`[data-testid="home-goods-${GOODS_TO_SCROLL}"]`)) break;
+        if ((await drawn()) >= GOODS_TO_SCROLL) break;
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(50);
       }
-      loaded = await page.$(`[data-testid="home-goods-${GOODS_TO_SCROLL}"]`);
+      loaded = (await drawn()) >= GOODS_TO_SCROLL;
       longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
     } finally {
       await context.close();
     }
     return [
       { name: `home tab, member, feed drawn, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(firstScreen) },
-      { name: `home feed, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
+      { name: `keyword search, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
     ];
   } finally {
     await server.app.close();

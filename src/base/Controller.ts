@@ -62,8 +62,10 @@ export abstract class Controller {
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
- * Registry of long-lived controllers, found by class and, where one class serves several
- * pages at once (one plan per page), by a tag as well.
+ * Registry of long-lived controllers, found by class. The one way to reach one is
+ * `ControllerRegistry.obtain(XController)` (a page: `useRegisteredController`). Where one class
+ * serves several pages at once (one plan per page), a tag tells them apart
+ * (`useTaggedController`).
  */
 export class ControllerRegistry {
   private static readonly items = new Map<Ctor<Controller>, Map<string, Controller>>();
@@ -78,6 +80,11 @@ export class ControllerRegistry {
     tags.set(tag, controller);
     controller.onInit();
     return controller;
+  }
+
+  /** The registered controller of `ctor`; registers a new one (which runs its init step) when there is none. */
+  static obtain<T extends Controller>(ctor: new () => T): T {
+    return this.find(ctor) ?? this.put(new ctor());
   }
 
   static find<T extends Controller>(ctor: Ctor<T>, tag = ''): T | undefined {

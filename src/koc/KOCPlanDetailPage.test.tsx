@@ -5,11 +5,14 @@ import { MyPref } from '../common/MyPref';
 import { createFakeShopClient, flush } from '../pages/shopping_cart/testing/fakeShopClient';
 import { DialogHost } from '../widget/DialogHost';
 import { DialogService } from '../widget/DialogService';
-import { KOC_INFO_PATH, KOCPlanDetailController, PLAN_DETAIL_PATH } from './controller/KOCPlanDetailController';
+import { PointsApi } from '../request/PointsApi';
+import { KOCPlanDetailController } from './controller/KOCPlanDetailController';
 import { KOCPlanDetailPage } from './KOCPlanDetailPage';
 import { PlanExchangeResultResult } from './model/PlanExchangeResultResult';
 import { exchangeRefusalWidgets } from './widget/ExchangeRefusalDialog';
 
+const PLAN_DETAIL_PATH = PointsApi.planDetail.path;
+const KOC_INFO_PATH = PointsApi.kocInfo.path;
 const mockClient = createFakeShopClient();
 jest.mock('../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
 jest.mock('../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));

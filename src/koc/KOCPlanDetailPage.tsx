@@ -2,15 +2,16 @@ import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUpdate } from '../base/Controller';
+import { useTaggedController } from '../base/useTaggedController';
 import { AppColors } from '../common/AppTheme';
 import { useNumberFont } from '../common/NumberFont';
-import { popRoute } from '../main/AppRouter';
-import { useRegisteredController } from '../pages/goods_category/useRegisteredController';
+import { popRoute } from '../utils/NavigatorUtil';
 import { h } from '../utils/ScreenUtil';
 import { BackIconButton } from '../widget/BackIconButton';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { KOCPlanDetailController } from './controller/KOCPlanDetailController';
+import { ExchangeRefusalDialog } from './widget/ExchangeRefusalDialog';
 import { KOCPlanDetailBottomWidget } from './widget/KOCPlanDetailBottomWidget';
 import { KOCPlanDetailEmptyWidget } from './widget/KOCPlanDetailEmptyWidget';
 import { KOCPlanDetailHeaderWidget } from './widget/KOCPlanDetailHeaderWidget';
@@ -25,7 +26,7 @@ export type KOCPlanDetailPageProps = { id: number };
 /** "/koc-plan-detail?id=N": one incentive plan with its batches, goods and exchange. */
 export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
   useNumberFont();
-  const c = useRegisteredController(KOCPlanDetailController, () => new KOCPlanDetailController(id), KOCPlanDetailController.tagOf(id));
+  const c = useTaggedController(KOCPlanDetailController, KOCPlanDetailController.tagOf(id), () => new KOCPlanDetailController(id));
   useUpdate(c);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
@@ -68,7 +69,7 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
             availablePoints={c.planResult?.kocPoints ?? 0}
             exchangePoints={c.totalExchangePoints}
             exchangeEnabled={c.canExChange}
-            onExchange={() => void c.exchange()}
+            onExchange={() => void c.exchange(ExchangeRefusalDialog.show)}
           />
         ) : (
           <CommonBottomWidget text={c.bottomText} buttonColor={c.bottomDisabled ? AppColors.brandInactive : AppColors.brand} onTap={() => c.onBottomClick()} />

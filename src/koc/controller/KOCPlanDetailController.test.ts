@@ -3,9 +3,13 @@ import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/f
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { DialogService } from '../../widget/DialogService';
 import type { PlanBatchResult } from '../model/PlanResultResult';
-import { EXCHANGE_PATH, KOC_INFO_PATH, KOCPlanDetailController, OVER_POINTS_TOAST, OVER_QUOTA_TOAST, PLAN_DETAIL_PATH } from './KOCPlanDetailController';
+import { PointsApi } from '../../request/PointsApi';
+import { KOCPlanDetailController, OVER_POINTS_TOAST, OVER_QUOTA_TOAST } from './KOCPlanDetailController';
+
+const PLAN_DETAIL_PATH = PointsApi.planDetail.path;
+const KOC_INFO_PATH = PointsApi.kocInfo.path;
+const EXCHANGE_PATH = PointsApi.exchange.path;
 
 const mockClient = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
@@ -55,13 +59,14 @@ async function load(answer: Json | undefined, { koc = 0 as number | null } = {})
   await flush();
   return c;
 }
+const refusal = jest.fn();
 const goodsOf = (c: KOCPlanDetailController) => c.currentBatch!.kvpPlanBatchGoodsVOList! as PlanBatchResult[];
 
 beforeEach(() => {
   mockClient.reset();
   MyPref.clear();
   jest.mocked(pushTo).mockClear();
-  DialogService.closeAll();
+  refusal.mockClear();
 });
 
 describe('loading', () => {
@@ -209,15 +214,15 @@ describe('exchange', () => {
 
   it('sends nothing without a choice', async () => {
     const c = await load(plan());
-    await c.exchange();
+    await c.exchange(refusal);
     expect(mockClient.callsTo(EXCHANGE_PATH)).toHaveLength(0);
   });
 
   it('sends the plan, the batch and the chosen goods as full records; one exchange at a time', async () => {
     const c = await chosen();
     mockClient.hold();
-    void c.exchange();
-    void c.exchange();
+    void c.exchange(refusal);
+    void c.exchange(refusal);
     expect(mockClient.callsTo(EXCHANGE_PATH)).toHaveLength(1);
     const [call] = mockClient.callsTo(EXCHANGE_PATH);
     const body = call.body as { planId: number; batchId: number; packageInfo: string };
@@ -231,23 +236,24 @@ describe('exchange', () => {
     const c = await chosen();
     mockClient.on(EXCHANGE_PATH, { code: 200, result: { errorCode: 9999 } });
     mockClient.on(PLAN_DETAIL_PATH, { code: 200, result: plan({ kocPoints: 1260.5 }) });
-    await c.exchange();
+    await c.exchange(refusal);
     expect(pushTo).toHaveBeenCalledWith('/exchange-result');
     expect(mockClient.callsTo(PLAN_DETAIL_PATH)).toHaveLength(2);
     expect([c.planResult?.kocPoints, goodsOf(c)[0].exchangeCount, c.totalExchangePoints]).toEqual([1260.5, 0, 0]);
-    expect(DialogService.getEntries()).toHaveLength(0);
+    expect(refusal).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refusal shows its dialog and keeps the choice', { code: 200, result: { errorCode: 9907 } }, 1, undefined],
-    ['a 200 answer without payload is an unknown failure', { code: 200 }, 0, '未知错误'],
-    ['an envelope failure shows its message', { code: 500, msg: '系统繁忙' }, 0, '系统繁忙'],
-  ])('%s', async (_name, answer, dialogs, error) => {
+    ['a refusal is handed to the page and keeps the choice', { code: 200, result: { errorCode: 9907 } }, [9907], undefined],
+    ['a 200 answer without payload is an unknown failure', { code: 200 }, [], '未知错误'],
+    ['an envelope failure shows its message', { code: 500, msg: '系统繁忙' }, [], '系统繁忙'],
+  ])('%s', async (_name, answer, refused, error) => {
     const c = await chosen();
     mockClient.on(EXCHANGE_PATH, answer);
     AppOverlay.showError('');
-    await c.exchange();
-    expect([DialogService.getEntries().length, AppOverlay.getState().error?.message || undefined, goodsOf(c)[0].exchangeCount, pushTo]).toEqual([dialogs, error, 2, pushTo]);
+    await c.exchange(refusal);
+    const codes = refusal.mock.calls.map(([r]) => (r as { errorCode?: number }).errorCode);
+    expect([codes, AppOverlay.getState().error?.message || undefined, goodsOf(c)[0].exchangeCount]).toEqual([refused, error, 2]);
     expect(pushTo).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,20 @@
 import type { Decimal } from 'decimal.js';
 import { Controller } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { exactAmount, priceText } from '../../models/common/PriceText';
 import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { api } from '../../request/Endpoint';
+import { PointsApi } from '../../request/PointsApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { DateUtil } from '../../utils/DateUtil';
+import { routeTo } from '../../main/router/Routes';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { KocInfoResult } from '../model/KocInfoResult';
-import { PlanExchangeResultResult } from '../model/PlanExchangeResultResult';
-import { PlanBatchResult, PlanResultResult, type PlanBatchVoResult } from '../model/PlanResultResult';
-import { ExchangeRefusalDialog } from '../widget/ExchangeRefusalDialog';
+import type { PlanExchangeResultResult } from '../model/PlanExchangeResultResult';
+import { PlanBatchResult, type PlanBatchVoResult, type PlanResultResult } from '../model/PlanResultResult';
 import { PlanClock } from './PlanClock';
-
-export const PLAN_DETAIL_PATH = '/home/v1/getPlanDetail';
-export const KOC_INFO_PATH = '/tenant/v1/kocinfo';
-export const EXCHANGE_PATH = '/tenant/v1/exchange';
 
 export const OVER_QUOTA_TOAST = '超过个人当期额度上限';
 export const OVER_POINTS_TOAST = '超过个人剩余积分';
@@ -86,7 +82,7 @@ export class KOCPlanDetailController extends Controller {
     request(
       async () => {
         try {
-          const plan = await requestClient.post<PlanResultResult>(PLAN_DETAIL_PATH, { id: this.id }, { type: PlanResultResult.ref });
+          const plan = await api.post(PointsApi.planDetail, { id: this.id });
           this.planResult = plan;
           this._handleData();
         } finally {
@@ -101,7 +97,7 @@ export class KOCPlanDetailController extends Controller {
   _getKocInfo(): Promise<void> {
     return request(
       async () => {
-        await requestClient.post<KocInfoResult>(KOC_INFO_PATH, {}, { type: KocInfoResult.ref, onError: () => true });
+        await api.post(PointsApi.kocInfo, {}, { onError: () => true });
         this.update();
       },
       { showLoading: false },
@@ -248,7 +244,7 @@ export class KOCPlanDetailController extends Controller {
   onBottomClick(): void {
     if (!this.planResult || this.isExpiredPlan || !this.hasRemailValue) return;
     if (!this.isKocMember) {
-      void pushTo('/koc-open');
+      void pushTo(routeTo.kocOpen());
       return;
     }
     if (this.hasSubscribe) return;
@@ -262,35 +258,30 @@ export class KOCPlanDetailController extends Controller {
     }, SUBSCRIBE_DELAY_MS);
   }
 
-  /** Sends the chosen goods; one exchange at a time. */
-  async exchange(): Promise<void> {
+  /** Sends the chosen goods; one exchange at a time. The page shows a refusal with `showRefusal`. */
+  async exchange(showRefusal: (result: PlanExchangeResultResult) => void): Promise<void> {
     if (!this.canExChange || this.exchanging || !this.currentBatch) return;
     this.exchanging = true;
     const chosen = goodsOf(this.currentBatch).filter((g) => countOf(g) >= 1);
     let accepted = false;
     try {
       await request(async () => {
-        const result = await requestClient.post<PlanExchangeResultResult>(
-          EXCHANGE_PATH,
-          { planId: this.id, batchId: this.currentBatch?.id, packageInfo: JSON.stringify(chosen.map((g) => PlanBatchResult.toJson(g))) },
-          { type: PlanExchangeResultResult.ref },
-        );
+        const result = await api.post(PointsApi.exchange, {
+          planId: this.id,
+          batchId: this.currentBatch?.id,
+          packageInfo: JSON.stringify(chosen.map((g) => PlanBatchResult.toJson(g))),
+        });
         if (!result) throw new ApiException(-1, UNKNOWN_ERROR);
         accepted = result.errorCode === EXCHANGE_ACCEPTED;
-        if (!accepted) this.showDialog(result);
+        if (!accepted) showRefusal(result);
       });
     } finally {
       this.exchanging = false;
     }
     if (accepted) {
-      await pushTo('/exchange-result');
+      await pushTo(routeTo.exchangeResult());
       // Points, quota and the choice are those after the exchange when the member comes back.
       if (!this.isClosed) await this.getPlanDetail();
     }
-  }
-
-  /** A refused exchange: the server's reason in a dialog; the choice stays as it is. */
-  showDialog(result: PlanExchangeResultResult): void {
-    ExchangeRefusalDialog.show(result);
   }
 }

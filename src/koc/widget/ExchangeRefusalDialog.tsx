@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 import { h, sp } from '../../utils/ScreenUtil';
 import { CommonHtmlDialog } from '../../widget/CommonHtmlDialog';
 import type { PlanExchangeResultResult } from '../model/PlanExchangeResultResult';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, AppFontWeights } from '../../common/AppTheme';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { PlanClock } from '../controller/PlanClock';
 import { PlanCountdown } from '../controller/PlanCountdown';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useUpdate } from '../../base/Controller';
+import { useTaggedController } from '../../base/useTaggedController';
 import { AppColors, AppFonts, AppFontWeights } from '../../common/AppTheme';
-import { useRegisteredController } from '../../pages/goods_category/useRegisteredController';
 import { AppUtils } from '../../utils/AppUtils';
 import { DateUtil, type DateTokens } from '../../utils/DateUtil';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
@@ -20,7 +20,7 @@ export type KOCPlanDetailHeaderWidgetProps = { id: number };
 
 /** The plan's name, period and values, and a card with the current batch's countdown. */
 export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps) {
-  const c = useRegisteredController(KOCPlanDetailController, () => new KOCPlanDetailController(id), KOCPlanDetailController.tagOf(id));
+  const c = useTaggedController(KOCPlanDetailController, KOCPlanDetailController.tagOf(id), () => new KOCPlanDetailController(id));
   useUpdate(c);
   const plan = c.planResult;
   const batch = c.currentBatch;

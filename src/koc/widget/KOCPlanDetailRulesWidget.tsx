@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import type { PlanBatchVoResult } from '../model/PlanResultResult';
 

@@ -1,5 +1,5 @@
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
+import { UserInfoResult } from './UserInfoResult';
 import { memberPriceText } from './MemberPrice';
 import { exactAmount, priceText } from './PriceText';
 

@@ -1,0 +1,17 @@
+import { TypeRef } from '../generated/json/base/TypeRef';
+import type { NoticeResult } from '../home/model/NoticeResult';
+import type { KocInfoResult } from '../koc/model/KocInfoResult';
+import type { PlanExchangeResultResult } from '../koc/model/PlanExchangeResultResult';
+import type { PlanResultResult } from '../koc/model/PlanResultResult';
+import { pointsEndpoint } from './Endpoint';
+
+/**
+ * Every endpoint of the points platform ("/kvp-app/"): path and reply type. Controllers call
+ * them with `api.get` / `api.post` (`./Endpoint`); a new page adds its lines here.
+ */
+export const PointsApi = {
+  noticeDetail: pointsEndpoint<NoticeResult>('/home/v1/getAnnouncement/detail', TypeRef.entity<NoticeResult>('NoticeResult')),
+  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
+  kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
+  exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
+} as const;
