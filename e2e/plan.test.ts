@@ -69,10 +69,10 @@ test.describe('a KOC member', () => {
     await expect(box(page, 'days')).toHaveText('09');
     await expect(box(page, 'hours')).toHaveText('23');
     await expect(box(page, 'minutes')).toHaveText('59');
-    // Three seconds before the batch ends on the server's clock.
-    await moveServerClock(standIn, 10 * DAY - 3000);
+    // Five seconds before the batch ends on the server's clock.
+    await moveServerClock(standIn, 10 * DAY - 5000);
     await openPlan(page, 5);
-    await expect(box(page, 'seconds')).toHaveText(/^0[0-3]$/);
+    await expect(box(page, 'seconds')).toHaveText(/^0[0-5]$/);
     await expect(page.getByText('第1期已结束')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('plan-countdown')).toHaveCount(0);
     await expect(page.getByTestId('input-number-field')).toHaveCount(0);

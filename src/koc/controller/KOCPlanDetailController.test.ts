@@ -123,6 +123,7 @@ describe('derived values', () => {
     ['non-member on a running batch', plan(), 1, [false, '成为专属KOC，参与计划', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
     ['missing profile status', plan(), null, [false, '成为专属KOC，参与计划', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
     ['ended current batch', plan({ planBatchVOList: [ended] }), 0, [false, '下期计划，即将开始', true, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
+    ['batch ending at the server time itself', plan({ planBatchVOList: [{ ...RUNNING, endTime: NOW }] }), 0, [false, '下期计划，即将开始', true, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
     ['batch whose first goods no longer fits', plan({ planBatchVOList: [dry] }), 0, [false, '本期额度已全部领完', true, 1, '100', '授发价格(港元)', '12.50', 4000000]],
     ['inside the period without batches', plan({ planBatchVOList: [] }), 0, [false, '订阅计划兑换提醒', false, 0, '0', '授发价格(港元)', '3', 9000000]],
     ['outside the period', plan({ currentTime: '2027-01-01 00:00:00' }), 0, [false, '订阅计划兑换提醒', false, 0, '0', '计划期数', '3', 9000000]],

@@ -28,9 +28,9 @@ const SUBSCRIBE_DELAY_MS = 1000;
 
 const goodsOf = (batch: PlanBatchVoResult | undefined): PlanBatchResult[] => batch?.kvpPlanBatchGoodsVOList ?? [];
 const countOf = (g: PlanBatchResult): number => g.exchangeCount ?? 0;
-const isAfter = (a: string | undefined, b: string | undefined) => {
+const isAtOrAfter = (a: string | undefined, b: string | undefined) => {
   const [x, y] = [PlanClock.parse(a), PlanClock.parse(b)];
-  return x !== undefined && y !== undefined && x > y;
+  return x !== undefined && y !== undefined && x >= y;
 };
 const isWithin = (now: string | undefined, start: string | undefined, end: string | undefined) =>
   DateUtil.isCurrentTimeWithinPlanPeriod(now ?? '', start ?? '', end ?? '');
@@ -134,8 +134,9 @@ export class KOCPlanDetailController extends Controller {
     return this.planResult?.subStatus === 1 && (this.planResult.planBatchVOList?.length ?? 0) === 0;
   }
 
+  /** The batch has ended; its last second already counts, as it no longer holds the server time. */
   get isExpiredPlan(): boolean {
-    return this.currentBatch !== undefined && isAfter(this.currentBatch.currentTime, this.currentBatch.endTime);
+    return this.currentBatch !== undefined && isAtOrAfter(this.currentBatch.currentTime, this.currentBatch.endTime);
   }
 
   get hasRemailValue(): boolean {
