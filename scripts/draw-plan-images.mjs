@@ -1,5 +1,5 @@
-// Draws the pictures of the plan detail page (header backgrounds, empty plan, reward goods,
-// the past batches' arrows) into assets/images/. Run: node scripts/draw-plan-images.mjs
+// Draws the pictures of the plan pages (header backgrounds, empty plan, reward goods,
+// the past batches' arrows, the agreement list) into assets/images/. Run: node scripts/draw-plan-images.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { circle, drawPng, hex, polyline, roundRect, segment, union } from './sdf.mjs';
@@ -50,3 +50,15 @@ draw('icon_reward.png', [80, 80], 3, [
 const arrowGrey = hex('#99A1B7');
 draw('down_arrow_icon.png', [12, 12], 3, [[polyline([[2.5, 4.5], [6, 8], [9.5, 4.5]], 1.4), arrowGrey]]);
 draw('up_arrow_icon.png', [12, 12], 3, [[polyline([[2.5, 7.5], [6, 4], [9.5, 7.5]], 1.4), arrowGrey]]);
+
+// The agreement list: a document, and the mark of a signed agreement (a stamp with a tick).
+const brandGreen = hex('#32BE4B');
+draw('icon_qy.png', [40, 40], 3, [
+  [roundRect(7, 3, 33, 37, 4), hex('#E8F8EB')],
+  [union(segment(12, 13, 28, 13, 2), segment(12, 19, 28, 19, 2), segment(12, 25, 22, 25, 2)), brandGreen],
+]);
+draw('sign_icon.png', [56, 56], 3, [
+  [(x, y) => Math.abs(Math.hypot(x - 28, y - 28) - 24) - 1.5, brandGreen],
+  [(x, y) => Math.abs(Math.hypot(x - 28, y - 28) - 19) - 0.8, brandGreen],
+  [polyline([[18, 28], [25, 35], [38, 21]], 3.5), brandGreen],
+]);

@@ -14,4 +14,7 @@ export const PointsApi = {
   planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
   kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
   exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
+  /** The agreements of an exchange application: the raw list, each entry decoded by the page. */
+  querySignList: pointsEndpoint<unknown>('/tenant/v1/querySignList'),
+  agreementSignByContractId: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/agreementSignByContractId', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
 } as const;

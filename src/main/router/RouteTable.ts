@@ -170,7 +170,7 @@ export const routeTable = [
     path: '/koc-agreement',
     name: 'kocAgreement',
     pageName: 'KocAgreementPage',
-    page: pendingPage('KocAgreementPage'),
+    page: lazyPage(() => import('../../koc/KocAgreementPage'), 'KocAgreementPage'),
     args: (q) => ({ applyNum: Arg.text(q, 'applyNum'), planId: Arg.text(q, 'planId'), batchId: Arg.text(q, 'batchId'), packageInfo: Arg.text(q, 'packageInfo') }),
     kind: 'plain',
   }),

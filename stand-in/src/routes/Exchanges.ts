@@ -3,8 +3,9 @@ import { BusinessError, ok } from '../core/envelope';
 import { clockOf, dateTimeText } from '../core/clock';
 import { POINTS, type Member, type RouteModule, type StandInContext } from '../core/context';
 import { asObject, requireInt } from '../core/validate';
+import { addApplication } from './Agreements';
 import { accountOf, isKocMember } from './KocMembers';
-import { findPlan, isRunning, memberRemainValue, timeOf, type Plan, type PlanBatch, type PlanGoods } from './Plans';
+import { findPlan, isRunning, memberRemainValue, timeOf, type PlanBatch, type PlanGoods } from './Plans';
 
 /** Outcome codes of an exchange, in the payload's "errorCode". */
 export const EXCHANGE_OUTCOME = {
@@ -21,21 +22,7 @@ export type ExchangedGoods = PlanGoods & { exchangeCount: number };
 /** One period of an exchange's unlock schedule. */
 export type UnlockPeriod = { periods: number; unlockTime: string; unlockCounts: number; status: 0 | 1 };
 
-/** An agreement the member signs for an exchange. */
-export type AgreementContract = {
-  batchContractId: number;
-  tenantId: number;
-  businessScene: string;
-  businessType: string;
-  typeCode: string;
-  typeDesc: string;
-  typeIndex: number;
-  sort: number;
-  signUrl: null;
-  signStatus: 0 | 1;
-};
-
-/** An accepted exchange: what was taken, what it cost, when its shares unlock, and its agreements. */
+/** An accepted exchange: what was taken, what it cost and when its shares unlock; its agreements are its application's. */
 export type ExchangeRecord = {
   id: number;
   applyNum: string;
@@ -54,7 +41,6 @@ export type ExchangeRecord = {
   counts: number;
   createTime: string;
   unlockPeriods: UnlockPeriod[];
-  agreement: { applyNum: string; packageInfo: string; contracts: AgreementContract[] };
 };
 
 export type ExchangeState = {
@@ -72,6 +58,12 @@ export function exchangeState(ctx: StandInContext): ExchangeState {
 }
 
 const DAY_MS = 86_400_000;
+
+/** The agreements every exchange application asks for: title and description. */
+const EXCHANGE_AGREEMENTS: [string, string][] = [
+  ['股份授予协议', '约定本次兑换所得股份的授予'],
+  ['股份锁定承诺书', '承诺解锁前不转让所得股份'],
+];
 
 /** The chosen goods of "packageInfo": a JSON list of the batch's goods, each at least once, none twice. */
 function parsePackage(text: unknown, batch: PlanBatch): ExchangedGoods[] {
@@ -109,20 +101,6 @@ function unlockSchedule(ctx: StandInContext, batch: PlanBatch, counts: number): 
   }));
 }
 
-const contractsFor = (plan: Plan): AgreementContract[] =>
-  ['股份授予协议', '股份锁定承诺书'].map((scene, i) => ({
-    batchContractId: plan.id * 100 + i + 1,
-    tenantId: plan.tenantId,
-    businessScene: scene,
-    businessType: 'EXCHANGE',
-    typeCode: `C${i + 1}`,
-    typeDesc: i === 0 ? '约定本次兑换所得股份的授予' : '承诺解锁前不转让所得股份',
-    typeIndex: i,
-    sort: i,
-    signUrl: null,
-    signStatus: 0,
-  }));
-
 /** Outcome of a refused exchange: the code and the server's figures. */
 const refusal = (errorCode: number, errorDesc: string, extra: Record<string, unknown> = {}) => ok({ errorCode, errorDesc, ...extra });
 
@@ -159,7 +137,6 @@ function exchange(ctx: StandInContext, member: Member, body: Record<string, unkn
   const state = exchangeState(ctx);
   const id = state.records.length + 1;
   const applyNum = `EX${plan.id}${batch.id}${String(id).padStart(6, '0')}`;
-  const packageInfo = JSON.stringify(chosen);
   state.records.push({
     id,
     applyNum,
@@ -175,8 +152,8 @@ function exchange(ctx: StandInContext, member: Member, body: Record<string, unkn
     counts,
     createTime: dateTimeText(clockOf(ctx).now()),
     unlockPeriods: unlockSchedule(ctx, batch, counts),
-    agreement: { applyNum, packageInfo, contracts: contractsFor(plan) },
   });
+  addApplication(ctx, { applyNum, memberId: member.id, planId: plan.id, batchId: batch.id, packageInfo: String(body.packageInfo), scenes: EXCHANGE_AGREEMENTS });
   return ok({
     errorCode: EXCHANGE_OUTCOME.accepted,
     errorDesc: '兑换成功',

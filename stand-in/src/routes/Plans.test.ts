@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../core/context';
 import { callJson, startStandIn } from '../testing/startStandIn';
+import { agreementState } from './Agreements';
 import { exchangeState } from './Exchanges';
 import { accountOf } from './KocMembers';
 import { planState } from './Plans';
@@ -73,7 +74,7 @@ describe('exchange', () => {
     const [record] = exchangeState(ctx).records;
     expect(record).toMatchObject({ memberId: '1003', planId: 1, batchId: 102, points: 790, value: 8750, counts: 700, applyNum: r.result.applyNum });
     expect(record.unlockPeriods.map((p) => p.unlockCounts)).toEqual([175, 175, 175, 175]);
-    expect(record.agreement.contracts.every((c) => c.signStatus === 0)).toBe(true);
+    expect(agreementState(ctx).applications.find((a) => a.applyNum === record.applyNum)?.contracts.map((c) => c.signStatus)).toEqual([0, 0]);
     expect((await call(KOC_INFO, {}, koc)).result).toMatchObject({ countPoints: 790, countPrice: 8750 });
   });
 

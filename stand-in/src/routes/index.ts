@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/context';
+import { agreementRoutes } from './Agreements';
 import { cartRoutes } from './Cart';
 import { catalogueRoutes } from './Catalogue';
 import { envelopeRoutes } from './Envelope';
@@ -12,4 +13,4 @@ import { releaseRoutes } from './Release';
 import { webPageRoutes } from './WebPages';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes, releaseRoutes, webPageRoutes, planRoutes, kocMemberRoutes, exchangeRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes, releaseRoutes, webPageRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes];
