@@ -67,6 +67,14 @@ export const AppColors = {
   planBadgeBackground: '#FFECEC',
   planTrack: '#F2F4F7',
   planVeil: 'rgba(0,0,0,0.45)',
+  // KOC opening
+  kocDark: '#1E1B18',
+  kocPaleFill: '#FFF7ED',
+  kocPaleText: '#AD6938',
+  kocGoldStart: '#FADBBF',
+  kocGoldEnd: '#EFB190',
+  kocGoldText: '#672C0A',
+  kocLoadingBackground: '#F2F2F2',
 } as const;
 
 export const AppFontWeights = {

@@ -76,3 +76,13 @@ export class EnvironmentConfig {
     Object.assign(EnvironmentConfig, productionEndpoints());
   }
 }
+
+/** The securities broker's account-opening page and the operator's referral code sent to it ("ae"). */
+export const BrokerSettings = {
+  host: 'https://open.broker-partner.test',
+  referralCode: 'BRIMBLE01',
+  /** The account-opening address, on the broker's secure host. */
+  accountOpeningUrl(): string {
+    return `${BrokerSettings.host}/ac/oa?ae=${encodeURIComponent(BrokerSettings.referralCode)}`;
+  },
+} as const;

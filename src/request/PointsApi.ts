@@ -3,6 +3,7 @@ import type { NoticeResult } from '../home/model/NoticeResult';
 import type { KocInfoResult } from '../koc/model/KocInfoResult';
 import type { PlanExchangeResultResult } from '../koc/model/PlanExchangeResultResult';
 import type { PlanResultResult } from '../koc/model/PlanResultResult';
+import type { TaskResultResult } from '../koc/model/TaskResultResult';
 import { pointsEndpoint } from './Endpoint';
 
 /**
@@ -14,6 +15,9 @@ export const PointsApi = {
   planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
   kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
   exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
+  taskList: pointsEndpoint<TaskResultResult[]>('/task/v1/list', TypeRef.list(TypeRef.entity<TaskResultResult>('TaskResultResult'))),
+  /** Opens the membership; the payload is not read. */
+  agreeKoc: pointsEndpoint<unknown>('/task/v1/agreeKoc'),
   /** The agreements of an exchange application: the raw list, each entry decoded by the page. */
   querySignList: pointsEndpoint<unknown>('/tenant/v1/querySignList'),
   agreementSignByContractId: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/agreementSignByContractId', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),

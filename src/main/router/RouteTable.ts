@@ -155,7 +155,7 @@ export const routeTable = [
   route({ path: '/exchange-result', name: 'exchangeResult', pageName: 'ExchangeResultPage', page: lazyPage(() => import('../../home/ExchangeResultPage'), 'ExchangeResultPage'), args: none, kind: 'plain' }),
   route<ExchangeBalanceArgs>({ path: '/exchange-balance', name: 'exchangeBalance', pageName: 'ExchangeBalancePage', page: pendingPage('ExchangeBalancePage'), args: (q) => ({ isFromExchangeResult: Arg.flag(q, 'isFromExchangeResult') }), kind: 'plain' }),
   route<IdArgs>({ path: '/notice-detail', name: 'noticeDetail', pageName: 'NoticeDetailPage', page: lazyPage(() => import('../../home/NoticeDetailPage'), 'NoticeDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'plain' }),
-  route({ path: '/koc-open', name: 'kocOpen', pageName: 'KOCOpenPage', page: pendingPage('KOCOpenPage'), args: none, kind: 'plain' }),
+  route({ path: '/koc-open', name: 'kocOpen', pageName: 'KOCOpenPage', page: lazyPage(() => import('../../koc/KOCOpenPage'), 'KOCOpenPage'), args: none, kind: 'plain' }),
   route<IdArgs>({ path: '/koc-plan-detail', name: 'kocPlanDetail', pageName: 'KOCPlanDetailPage', page: lazyPage(() => import('../../koc/KOCPlanDetailPage'), 'KOCPlanDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
   route<KocUnlockRuleArgs>({ path: '/koc-unlock-rule', name: 'kocUnlockRule', pageName: 'KOCUnlockRulePage', page: pendingPage('KOCUnlockRulePage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0), planId: Arg.strictInt(q, 'planId', 0) }), kind: 'plain' }),
   route({ path: '/point-rule', name: 'pointRule', pageName: 'PointRulePage', page: pendingPage('PointRulePage'), args: none, kind: 'plain' }),

@@ -6,6 +6,7 @@ import { envelopeRoutes } from './Envelope';
 import { exchangeRoutes } from './Exchanges';
 import { homeRoutes } from './Home';
 import { kocMemberRoutes } from './KocMembers';
+import { kocTaskRoutes } from './KocTasks';
 import { loginRoutes } from './Login';
 import { planRoutes } from './Plans';
 import { profileRoutes } from './profile';
@@ -13,4 +14,4 @@ import { releaseRoutes } from './Release';
 import { webPageRoutes } from './WebPages';
 
 /** Every endpoint module of the stand-in; each feature adds its own line. */
-export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes, releaseRoutes, webPageRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes];
+export const routeModules: RouteModule[] = [profileRoutes, homeRoutes, envelopeRoutes, loginRoutes, catalogueRoutes, cartRoutes, releaseRoutes, webPageRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes];
