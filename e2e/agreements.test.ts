@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { agreementState } from '../stand-in/src/routes/Agreements';
+import { agreementState } from '../stand-in/src/points/agreements';
 
 const LIST = '/kvp-app/tenant/v1/querySignList';
 const KOC = '13700137000';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { pullToRefresh } from './support/pullToRefresh';
-import { tasksOf } from '../stand-in/src/routes/KocTasks';
+import { tasksOf } from '../stand-in/src/points/kocTasks';
 
 const LIST = '/kvp-app/task/v1/list';
 const OPEN = '/kvp-app/task/v1/agreeKoc';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { accountOf } from '../stand-in/src/routes/KocMembers';
-import { planState } from '../stand-in/src/routes/Plans';
+import { accountOf } from '../stand-in/src/points/kocAccounts';
+import { planState } from '../stand-in/src/points/plans';
 
 const PLAN = '/kvp-app/home/v1/getPlanDetail';
 const KOC_INFO = '/kvp-app/tenant/v1/kocinfo';

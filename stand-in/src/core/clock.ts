@@ -1,4 +1,4 @@
-import type { StandInContext } from './context';
+import { defineStore } from './store';
 
 /**
  * The stand-in's own clock: real time moved by a shift that tests set through
@@ -21,13 +21,8 @@ export class StandInClock {
   }
 }
 
-const clocks = new WeakMap<StandInContext, StandInClock>();
-
-export function clockOf(ctx: StandInContext): StandInClock {
-  let c = clocks.get(ctx);
-  if (!c) clocks.set(ctx, (c = new StandInClock()));
-  return c;
-}
+/** The stand-in's clock; a reset puts it back to real time. */
+export const clockOf = defineStore(() => new StandInClock());
 
 const two = (n: number) => String(n).padStart(2, '0');
 

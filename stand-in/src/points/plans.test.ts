@@ -4,10 +4,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../core/context';
 import { callJson, startStandIn } from '../testing/startStandIn';
-import { agreementState } from './Agreements';
-import { exchangeState } from './Exchanges';
-import { accountOf } from './KocMembers';
-import { planState } from './Plans';
+import { agreementState } from './agreements';
+import { exchangeState } from './exchanges';
+import { accountOf } from './kocAccounts';
+import { planState } from './plans';
 
 let app: FastifyInstance;
 let ctx: StandInContext;

@@ -2,10 +2,11 @@ import { Decimal } from 'decimal.js';
 import { BusinessError, ok } from '../core/envelope';
 import { clockOf, dateTimeText } from '../core/clock';
 import { POINTS, type Member, type RouteModule, type StandInContext } from '../core/context';
+import { defineStore } from '../core/store';
 import { asObject, requireInt } from '../core/validate';
-import { addApplication } from './Agreements';
-import { accountOf, isKocMember } from './KocMembers';
-import { findPlan, isRunning, memberRemainValue, timeOf, type PlanBatch, type PlanGoods } from './Plans';
+import { addApplication } from './agreements';
+import { accountOf, isKocMember } from './kocAccounts';
+import { findPlan, isRunning, memberRemainValue, timeOf, type PlanBatch, type PlanGoods } from './plans';
 
 /** Outcome codes of an exchange, in the payload's "errorCode". */
 export const EXCHANGE_OUTCOME = {
@@ -49,13 +50,8 @@ export type ExchangeState = {
   calls: number;
 };
 
-const states = new WeakMap<StandInContext, ExchangeState>();
-
-export function exchangeState(ctx: StandInContext): ExchangeState {
-  const s = states.get(ctx);
-  if (!s) throw new Error('exchange routes are not registered on this stand-in');
-  return s;
-}
+/** Accepted exchanges of every member, and the count of exchange calls. */
+export const exchangeState = defineStore<ExchangeState>(() => ({ records: [], calls: 0 }));
 
 const DAY_MS = 86_400_000;
 
@@ -170,8 +166,6 @@ function exchange(ctx: StandInContext, member: Member, body: Record<string, unkn
 
 /** Points for shares, and the records of accepted exchanges. */
 export const exchangeRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => states.set(ctx, { records: [], calls: 0 }));
-
   app.post(`${POINTS}/tenant/v1/exchange`, async (req) => {
     const member = ctx.requireMember(req);
     exchangeState(ctx).calls++;

@@ -1,8 +1,9 @@
 import { Decimal } from 'decimal.js';
 import { ok } from '../core/envelope';
 import { fixture } from '../core/fixtures';
+import { defineMemberStore } from '../core/store';
 import { POINTS, type Member, type RouteModule, type StandInContext } from '../core/context';
-import { exchangeState } from './Exchanges';
+import { exchangeState } from './exchanges';
 
 /** A member's standing on the points platform; unlisted members start with nothing. */
 export type KocAccount = {
@@ -15,26 +16,17 @@ export type KocAccount = {
   unactivatedPoints: number;
 };
 
-const accounts = new WeakMap<StandInContext, Map<string, KocAccount>>();
+/** Each member's account: seeded from the plans fixture, else empty; tests may change it. */
+export const kocAccounts = defineMemberStore<KocAccount>(
+  (memberId) => fixture<{ accounts: Record<string, KocAccount> }>('plans').accounts[memberId] ?? { points: 0, remainValue: {}, fans: 0, score: 0, unactivatedPoints: 0 },
+);
 
-/** The member's account (created empty on first use); tests may change it. */
-export function accountOf(ctx: StandInContext, member: Member): KocAccount {
-  const all = accounts.get(ctx);
-  if (!all) throw new Error('KOC member routes are not registered on this stand-in');
-  let a = all.get(member.id);
-  if (!a) all.set(member.id, (a = { points: 0, remainValue: {}, fans: 0, score: 0, unactivatedPoints: 0 }));
-  return a;
-}
+export const accountOf = (ctx: StandInContext, member: Member): KocAccount => kocAccounts(ctx).of(member.id);
 
 export const isKocMember = (member: Member): boolean => member.kocUserStatus === 0;
 
 /** The KOC member summary. */
 export const kocMemberRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => {
-    const seeded = fixture<{ accounts: Record<string, KocAccount> }>('plans').accounts;
-    accounts.set(ctx, new Map(Object.entries(seeded)));
-  });
-
   app.post(`${POINTS}/tenant/v1/kocinfo`, async (req) => {
     const member = ctx.requireMember(req);
     const account = accountOf(ctx, member);

@@ -3,8 +3,9 @@ import { BusinessError, ok } from '../core/envelope';
 import { fixture } from '../core/fixtures';
 import { clockOf, dateTimeText, offsetMs } from '../core/clock';
 import { POINTS, type Member, type RouteModule, type StandInContext } from '../core/context';
+import { defineStore } from '../core/store';
 import { asObject, requireInt } from '../core/validate';
-import { accountOf } from './KocMembers';
+import { accountOf } from './kocAccounts';
 
 /** One exchangeable unit of a batch, as seeded. */
 export type PlanGoods = { icon: string; id: number; title: string; kvpMum: string; kocPoints: number; counts: number; countsValue: number; price: number };
@@ -60,13 +61,13 @@ export type PlanState = {
   seededAt: number;
 };
 
-const states = new WeakMap<StandInContext, PlanState>();
-
-export function planState(ctx: StandInContext): PlanState {
-  const s = states.get(ctx);
-  if (!s) throw new Error('plan routes are not registered on this stand-in');
-  return s;
-}
+/** The plans, seeded relative to the clock at each reset; tests may change them. */
+export const planState = defineStore<PlanState>((ctx) => {
+  // The clock's own reset may come later in the same reset: start from real time here too.
+  const clock = clockOf(ctx);
+  clock.reset();
+  return { plans: fixture<{ plans: Plan[] }>('plans').plans, seededAt: clock.now().getTime() };
+});
 
 /** The time of an offset of a plan or batch, in milliseconds. */
 export const timeOf = (ctx: StandInContext, offset: string): number => planState(ctx).seededAt + offsetMs(offset);
@@ -139,11 +140,6 @@ function wirePlan(ctx: StandInContext, plan: Plan, member: Member) {
 
 /** Incentive plans of the points platform, timed by the stand-in's clock. */
 export const planRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => {
-    clockOf(ctx).reset();
-    states.set(ctx, { plans: fixture<{ plans: Plan[] }>('plans').plans, seededAt: clockOf(ctx).now().getTime() });
-  });
-
   app.post(`${POINTS}/home/v1/getPlanDetail`, async (req) => {
     const member = ctx.requireMember(req);
     const id = requireInt(asObject(req.body), 'id');

@@ -1,44 +1,30 @@
 import { BusinessError, ok } from '../core/envelope';
 import { fixture } from '../core/fixtures';
 import { POINTS, type Member, type RouteModule, type StandInContext } from '../core/context';
+import { withOrigin } from '../core/origin';
+import { defineMemberStore } from '../core/store';
 import { asObject, requireInt, requireString } from '../core/validate';
 
 /** One task of a member's KOC task list, as the points platform sends it. */
 export type KocTask = Record<string, unknown> & { taskCode: string; taskStatus: number; agreementUrl: string | null };
 
 type TaskFixture = { tasks: KocTask[]; statuses: Record<string, Record<string, number>> };
-type TaskState = { lists: Map<string, KocTask[]>; template: TaskFixture };
-
-const states = new WeakMap<StandInContext, TaskState>();
-const ORIGIN = '__ORIGIN__';
 const STATUSES = new Set([-1, 0, 1, 2]);
 
-function state(ctx: StandInContext): TaskState {
-  const s = states.get(ctx);
-  if (!s) throw new Error('KOC task routes are not registered on this stand-in');
-  return s;
-}
+/** Each member's task list, from the template with the member's own states; tests may change it. */
+export const kocTasks = defineMemberStore<KocTask[]>((memberId) => {
+  const { tasks, statuses } = fixture<TaskFixture>('koc-tasks');
+  const own = statuses[memberId] ?? {};
+  return tasks.map((t) => ({ ...t, taskStatus: own[t.taskCode] ?? t.taskStatus }));
+});
 
-/** The member's tasks (seeded on first use); tests may change them. */
-export function tasksOf(ctx: StandInContext, member: Member): KocTask[] {
-  const s = state(ctx);
-  let list = s.lists.get(member.id);
-  if (!list) {
-    const own = s.template.statuses[member.id] ?? {};
-    list = s.template.tasks.map((t) => ({ ...t, taskStatus: own[t.taskCode] ?? t.taskStatus }));
-    s.lists.set(member.id, list);
-  }
-  return list;
-}
+export const tasksOf = (ctx: StandInContext, member: Member): KocTask[] => kocTasks(ctx).of(member.id);
 
 /** The KOC task list and the opening of the membership. */
 export const kocTaskRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => states.set(ctx, { lists: new Map(), template: fixture<TaskFixture>('koc-tasks') }));
-
   app.post(`${POINTS}/task/v1/list`, async (req) => {
     const member = ctx.requireMember(req);
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-    return ok(tasksOf(ctx, member).map((t) => ({ ...t, agreementUrl: t.agreementUrl?.split(ORIGIN).join(origin) ?? null })));
+    return ok(withOrigin(tasksOf(ctx, member), req));
   });
 
   app.post(`${POINTS}/task/v1/agreeKoc`, async (req) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { BusinessError, ok } from '../core/envelope';
 import { fixture } from '../core/fixtures';
 import { POINTS, type RouteModule, type StandInContext } from '../core/context';
+import { defineStore } from '../core/store';
 import { asObject, requireInt, requireString } from '../core/validate';
 
 /** One agreement of an application, as the points platform lists it. */
@@ -38,17 +39,19 @@ type AgreementState = {
   nextContractId: number;
 };
 
-const states = new WeakMap<StandInContext, AgreementState>();
-
-export function agreementState(ctx: StandInContext): AgreementState {
-  const s = states.get(ctx);
-  if (!s) throw new Error('agreement routes are not registered on this stand-in');
-  return s;
-}
+/** Exchange applications with their agreements: the seeded ones ("A1", "A2") and each exchange's. */
+export const agreementState = defineStore<AgreementState>(() => {
+  const state: AgreementState = { applications: [], signings: new Map(), nextContractId: 1 };
+  for (const seed of fixture<ApplicationSeed[]>('agreements')) addTo(state, seed);
+  return state;
+});
 
 /** Adds an application with its agreements, all unsigned. */
 export function addApplication(ctx: StandInContext, seed: ApplicationSeed): AgreementApplication {
-  const state = agreementState(ctx);
+  return addTo(agreementState(ctx), seed);
+}
+
+function addTo(state: AgreementState, seed: ApplicationSeed): AgreementApplication {
   const { scenes, ...rest } = seed;
   const application: AgreementApplication = {
     ...rest,
@@ -77,11 +80,6 @@ const signPage = (title: string, body: string) =>
 
 /** Exchange applications' agreements and a signing page that signs them. */
 export const agreementRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => {
-    states.set(ctx, { applications: [], signings: new Map(), nextContractId: 1 });
-    for (const seed of fixture<ApplicationSeed[]>('agreements')) addApplication(ctx, seed);
-  });
-
   const applicationOf = (memberId: string, applyNum: string) => {
     const a = agreementState(ctx).applications.find((x) => x.applyNum === applyNum && x.memberId === memberId);
     if (!a) throw new BusinessError(500, '申请不存在');

@@ -1,0 +1,10 @@
+import type { RouteModule } from '../core/context';
+import { agreementRoutes } from './agreements';
+import { exchangeRoutes } from './exchanges';
+import { kocMemberRoutes } from './kocAccounts';
+import { kocTaskRoutes } from './kocTasks';
+import { noticeRoutes } from './notices';
+import { planRoutes } from './plans';
+
+/** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
+export const pointsRoutes: RouteModule[] = [noticeRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes];
