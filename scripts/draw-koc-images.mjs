@@ -36,3 +36,28 @@ draw('img_koc_success.png', [200, 120], 2, [
 ]);
 draw('but_tcgb.png', [32, 32], 3, [[ring(16, 16, 14, 1.8), white], [union(segment(11, 11, 21, 21, 1.8), segment(21, 11, 11, 21, 1.8)), white]]);
 
+
+// Real-name verification: card samples (front with a portrait, back with an emblem), the
+// camera mark, the proof's delete mark and the add tile.
+const cardBlue = hex('#EAF2FC');
+const cardLine = hex('#B8CCE6');
+draw('img_sfzz.png', [275, 166], 2, [
+  [roundRect(0, 0, 275, 166, 10), cardBlue],
+  [union(segment(24, 40, 140, 40, 8), segment(24, 70, 120, 70, 8), segment(24, 100, 150, 100, 8), segment(24, 130, 110, 130, 8)), cardLine],
+  [union(circle(210, 68, 24), roundRect(176, 96, 244, 140, 20)), cardLine],
+]);
+draw('img_sfzf.png', [275, 166], 2, [
+  [roundRect(0, 0, 275, 166, 10), cardBlue],
+  [ring(52, 52, 26, 6), cardLine],
+  [union(segment(100, 40, 240, 40, 8), segment(100, 64, 200, 64, 8), segment(40, 120, 240, 120, 8), segment(40, 142, 200, 142, 8)), cardLine],
+]);
+const blue = hex('#3D7BF7');
+draw('but_xj.png', [56, 56], 3, [
+  [circle(28, 28, 28), blue],
+  [roundRect(14, 20, 42, 40, 4), white],
+  [roundRect(22, 16, 34, 22, 2), white],
+  [circle(28, 30, 6), blue],
+  [circle(28, 30, 3.5), white],
+]);
+draw('icon_close.png', [18, 18], 3, [[circle(9, 9, 9), hex('#000000', 0.55)], [union(segment(6, 6, 12, 12, 1.6), segment(12, 6, 6, 12, 1.6)), white]]);
+draw('add_photo.png', [32, 32], 3, [[union(segment(16, 6, 16, 26, 2.5), segment(6, 16, 26, 16, 2.5)), hex('#99A1B7')]]);

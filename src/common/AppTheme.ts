@@ -75,6 +75,10 @@ export const AppColors = {
   kocGoldEnd: '#EFB190',
   kocGoldText: '#672C0A',
   kocLoadingBackground: '#F2F2F2',
+  // Real-name verification
+  realNameFrame: '#EAF2FC',
+  realNameChip: '#0D1E39',
+  realNameChipBorder: '#CCCCCC',
 } as const;
 
 export const AppFontWeights = {

@@ -86,3 +86,10 @@ export const BrokerSettings = {
     return `${BrokerSettings.host}/ac/oa?ae=${encodeURIComponent(BrokerSettings.referralCode)}`;
   },
 } as const;
+
+/** The object storage's upload address: beside the points platform, on the same host. */
+export const StorageSettings = {
+  uploadUrl(): string {
+    return new URL('/storage/upload', EnvironmentConfig.pointsApiBaseUrl).toString();
+  },
+} as const;

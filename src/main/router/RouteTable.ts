@@ -160,7 +160,7 @@ export const routeTable = [
   route<KocUnlockRuleArgs>({ path: '/koc-unlock-rule', name: 'kocUnlockRule', pageName: 'KOCUnlockRulePage', page: pendingPage('KOCUnlockRulePage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0), planId: Arg.strictInt(q, 'planId', 0) }), kind: 'plain' }),
   route({ path: '/point-rule', name: 'pointRule', pageName: 'PointRulePage', page: pendingPage('PointRulePage'), args: none, kind: 'plain' }),
   route({ path: '/introduce', name: 'projectIntroduce', pageName: 'ProjectIntroducePage', page: pendingPage('ProjectIntroducePage'), args: none, kind: 'plain' }),
-  route({ path: '/real-name-verify', name: 'realNameVerify', pageName: 'RealNameVerifyPage', page: pendingPage('RealNameVerifyPage'), args: none, kind: 'plain' }),
+  route({ path: '/real-name-verify', name: 'realNameVerify', pageName: 'RealNameVerifyPage', page: lazyPage(() => import('../../koc/RealNameVerifyPage'), 'RealNameVerifyPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-manager', name: 'fansManager', pageName: 'FansManagerPage', page: pendingPage('FansManagerPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: pendingPage('FansDetailPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: pendingPage('FansOrderPage'), args: none, kind: 'plain' }),

@@ -5,6 +5,8 @@ import { kocMemberRoutes } from './kocAccounts';
 import { kocTaskRoutes } from './kocTasks';
 import { noticeRoutes } from './notices';
 import { planRoutes } from './plans';
+import { uploadRoutes } from './uploads';
+import { verificationRoutes } from './verification';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes];
+export const pointsRoutes: RouteModule[] = [noticeRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes];
