@@ -140,7 +140,7 @@ export class RealNameVerifyController extends Controller {
       {
         showLoading: false,
         onError: (e) => {
-          AppUtils.toast(e.message?.startsWith('图片上传失败') ? e.message : new PictureUploadError(e.message ?? '未知错误').message);
+          AppUtils.toast((e instanceof PictureUploadError ? e : new PictureUploadError(e.message ?? '未知错误')).message ?? '');
           return true;
         },
       },

@@ -1,4 +1,5 @@
 import { UpTokenResult } from '../../mine/model/UpTokenResult';
+import { ApiException } from '../../request/ApiException';
 import { StorageSettings } from '../../request/Config';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
@@ -7,9 +8,9 @@ import { reencodeWithoutMetadata } from './PictureReencoder';
 export const UPLOAD_FAILED = '图片上传失败';
 
 /** A failed grant or upload; its message says why, after "图片上传失败". */
-export class PictureUploadError extends Error {
+export class PictureUploadError extends ApiException {
   constructor(reason: string) {
-    super(`${UPLOAD_FAILED}：${reason}`);
+    super(-1, `${UPLOAD_FAILED}：${reason}`);
   }
 }
 

@@ -48,7 +48,7 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     if (!grant || grant.expires < Date.now()) return reply.status(401).send({ error: '上传凭证无效' });
     const key = String((req.query as Record<string, unknown>).key ?? '');
     if (!KEY.test(key)) return reply.status(400).send({ error: '文件名无效' });
-    if (state.files.has(key)) return reply.status(614).send({ error: '文件已存在' });
+    if (state.files.has(key)) return reply.status(409).send({ error: '文件已存在' });
     const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     if (!isImage(bytes)) return reply.status(400).send({ error: '不是图片' });
     state.files.set(key, { bytes, memberId: grant.memberId, contentType: String(req.headers['content-type'] ?? 'image/jpeg') });
