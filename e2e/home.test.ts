@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 import { catalogue } from '../stand-in/src/shop/catalogue';
 import { shopConfig } from '../stand-in/src/shop/config';
+import { notices } from '../stand-in/src/points/notices';
 
 const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
 const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
@@ -172,11 +173,11 @@ test.describe('invite', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
   const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test('the dialog shows the QR code of the link and copies the code and the link', async ({ page, signIn, baseURL }) => {
+  test('the dialog shows the QR code of the link and copies the code and the link', async ({ page, signIn, standIn }) => {
     await signIn('13800138000');
     await page.goto('/');
     await page.getByRole('button', { name: '会员邀请', exact: true }).click();
-    const link = `${baseURL}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`;
+    const link = `${standIn.webUrl}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`;
     await expect(page.getByTestId('invite-qr')).toHaveAttribute('aria-label', link);
     await expect(page.getByText('专属推广码：BR1001')).toBeVisible();
     await page.screenshot({ path: 'test-results-home/invite-dialog.png' });
@@ -189,7 +190,7 @@ test.describe('invite', () => {
     expect(await clipboard(page)).toBe(link);
   });
 
-  test('the share page copies the link after its one-second wait', async ({ page, signIn, baseURL }) => {
+  test('the share page copies the link after its one-second wait', async ({ page, signIn, standIn }) => {
     await signIn('13800138000');
     await page.goto('/share');
     await page.evaluate(() => navigator.clipboard.writeText('before'));
@@ -197,7 +198,7 @@ test.describe('invite', () => {
     await expect(page.getByTestId('loading-indicator')).toBeVisible();
     expect(await clipboard(page)).toBe('before');
     await expect(page.getByTestId('toast')).toHaveText('复制成功，快去粘贴吧');
-    expect(await clipboard(page)).toBe(`${baseURL}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`);
+    expect(await clipboard(page)).toBe(`${standIn.webUrl}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`);
     await page.screenshot({ path: 'test-results-home/share-page.png' });
   });
 });
@@ -223,4 +224,31 @@ test('the exchange result page leads to the exchange records and home', async ({
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page).toHaveURL(/\/main$|\/$/);
   await expect(card(page, 1)).toBeVisible();
+});
+
+test('an announcement time that is no real time shows as given', async ({ page, standIn }) => {
+  notices(standIn.ctx).notices[0].createTime = '2024-13-45 99:00:00';
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/notice-detail?id=1');
+  await expect(page.getByText('积分兑换规则更新公告')).toBeVisible();
+  await expect(page.getByText('2024-13-45 99:00:00')).toBeVisible();
+});
+
+test('the banner strip plays on after a tap as a slide settled and the way back', async ({ page }) => {
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/');
+  const strip = page.getByTestId('home-banners');
+  const scroller = strip.locator('> div').first();
+  const offset = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
+  await expect.poll(offset, { timeout: 6000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(600);
+  const settledAt = await offset();
+  await page.getByTestId('home-banner-1').first().click();
+  await expect(page).not.toHaveURL(/\/main$|\/$/);
+  // The slide's last scroll report arrives while the home page is hidden.
+  await scroller.evaluate((el) => el.dispatchEvent(new Event('scroll')));
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await expect(strip).toBeVisible();
+  await expect.poll(offset, { timeout: 7000 }).not.toBe(settledAt);
 });

@@ -8,6 +8,7 @@ import { AppRouter } from '../../main/router/AppRouter';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
+import { AppUtils } from '../../utils/AppUtils';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
 import { quantityLimitOf } from './CartItem';
 import {
@@ -230,13 +231,21 @@ describe('quantities', () => {
     expect(l.quantityController.text).toBe('0');
   });
 
-  it('a refused change keeps what the member sees and says why', async () => {
+  it('a refused change says why and shows what the server holds again', async () => {
     const c = await loaded(cart(shop(1, [line(11)])));
     mockShop.on(CART_COUNT_PATH, { code: 500, msg: '库存不足' });
     c.incrementQuantity(0, 0);
     await flush();
-    expect(c.shopGroups[0].items[0].quantity).toBe(2);
     expect(AppOverlay.getState().error?.message).toBe('库存不足');
+    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(2);
+    expect(c.shopGroups[0].items[0].quantity).toBe(1);
+  });
+
+  it('an expired session on a change goes to the login page without a reload', async () => {
+    const c = await loaded(cart(shop(1, [line(11)])));
+    mockShop.on(CART_COUNT_PATH, { code: 401, msg: 'token失效，请重新登录' });
+    c.incrementQuantity(0, 0);
+    await flush();
     expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(1);
   });
 });
@@ -301,5 +310,31 @@ describe('checkout and other pages', () => {
     const c = await loaded(cart());
     expect(ShoppingCartController.find()).toBe(c);
     expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it('takes the lines, ticks and total with it, and a reply under way does not bring them back', async () => {
+    const c = await loaded(cart(shop(1, [line(11, { check: 1 }), line(12)])));
+    expect(c.selectedItemCount).toBe(1);
+    mockShop.hold();
+    void c.loadCartData();
+    AppUtils.clearData();
+    expect(c.shopGroupsIsEmpty).toBe(true);
+    expect(c.selectedTotalPrice.toNumber()).toBe(0);
+    await mockShop.callsTo(CART_LIST_PATH).at(-1)!.answer();
+    expect(c.shopGroupsIsEmpty).toBe(true);
+    expect(c.hasExpiredItems).toBe(false);
+  });
+
+  it('asks nothing more after a change whose session ended meanwhile', async () => {
+    const c = await loaded(cart(shop(1, [line(11), line(12)])));
+    mockShop.hold();
+    c.toggleItemSelected(0, 0);
+    await flush();
+    const lists = mockShop.callsTo(CART_LIST_PATH).length;
+    AppUtils.clearData();
+    await mockShop.callsTo(CART_CHECK_PATH).at(-1)!.answer();
+    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(lists);
   });
 });

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { Keyboard } from 'react-native';
 import { Controller, ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MemberSession } from '../../common/MemberSession';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { MainTab } from '../../main/router/MainTab';
@@ -27,6 +28,7 @@ export const CART_BATCH_ADD_PATH = ShopApi.cartBatchAdd.path;
 export const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
 
 export const LOAD_FAILED_TOAST = '加载购物车失败';
+export const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
 export const EMPTY_CART_TOAST = '购物车为空';
 export const NOTHING_SELECTED_TOAST = '请选择要结算的商品';
 export const ONE_SHOP_TOAST = '请选择同一店铺下的商品进行结算';
@@ -69,6 +71,7 @@ export class ShoppingCartController extends Controller {
   private loadSeq = 0;
   private shownSeq = 0;
   private lineListeners: (() => void)[] = [];
+  private sessionEndSubscription?: () => void;
 
   /** The registered controller; registers one (which loads the cart) when there is none. */
   static find(): ShoppingCartController {
@@ -77,10 +80,18 @@ export class ShoppingCartController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.sessionEndSubscription = MemberSession.onEnd(() => this.clearCart());
+    // A guest reaches the cart only by its address: there is no session to expire, so no call.
+    if (!AppCommonInfo.isLogin()) {
+      AppUtils.toast(NOT_LOGGED_IN_TOAST);
+      void pushTo(routeTo.login());
+      return;
+    }
     void this.loadCartData();
   }
 
   override onClose(): void {
+    this.sessionEndSubscription?.();
     this.releaseLines();
     super.onClose();
   }
@@ -104,8 +115,9 @@ export class ShoppingCartController extends Controller {
     return ids;
   }
 
+  /** Selected lines as the page ticks them: a group drawn disabled counts for nothing. */
   private get selectedItems(): CartItem[] {
-    return this.shopGroups.flatMap((g) => g.selectedItems);
+    return this.shopGroups.flatMap((g, i) => (this.isShopDisabled(i) ? [] : g.selectedItems));
   }
 
   /** Pieces, not lines. */
@@ -130,7 +142,7 @@ export class ShoppingCartController extends Controller {
     const seq = ++this.loadSeq;
     return request(async () => {
       await api.get(ShopApi.cartList, {
-        onResponse: (r) => {
+        onResponse: MemberSession.bind((r) => {
           if (seq < this.shownSeq) return;
           const data = r.code === 200 ? r.result : undefined;
           if (data) {
@@ -138,7 +150,7 @@ export class ShoppingCartController extends Controller {
             this._parseCartData(data);
           }
           this.update(CART_PARTS);
-        },
+        }),
         onError: (e) => {
           // An expired session takes the wrapper's road to the login page.
           if (e.code !== undefined && SESSION_CODES.has(e.code)) return false;
@@ -147,6 +159,19 @@ export class ShoppingCartController extends Controller {
         },
       });
     });
+  }
+
+  /** The session ended: the previous member's lines, ticks and total go with it. */
+  private clearCart(): void {
+    this.releaseLines();
+    this.shopGroups = [];
+    this.expiredItems = [];
+    this.isEditingQuantity = false;
+    this.editingShopIndex = -1;
+    this.editingItemIndex = -1;
+    // Replies still on their way count as older than the empty cart.
+    this.shownSeq = ++this.loadSeq;
+    this.update();
   }
 
   private _parseCartData(data: CartData): void {
@@ -303,8 +328,26 @@ export class ShoppingCartController extends Controller {
     this.update(CART_PARTS);
   }
 
+  /**
+   * Sends the new quantity. Accepted or not, the cart is loaded again, so the row and the
+   * total show what the server holds. An expired session goes to the login page without a reload.
+   */
   private async _updateCartCount(spuId: number, count: number): Promise<void> {
-    if (await this.postChange(ShopApi.cartCount, { spuId, count })) void this.loadCartData();
+    let reload = false;
+    await request(
+      async () => {
+        await api.post(ShopApi.cartCount, { spuId, count });
+        reload = true;
+      },
+      // Only failures other than session expiry get here; the error indicator still says why.
+      {
+        onError: () => {
+          reload = true;
+          return false;
+        },
+      },
+    );
+    if (reload && !this.isClosed) void this.loadCartData();
   }
 
   private _resetInputState(): void {
@@ -387,13 +430,17 @@ export class ShoppingCartController extends Controller {
     void AppRouter.push(routeTo.confirmOrder({ orderItems: JSON.stringify(orderItems), fromShopCartPayment: 1 }));
   }
 
-  /** POSTs a change under the loading indicator; true when the server accepted it. Refusals go to the wrapper. */
+  /**
+   * POSTs a change under the loading indicator; true when the server accepted it and the
+   * session that asked still lasts (nothing follows up for an ended one). Refusals go to the wrapper.
+   */
   private async postChange(endpoint: Endpoint<unknown>, body: unknown): Promise<boolean> {
+    const session = MemberSession.generation;
     let accepted = false;
     await request(async () => {
       await api.post(endpoint, body);
       accepted = true;
     });
-    return accepted;
+    return accepted && MemberSession.isCurrent(session);
   }
 }
