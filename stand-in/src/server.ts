@@ -6,6 +6,7 @@ import { BusinessError, fail } from './core/envelope';
 import { FaultSwitch, type Fault } from './core/faults';
 import { POINTS, SHOP, StandInContext, type StandInConfig } from './core/context';
 import { routeModules } from './routes';
+import { signingPageRoutes } from './points/agreements';
 import { webPageRoutes } from './web/pages';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
@@ -18,9 +19,10 @@ const staticDir = join(__dirname, '..', 'static');
  * The web apps (registration, points web app, shop web app) on an origin of their own: a
  * page there cannot reach the app's storage, where the browser build keeps the session token.
  */
-async function buildWebAppServer(): Promise<FastifyInstance> {
+async function buildWebAppServer(ctx: StandInContext): Promise<FastifyInstance> {
   const web = Fastify({ logger: false });
   webPageRoutes(web);
+  signingPageRoutes(web, ctx);
   if (existsSync(staticDir)) await web.register(fastifyStatic, { root: staticDir, prefix: '/static/' });
   return web;
 }
@@ -124,7 +126,7 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
     app.setNotFoundHandler((req, reply) => reply.status(404).send(fail(404, `no such path: ${req.url}`)));
   }
 
-  const web = await buildWebAppServer();
+  const web = await buildWebAppServer(ctx);
   // Closing the stand-in closes its web apps too.
   app.addHook('onClose', async () => {
     await web.close();

@@ -7,8 +7,9 @@ import { callJson, startStandIn } from '../testing/startStandIn';
 
 let app: FastifyInstance;
 let base = '';
+let webBase = '';
 beforeAll(async () => {
-  ({ app, origin: base } = await startStandIn());
+  ({ app, origin: base, webOrigin: webBase } = await startStandIn());
 });
 afterAll(() => app.close());
 
@@ -50,7 +51,7 @@ describe('agreements', () => {
     const [first] = (await call(LIST, { applyNum: 'A1' }, koc)).result;
     const body = { batchContractId: first.batchContractId, planId: '1', batchId: '102', packageInfo: '[]' };
     const answer = (await call(SIGN, body, koc)).result;
-    expect(answer.signShortUrl).toBe(`${base}/kvp-h5/sign`);
+    expect(answer.signShortUrl).toBe(`${webBase}/kvp-h5/sign`);
     expect(answer.signId).toMatch(/^[0-9a-f]{24}$/);
     const page = `${answer.signShortUrl}?signId=${answer.signId}`;
     expect(await postForm(page)).toBe(200);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BusinessError, ok } from '../core/envelope';
 import { fixture } from '../core/fixtures';
 import { POINTS, type RouteModule, type StandInContext } from '../core/context';
@@ -73,6 +74,13 @@ function addTo(state: AgreementState, seed: ApplicationSeed): AgreementApplicati
 }
 
 const SIGN_PAGE = '/kvp-h5/sign';
+
+/** The web apps' origin: the port after the one the request came to (see server.ts). */
+function webOriginOf(req: FastifyRequest): string {
+  const url = new URL(`${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
+  url.port = String(Number(url.port || (req.protocol === 'https' ? 443 : 80)) + 1);
+  return url.origin;
+}
 const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const signPage = (title: string, body: string) =>
   `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
@@ -106,18 +114,21 @@ export const agreementRoutes: RouteModule = (app, ctx) => {
     if (contract.signStatus === 1) return ok({ errorCode: 9999, errorDesc: '该协议已签署' });
     const signId = randomBytes(12).toString('hex');
     agreementState(ctx).signings.set(signId, { applyNum: application.applyNum, batchContractId: contractId });
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-    return ok({ errorCode: 9999, errorDesc: '', signShortUrl: `${origin}${SIGN_PAGE}`, signId, applyNum: application.applyNum });
+    return ok({ errorCode: 9999, errorDesc: '', signShortUrl: `${webOriginOf(req)}${SIGN_PAGE}`, signId, applyNum: application.applyNum });
   });
+};
 
-  // The signing page: a signing id is the only key to it, used once.
+/** The signing page, among the web apps: a signing id is the only key to it, used once. */
+export function signingPageRoutes(web: FastifyInstance, ctx: StandInContext): void {
+  // The page's button posts a form.
+  web.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   const signingOf = (raw: unknown) => {
     const signId = typeof raw === 'string' ? raw : '';
     const signing = agreementState(ctx).signings.get(signId);
     const contract = signing && agreementState(ctx).applications.find((a) => a.applyNum === signing.applyNum)?.contracts.find((c) => c.batchContractId === signing.batchContractId);
     return { signId, contract };
   };
-  app.get(SIGN_PAGE, async (req, reply) => {
+  web.get(SIGN_PAGE, async (req, reply) => {
     const { signId, contract } = signingOf((req.query as Record<string, unknown>).signId);
     reply.type('text/html; charset=utf-8');
     if (!contract) return reply.status(404).send(signPage('签署链接无效', '<p>请返回重新发起签署</p>'));
@@ -125,7 +136,7 @@ export const agreementRoutes: RouteModule = (app, ctx) => {
       signPage(contract.businessScene, `<p>${escapeHtml(contract.typeDesc)}</p><form method="post" action="${SIGN_PAGE}?signId=${signId}"><button type="submit" style="font-size:18px;padding:8px 24px">确认签署</button></form>`),
     );
   });
-  app.post(SIGN_PAGE, async (req, reply) => {
+  web.post(SIGN_PAGE, async (req, reply) => {
     const { signId, contract } = signingOf((req.query as Record<string, unknown>).signId);
     reply.type('text/html; charset=utf-8');
     if (!contract) return reply.status(404).send(signPage('签署链接无效', '<p>请返回重新发起签署</p>'));
@@ -133,4 +144,4 @@ export const agreementRoutes: RouteModule = (app, ctx) => {
     agreementState(ctx).signings.delete(signId);
     return reply.send(signPage(contract.businessScene, '<p>签署完成，请返回</p>'));
   });
-};
+}
