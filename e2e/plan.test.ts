@@ -77,9 +77,9 @@ test.describe('a KOC member', () => {
     await expect(page.getByTestId('plan-countdown')).toHaveCount(0);
     await expect(page.getByTestId('input-number-field')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '下期计划，即将开始' })).toBeVisible();
-    await page.waitForTimeout(1500);
-    // One load for each opening and one at zero.
-    expect(await callsTo(standIn, PLAN)).toHaveLength(3);
+    // One load for each opening and one at zero, and no more.
+    await expect.poll(async () => (await callsTo(standIn, PLAN)).length).toBe(3);
+    await expect(page.waitForRequest((r) => r.url().includes('getPlanDetail'), { timeout: 1500 })).rejects.toThrow();
     await shot(page, 'ended');
   });
 
@@ -90,9 +90,9 @@ test.describe('a KOC member', () => {
     await expect(toast(page)).toHaveText('超过个人当期额度上限');
     await expect(field(page, 1002)).toHaveValue('3');
     await expect(page.getByTestId('plan-total-points')).toHaveText('1650');
-    await goods(page, 1001).getByRole('button', { name: 'increase' }).click();
+    await goods(page, 1001).getByRole('button', { name: '增加' }).click();
     await expect(field(page, 1001)).toHaveValue('1');
-    await goods(page, 1001).getByRole('button', { name: 'increase' }).click();
+    await goods(page, 1001).getByRole('button', { name: '增加' }).click();
     await expect(field(page, 1001)).toHaveValue('1');
     await expect(page.getByTestId('plan-total-points')).toHaveText('1770');
   });
