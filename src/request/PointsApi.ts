@@ -3,8 +3,8 @@ import type { NoticeResult } from '../home/model/NoticeResult';
 import type { KocInfoResult } from '../koc/model/KocInfoResult';
 import type { PlanExchangeResultResult } from '../koc/model/PlanExchangeResultResult';
 import type { PlanResultResult } from '../koc/model/PlanResultResult';
-import type { TaskResultResult } from '../koc/model/TaskResultResult';
 import type { RealNameResult } from '../koc/model/RealNameResult';
+import type { TaskResultResult } from '../koc/model/TaskResultResult';
 import type { UpTokenResult } from '../mine/model/UpTokenResult';
 import { pointsEndpoint } from './Endpoint';
 
@@ -14,8 +14,11 @@ import { pointsEndpoint } from './Endpoint';
  */
 export const PointsApi = {
   noticeDetail: pointsEndpoint<NoticeResult>('/home/v1/getAnnouncement/detail', TypeRef.entity<NoticeResult>('NoticeResult')),
-  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
+  planList: pointsEndpoint<PlanResultResult[]>('/home/v1/getPlanList', TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult'))),
+  announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),
   kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
+  submitFeedback: pointsEndpoint('/user/v1/submitFeedBack'),
+  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
   exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
   taskList: pointsEndpoint<TaskResultResult[]>('/task/v1/list', TypeRef.list(TypeRef.entity<TaskResultResult>('TaskResultResult'))),
   /** Opens the membership; the payload is not read. */
