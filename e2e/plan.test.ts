@@ -228,7 +228,7 @@ test('the page loads on first use only', async ({ page, signIn }) => {
   page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  expect(scripts.some((u) => u.includes('KOCPlanDetailPage'))).toBe(false);
+  expect(scripts.some((u) => u.includes('KocPages'))).toBe(false);
   await openPlan(page, 1);
-  expect(scripts.some((u) => u.includes('KOCPlanDetailPage'))).toBe(true);
+  expect(scripts.some((u) => u.includes('KocPages'))).toBe(true);
 });
