@@ -8,7 +8,6 @@ import { AppRouter } from './main/AppRouter';
 import { registerTranslations } from './main/IntlMsgs';
 import { RootView } from './main/RootView';
 import { EnvironmentConfig } from './request/Config';
-import { SystemUpdateService } from './system_update_service/SystemUpdateService';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -24,9 +23,23 @@ function AppEntry() {
   return ready ? <RootView /> : null;
 }
 
-/** The release check, a long-lived service; it runs its first check after the first frame. */
+/** Resolves once the root navigator is mounted and its first frame is on screen. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((done) => {
+    const wait = () => (AppRouter.hasRoute('/main') ? requestAnimationFrame(() => done()) : setTimeout(wait, 50));
+    wait();
+  });
+}
+
+/**
+ * The release check, a long-lived service; it runs its first check after the first frame, so
+ * its code (and the update dialog's) loads only then.
+ */
 function registerSystemUpdateService(): void {
-  ControllerRegistry.put(new SystemUpdateService());
+  void afterFirstFrame()
+    .then(() => import('./system_update_service/SystemUpdateService'))
+    .then(({ SystemUpdateService }) => ControllerRegistry.put(new SystemUpdateService()))
+    .catch(() => undefined);
 }
 
 /** Registers the long-lived start-up services; the profile refresh is awaited. */

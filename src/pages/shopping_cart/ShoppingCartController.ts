@@ -6,7 +6,7 @@ import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/AppRouter';
 import type { JsonMap } from '../../generated/json/base/JsonMap';
 import { TypeRef } from '../../generated/json/base/TypeRef';
-import { exactAmount } from '../../models/common/PriceText';
+import { exactAmount } from '../../models/common/ExactAmount';
 import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';

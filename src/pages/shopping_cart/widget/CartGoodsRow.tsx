@@ -1,6 +1,5 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColors, AppFontWeights } from '../../../common/AppTheme';
 import { memberPriceText } from '../../../models/common/MemberPrice';
 import { priceText } from '../../../models/common/PriceText';
@@ -10,6 +9,7 @@ import type { CartItem } from '../CartItem';
 import type { ShoppingCartController } from '../ShoppingCartController';
 import { CartCheckIcon } from './CartCheckIcon';
 import { CartQuantitySelector } from './CartQuantitySelector';
+import { CartSwipeRow } from './CartSwipeRow';
 import { CartThumbnail } from './CartThumbnail';
 
 /** The price of a line: an exclusive member's price when it applies, else the sale price. */
@@ -23,20 +23,16 @@ export type CartGoodsRowProps = { controller: ShoppingCartController; line: Cart
 
 /** One purchasable line: check box, thumbnail, name, price and stepper; a swipe reveals its delete action. */
 export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoodsRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const name = line.goods.spuName ?? '';
   const editing = controller.isEditingQuantity;
   const price = priceParts(line);
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={1.5}
-      rightThreshold={w(40)}
-      overshootRight={false}
-      renderRightActions={() => (
+    <CartSwipeRow
+      actionWidth={w(72)}
+      renderAction={(close) => (
         <CommonTextButton
           onTap={() => {
-            swipe.current?.close();
+            close();
             controller.askToRemoveItem(shopIndex, itemIndex);
           }}
           style={styles.deleteAction}
@@ -79,7 +75,7 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
           </View>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </CartSwipeRow>
   );
 }
 
