@@ -1,16 +1,6 @@
-import { tsImport } from 'tsx/esm/api';
-import { median } from '../lib.mjs';
+import { median, serveWithSession } from '../lib.mjs';
 
-const MEMBER_ID = '1001';
 const GOODS_TO_SCROLL = 500;
-
-/** A stand-in of our own (test mode) serving the build, so a member session can be seeded. */
-async function serveWithSession(dist) {
-  const { buildServer } = await tsImport('../../stand-in/src/server.ts', import.meta.url);
-  const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, url: `http://127.0.0.1:${app.server.address().port}`, token: () => ctx.createSession(MEMBER_ID) };
-}
 
 async function memberPage(browser, server, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
@@ -31,7 +21,10 @@ async function memberPage(browser, server, cpuRate) {
   return { context, page };
 }
 
-/** Home tab of a signed-in member: time to the feed, and the longest task while scrolling 500 goods. */
+/**
+ * Home tab of a signed-in member: time to the feed. Then the keyword search (every goods, twenty
+ * a page): the longest task while scrolling until the 500th goods is drawn.
+ */
 export default async function homeFeed({ app, browser, runs, cpuRate }) {
   const server = await serveWithSession(app.dist);
   try {
@@ -50,29 +43,30 @@ export default async function homeFeed({ app, browser, runs, cpuRate }) {
     const { context, page } = await memberPage(browser, server, cpuRate);
     let longest;
     let loaded;
+    const last = `[data-testid="goods-card-${GOODS_TO_SCROLL}"]`;
     try {
-      await page.goto(`${server.url}/`);
-      await page.waitForSelector('[data-testid^="home-goods-"]', { timeout: 60_000 });
+      await page.goto(`${server.url}/goods-category-search`);
+      await page.waitForSelector('[data-testid^="goods-card-"]', { timeout: 60_000 });
       await page.evaluate(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
       });
       await page.mouse.move(187, 500);
-      const deadline = Date.now() + 120_000;
-      // Wheel down until the 500th goods card has been drawn (the feed pages in as it goes).
+      const deadline = Date.now() + 180_000;
+      // Wheel down until the 500th goods card has been drawn (the results page in as it goes).
       while (Date.now() < deadline) {
-        if (await page.$(`[data-testid="home-goods-${GOODS_TO_SCROLL}"]`)) break;
+        if (await page.$(last)) break;
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(50);
       }
-      loaded = await page.$(`[data-testid="home-goods-${GOODS_TO_SCROLL}"]`);
+      loaded = await page.$(last);
       longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
     } finally {
       await context.close();
     }
     return [
       { name: `home tab, member, feed drawn, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(firstScreen) },
-      { name: `home feed, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
+      { name: `keyword search, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
     ];
   } finally {
     await server.app.close();
