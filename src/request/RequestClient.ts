@@ -1,4 +1,5 @@
 import { create, type AxiosInstance, type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
+import { entitiesReadyFor } from '../generated/json/base/EntityRegistryLoader';
 import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import { ApiResponse } from './api_response/ApiResponse';
 import { ApiException, UNKNOWN_ERROR } from './ApiException';
@@ -133,6 +134,8 @@ export class RequestClient {
           params: options.queryParameters,
           headers: options.headers,
         });
+        const registry = entitiesReadyFor(type);
+        if (registry) await registry;
         return handleResponse(reply, type, options.onResponse);
       } finally {
         if (switched) http.defaults.baseURL = previous;

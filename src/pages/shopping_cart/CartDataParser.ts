@@ -1,4 +1,4 @@
-import { jsonConvert } from '../../generated/json/base/JsonConvert';
+import { convert } from '../../generated/json/base/Conversion';
 import { isJsonMap, type JsonMap } from '../../generated/json/base/JsonMap';
 import { CartItem } from './CartItem';
 import { CartShopGroup } from './CartShopGroup';
@@ -21,7 +21,7 @@ export function decodeCartData(json: JsonMap): CartData | undefined {
     })),
   };
   if (json.cartItems === undefined) delete mended.cartItems;
-  return jsonConvert.convert(mended, CartData.ref);
+  return convert(mended, CartData.ref);
 }
 
 export type ParsedCart = { shopGroups: CartShopGroup[]; expiredItems: CartItem[] };
