@@ -1,8 +1,7 @@
 import { Controller } from './base/Controller';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
-import { TypeRef } from './generated/json/base/TypeRef';
-import type { UserInfoResult } from './home/model/UserInfoResult';
+import { UserInfoResult } from './home/model/UserInfoResult';
 import { EnvironmentConfig } from './request/Config';
 import { requestClient } from './request/RequestClient';
 
@@ -34,7 +33,7 @@ export class InitService extends Controller {
   protected async fetchProfile(): Promise<UserInfoResult | undefined> {
     return requestClient.get(PROFILE_PATH, {
       baseUrl: EnvironmentConfig.shopApiBaseUrl,
-      type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+      type: UserInfoResult.ref,
       onError: () => true,
     });
   }

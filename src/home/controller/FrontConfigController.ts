@@ -4,7 +4,7 @@ import { TypeRef } from '../../generated/json/base/TypeRef';
 import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';
-import type { FrontConfig } from '../model/FrontConfig';
+import { FrontConfig } from '../model/FrontConfig';
 
 export const FRONT_CONFIG_PATH = '/vexa-goods/pms/pic/picConfList';
 /** The entry whose picture the points introduction page shows. */
@@ -34,7 +34,7 @@ export class FrontConfigController extends Controller {
       async () => {
         await requestClient.post<FrontConfig[]>(FRONT_CONFIG_PATH, {}, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<FrontConfig>('FrontConfig')),
+          type: TypeRef.list(FrontConfig.ref),
           onResponse: (r) => {
             // A refused reply keeps the entries shown; only a 200 envelope replaces them.
             if (r.code !== 200) return;

@@ -11,10 +11,10 @@ import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { DialogService } from '../../widget/DialogService';
-import type { GoodsDetailData } from '../../order/model/GoodsDetailData';
-import type { BannerEntity } from '../model/BannerEntity';
-import type { UserInfoResult } from '../model/UserInfoResult';
-import type { UserPointsEntity } from '../model/UserPointsEntity';
+import { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import { BannerEntity } from '../model/BannerEntity';
+import { UserInfoResult } from '../model/UserInfoResult';
+import { UserPointsEntity } from '../model/UserPointsEntity';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
@@ -96,7 +96,7 @@ export class HomeController extends ShareMixin(Controller) {
       () => {
         const call = requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
+          type: TypeRef.list(GoodsDetailData.ref),
           onResponse: (r) => {
             // A refused reply keeps what is shown; only a 200 envelope replaces the feed.
             if (!isOk(r) || generation !== this.feedGeneration) return;
@@ -121,7 +121,7 @@ export class HomeController extends ShareMixin(Controller) {
       () => {
         void requestClient.get<BannerEntity[]>(BANNER_PATH, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<BannerEntity>('BannerEntity')),
+          type: TypeRef.list(BannerEntity.ref),
           onResponse: (r) => {
             if (!isOk(r)) return;
             // Stable sort: entries without a sort number count as 0.
@@ -141,7 +141,7 @@ export class HomeController extends ShareMixin(Controller) {
       () => {
         void requestClient.get<UserPointsEntity>(USER_POINTS_PATH, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserPointsEntity>('UserPointsEntity'),
+          type: UserPointsEntity.ref,
           onResponse: () => this.update(),
           onError: () => true,
         });
@@ -156,7 +156,7 @@ export class HomeController extends ShareMixin(Controller) {
       () => {
         void requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.entity<UserInfoResult>('UserInfoResult'),
+          type: UserInfoResult.ref,
           onResponse: (r) => {
             if (!isOk(r)) return;
             AppCommonInfo.saveUserInfo(r.result);
@@ -183,7 +183,7 @@ export class HomeController extends ShareMixin(Controller) {
       async () => {
         await requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: this.pageIndex, pageSize: HOME_PAGE_SIZE }, {
           baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(TypeRef.entity<GoodsDetailData>('GoodsDetailData')),
+          type: TypeRef.list(GoodsDetailData.ref),
           onResponse: (r) => {
             if (!isOk(r) || generation !== this.feedGeneration) return;
             const list = r.result ?? [];

@@ -1,8 +1,7 @@
 import { Controller } from '../../base/Controller';
-import { TypeRef } from '../../generated/json/base/TypeRef';
 import { request } from '../../request/Request';
 import { requestClient } from '../../request/RequestClient';
-import type { NoticeResult } from '../model/NoticeResult';
+import { NoticeResult } from '../model/NoticeResult';
 
 export const NOTICE_DETAIL_PATH = '/home/v1/getAnnouncement/detail';
 
@@ -31,7 +30,7 @@ export class NoticeDetailController extends Controller {
     return request(
       async () => {
         const notice = await requestClient.post<NoticeResult>(NOTICE_DETAIL_PATH, { id: this.id }, {
-          type: TypeRef.entity<NoticeResult>('NoticeResult'),
+          type: NoticeResult.ref,
         });
         this.notice = notice;
         this.update();

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUpdate } from '../../../base/Controller';
 import { AppColors } from '../../../common/AppTheme';
+import type { GoodsDetailData } from '../../../order/model/GoodsDetailData';
 import { getRouterParams, popRoute } from '../../../utils/NavigatorUtil';
 import { h, r, sp, useScreenUtil, w } from '../../../utils/ScreenUtil';
 import { BackIconButton } from '../../../widget/BackIconButton';
@@ -57,6 +58,11 @@ function SearchResults({ controller, refresh }: Props & { refresh: RefreshHandle
     if (hasMore) refresh.loadComplete();
     else refresh.loadNoData();
   }, [refresh, hasMore, loadingMore]);
+  const columnWidth = (width - w(MARGIN) * 2 - w(GAP)) / 2;
+  const renderCard = useCallback(
+    (g: GoodsDetailData) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />,
+    [controller, columnWidth],
+  );
 
   if (!controller.isSearching && controller.searchResults.length === 0) {
     return (
@@ -65,7 +71,6 @@ function SearchResults({ controller, refresh }: Props & { refresh: RefreshHandle
       </View>
     );
   }
-  const columnWidth = (width - w(MARGIN) * 2 - w(GAP)) / 2;
   return (
     <RefreshContainer
       handle={refresh}
@@ -87,7 +92,7 @@ function SearchResults({ controller, refresh }: Props & { refresh: RefreshHandle
           <GoodsMasonryGrid
             goods={controller.searchResults}
             gap={w(GAP)}
-            renderCard={(g) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />}
+            renderCard={renderCard}
           />
           {footer}
         </ScrollView>

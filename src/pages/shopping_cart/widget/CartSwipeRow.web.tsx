@@ -15,9 +15,14 @@ export function CartSwipeRow({ actionWidth, renderAction, testID, children }: Ca
   const content = useRef<View>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [open, setOpen] = useState(false);
+  // The pointer handlers read whether the row is open when a drag starts.
   const openRef = useRef(false);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
   const close = useCallback(() => {
-    openRef.current = false;
+    setOpen(false);
     setOffset(0);
   }, []);
 
@@ -52,9 +57,10 @@ export function CartSwipeRow({ actionWidth, renderAction, testID, children }: Ca
       start = null;
       if (!swiped) return;
       setDragging(false);
-      const open = openRef.current ? moved < -actionWidth + w(40) : moved < -w(40);
-      openRef.current = open;
-      setOffset(open ? -actionWidth : 0);
+      const opened = openRef.current ? moved < -actionWidth + w(40) : moved < -w(40);
+      openRef.current = opened;
+      setOpen(opened);
+      setOffset(opened ? -actionWidth : 0);
     };
     // A swipe is no tap on what it started on.
     const click = (e: MouseEvent) => {
