@@ -101,4 +101,47 @@ test.describe('keyword search', () => {
     await expect(page.getByText('搜索你想要的商品')).toBeVisible();
     await expect(field).toHaveValue('');
   });
+
+  test('a failed first search says why, and "重新加载" searches again', async ({ page, standIn }) => {
+    let failed = 0;
+    await page.route(`**${GOODS}`, async (route) => {
+      const keyword = (route.request().postDataJSON() as { keyword?: string }).keyword;
+      if (keyword === undefined || failed++ > 0) return route.continue();
+      await route.fulfill({ json: { code: 500, msg: '系统繁忙，请稍后再试' } });
+    });
+    await page.goto(`/goods-category-search?keyword=${encodeURIComponent('臻选')}`);
+    await expect(page.getByText('系统繁忙，请稍后再试')).toBeVisible();
+    await expect(page.getByText('搜索你想要的商品')).toHaveCount(0);
+    await shot(page, 'search-failed');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId(/^goods-card-/)).toHaveCount(20);
+    await expect(page.getByText('系统繁忙，请稍后再试')).toHaveCount(0);
+    expect(await pagesAsked(standIn)).toEqual([1]);
+  });
+
+  test('a failed further page keeps the goods and the next pull-up asks it again', async ({ page, standIn }) => {
+    await page.goto(`/goods-category-search?keyword=${encodeURIComponent('臻选')}`);
+    const cards = page.getByTestId(/^goods-card-/);
+    await expect(cards).toHaveCount(20);
+    await standIn.fault({ path: GOODS, code: 500, msg: '系统繁忙' });
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('toast')).toHaveText('系统繁忙');
+    await expect(cards).toHaveCount(20);
+    await page.getByTestId('search-results').evaluate((el) => el.scrollBy(0, -400));
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(40);
+    expect(await pagesAsked(standIn)).toEqual([1, 2, 2]);
+  });
+
+  test('opening a goods card asks for no further page', async ({ page, standIn }) => {
+    await page.goto(`/goods-category-search?keyword=${encodeURIComponent('臻选')}`);
+    const cards = page.getByTestId(/^goods-card-/);
+    await expect(cards).toHaveCount(20);
+    await cards.first().click();
+    await expect(page).toHaveURL(/goods-detail/);
+    await expect(page.getByTestId('search-results')).toBeHidden();
+    await page.goBack();
+    await expect(cards).toHaveCount(20);
+    expect(await pagesAsked(standIn)).toEqual([1]);
+  });
 });

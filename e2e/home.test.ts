@@ -126,23 +126,44 @@ test.describe('member', () => {
     await expect(page.getByTestId('home-tiles')).toBeVisible();
   });
 
-  test('scrolling loads page after page until the last', async ({ page, signIn, standIn }) => {
-    test.setTimeout(120_000);
+  test('the feed is its first page: scrolling to its end asks for no more', async ({ page, signIn, standIn }) => {
     await signIn();
     await page.goto('/');
-    await expect(card(page, 1)).toBeVisible();
+    const firstPage = homeState(standIn.ctx).goods.slice(0, 20);
+    await expect(card(page, firstPage[0].id)).toBeVisible();
     await page.mouse.move(187, 500);
-    const last = homeState(standIn.ctx).goods.length;
     await expect(async () => {
       await page.mouse.wheel(0, 4000);
-      await expect(card(page, last)).toBeVisible({ timeout: 200 });
-    }).toPass({ timeout: 90_000, intervals: [50] });
-    await expect(page.getByTestId('load-more-footer')).toBeVisible();
-    const asked = await pagesAsked(standIn.requests);
-    expect(asked).toEqual(Array.from({ length: Math.ceil(last / 20) }, (_, i) => i + 1));
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
-    expect(await pagesAsked(standIn.requests)).toEqual(asked);
+      await expect(card(page, firstPage[19].id)).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 20_000, intervals: [50] });
+    await expect(page.getByTestId(/^home-goods-\d+$/)).toHaveCount(20);
+    await expect(page.getByTestId('load-more-footer')).toHaveCount(0);
+    expect(await pagesAsked(standIn.requests)).toEqual([1]);
+  });
+
+  test('leaving the home tab or opening a goods card asks for no page', async ({ page, signIn, standIn }) => {
+    // The category tab asks the same path for its goods, by category.
+    const feedPages = async () =>
+      (await standIn.requests())
+        .filter((r) => r.path === FEED && (r.body as { categoryId?: number }).categoryId === undefined)
+        .map((r) => (r.body as { pageIndex: number }).pageIndex);
+    await signIn();
+    await page.goto('/');
+    const first = homeState(standIn.ctx).goods[0];
+    await expect(card(page, first.id)).toBeVisible();
+    await card(page, first.id).click();
+    await expect(page).toHaveURL(/goods-detail/);
+    await expect(page.getByTestId('home-feed')).toBeHidden();
+    await page.goBack();
+    await expect(card(page, first.id)).toBeVisible();
+    await page.getByRole('tab', { name: '分类' }).click();
+    await expect(page.getByTestId('category-selected')).toHaveText('数码家电');
+    await expect(page.getByTestId('home-feed')).toBeHidden();
+    await page.getByRole('tab', { name: '首页' }).click();
+    // Back on the tab the feed reloads, and only its first page.
+    await expect.poll(async () => (await feedPages()).length).toBeGreaterThan(1);
+    await expect(card(page, first.id)).toBeVisible();
+    expect(new Set(await feedPages())).toEqual(new Set([1]));
   });
 });
 

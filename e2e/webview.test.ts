@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bridgeScript, deliverFilesScript } from '../src/main/WebViewPageBridgeScript';
+import { bridgeScript, deliverFilesScript } from '../src/main/webview/WebViewPageBridgeScript';
 import { homeState } from '../stand-in/src/routes/Home';
 import { expect, seedStorage, test } from './fixtures';
 

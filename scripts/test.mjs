@@ -1,8 +1,8 @@
 import { ensureChromium } from './chromium.mjs';
 import { buildAndroid, buildWeb, run } from './run.mjs';
 
-// Type check, lint, unit tests, the browser build with its size budget, the phone bundle, then
-// the end-to-end tests.
+// Type check, lint (with the import floors and cycles of eslint.config.js), unit tests, the browser
+// build with its size budget, the phone bundle, then the end-to-end tests.
 const chromium = ensureChromium();
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings=0']);

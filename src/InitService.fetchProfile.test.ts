@@ -8,7 +8,7 @@ import type { Fault } from '../stand-in/src/core/faults';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { MyPref } from './common/MyPref';
 import { eventBus } from './eventbus/EventBus';
-import { UserInfoResult } from './home/model/UserInfoResult';
+import { UserInfoResult } from './models/common/UserInfoResult';
 import { InitService } from './InitService';
 import { Environment, EnvironmentConfig } from './request/Config';
 import { AppOverlay } from './utils/AppOverlay';

@@ -1,7 +1,7 @@
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { MyPref } from './common/MyPref';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
-import { UserInfoResult } from './home/model/UserInfoResult';
+import { UserInfoResult } from './models/common/UserInfoResult';
 import { InitService } from './InitService';
 
 jest.mock('./common/MyPrefTokenStore', () => ({

@@ -1,11 +1,9 @@
 import { Controller } from './base/Controller';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
-import { UserInfoResult } from './home/model/UserInfoResult';
-import { EnvironmentConfig } from './request/Config';
-import { requestClient } from './request/RequestClient';
-
-const PROFILE_PATH = '/vexa-users/member/info';
+import type { UserInfoResult } from './models/common/UserInfoResult';
+import { api } from './request/Endpoint';
+import { ShopApi } from './request/ShopApi';
 
 /** Start-up service: refreshes the stored member profile when a session exists. */
 export class InitService extends Controller {
@@ -31,10 +29,6 @@ export class InitService extends Controller {
    * loading indicator, no session-expiry handling); every failure gives none.
    */
   protected async fetchProfile(): Promise<UserInfoResult | undefined> {
-    return requestClient.get(PROFILE_PATH, {
-      baseUrl: EnvironmentConfig.shopApiBaseUrl,
-      type: UserInfoResult.ref,
-      onError: () => true,
-    });
+    return api.get(ShopApi.memberInfo, { onError: () => true });
   }
 }

@@ -4,9 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { ControllerRegistry } from './base/Controller';
 import { MyPref } from './common/MyPref';
 import { InitService } from './InitService';
-import { AppRouter } from './main/AppRouter';
-import { registerTranslations } from './main/IntlMsgs';
+import { AppRouter } from './main/router/AppRouter';
+import { registerTranslations } from './main/i18n/IntlMsgs';
 import { RootView } from './main/RootView';
+import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
 
 let started = false;
@@ -59,8 +60,9 @@ export async function main(): Promise<void> {
   await MyPref.init();
   // 3. Production environment and endpoints.
   EnvironmentConfig._instance.setEnvironment();
-  // 4. Route table and its first route ("firstUse").
+  // 4. Route table and its first route ("firstUse"); the request wrapper's session-expiry reaction.
   AppRouter.init();
+  installSessionExpiry();
   // 5. Translations, in Chinese until the root view applies the language rule.
   registerTranslations();
   // 6. Long-lived services and the profile refresh.

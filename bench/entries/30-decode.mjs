@@ -51,7 +51,7 @@ function replyText() {
 export default async function decode() {
   const { jsonConvert } = await tsImport('../../src/generated/json/base/JsonConvert.ts', import.meta.url);
   const { TypeRef } = await tsImport('../../src/generated/json/base/TypeRef.ts', import.meta.url);
-  const { GoodsDetailData } = await tsImport('../../src/order/model/GoodsDetailData.ts', import.meta.url);
+  const { GoodsDetailData } = await tsImport('../../src/models/common/GoodsDetailData.ts', import.meta.url);
   const listRef = TypeRef.list(GoodsDetailData.ref);
   const text = replyText();
 

@@ -21,10 +21,7 @@ async function memberPage(browser, server, cpuRate) {
   return { context, page };
 }
 
-/**
- * Home tab of a signed-in member: time to the feed. Then the keyword search (every goods, twenty
- * a page): the longest task while scrolling until the 500th goods is drawn.
- */
+/** Home tab of a signed-in member: time to the feed; keyword search: the longest task while scrolling 500 goods. */
 export default async function homeFeed({ app, browser, runs, cpuRate }) {
   const server = await serveWithSession(app.dist);
   try {
@@ -43,23 +40,24 @@ export default async function homeFeed({ app, browser, runs, cpuRate }) {
     const { context, page } = await memberPage(browser, server, cpuRate);
     let longest;
     let loaded;
-    const last = `[data-testid="goods-card-${GOODS_TO_SCROLL}"]`;
     try {
-      await page.goto(`${server.url}/goods-category-search`);
+      // The home feed is one page; the keyword search pages (an empty keyword matches every goods).
+      await page.goto(`${server.url}/goods-category-search?keyword=`);
       await page.waitForSelector('[data-testid^="goods-card-"]', { timeout: 60_000 });
       await page.evaluate(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
       });
       await page.mouse.move(187, 500);
-      const deadline = Date.now() + 180_000;
+      const deadline = Date.now() + 120_000;
+      const drawn = () => page.evaluate(() => document.querySelectorAll('[data-testid^="goods-card-"]').length);
       // Wheel down until the 500th goods card has been drawn (the results page in as it goes).
       while (Date.now() < deadline) {
-        if (await page.$(last)) break;
+        if ((await drawn()) >= GOODS_TO_SCROLL) break;
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(50);
       }
-      loaded = await page.$(last);
+      loaded = (await drawn()) >= GOODS_TO_SCROLL;
       longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
     } finally {
       await context.close();

@@ -1,13 +1,20 @@
+import { ApiException, UNKNOWN_ERROR } from '../request/ApiException';
+import { request } from '../request/Request';
+import { AppOverlay } from '../utils/AppOverlay';
 import { Controller } from './Controller';
 
 /** A page holding fewer items than this is the last one, whatever page size a list asks for. */
 export const PAGE_LIMIT = 10;
 
+/** Why the last page request failed, and which page it was. */
+export type PageFailure = { message: string; pageIndex: number };
+
 /**
- * Base of the paged-list controllers. It holds the loaded items and two paging flags and
- * merges each page answer into the list; the page index and page size belong to each
- * subclass, which requests page 1 in `onInit`, sets it back to 1 in `onRefresh` and adds 1
- * in `onLoadMore`.
+ * Base of the paged-list controllers. A list declares how to fetch page n (`fetchPage`,
+ * returning the items or throwing) and the base does the rest: page 1 on `onRefresh`, the
+ * next page on `onLoadMore`, one page request at a time, answers of a superseded refresh or
+ * an older page dropped, paging ended by a short page, and the failure state the list view
+ * shows. Calls run inside `request`, so an expired session is still handled as everywhere.
  */
 export abstract class BaseListController<T> extends Controller {
   /** No answer has arrived yet. */
@@ -16,16 +23,136 @@ export abstract class BaseListController<T> extends Controller {
   canLoadMore = false;
   /** The items loaded so far, in page order. */
   dataList: T[] = [];
+  /** The last page whose items are shown; 0 before the first. */
+  currentPage = 0;
+  /** The last page request failed; cleared by the next answer. */
+  failure: PageFailure | undefined = undefined;
+
+  /** Items asked for per page; handed to `fetchPage`. */
+  protected pageSize = PAGE_LIMIT;
+  /** A list that never pages: page 1 only, pull-up off. */
+  protected singlePage = false;
 
   private rebuilds = 0;
+  /** Counts first-page requests: an answer of an older one, or of a page before it, is dropped. */
+  private generation = 0;
+  private firstPagePending = false;
+  private nextPagePending = false;
+
+  /**
+   * Fetches one page (1-based): the items, or a throw (an `ApiException` from the client)
+   * for a failure. An absent list counts as an empty page.
+   */
+  protected fetchPage?(pageIndex: number, pageSize: number): Promise<T[] | null | undefined>;
 
   /** Pull-down: reload from page 1. */
-  abstract onRefresh(): void | Promise<void>;
-
-  /** Pull-up: load the next page. Lists that do not page keep this one. */
-  onLoadMore(): void | Promise<void> {
-    return Promise.resolve();
+  onRefresh(): void | Promise<void> {
+    return this.loadFirstPage();
   }
+
+  /** Pull-up: load the next page. Lists that do not page do nothing here. */
+  onLoadMore(): void | Promise<void> {
+    return this.loadNextPage();
+  }
+
+  /** Whether pull-up asks for further pages. */
+  get isPaged(): boolean {
+    return !this.singlePage;
+  }
+
+  /** Page 1 is on its way. */
+  get isRefreshing(): boolean {
+    return this.firstPagePending;
+  }
+
+  /** A further page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.nextPagePending;
+  }
+
+  /** Page 1 failed and there is nothing to show: the list shows the failure with a reload. */
+  get firstPageFailed(): boolean {
+    return this.failure?.pageIndex === 1 && this.dataList.length === 0;
+  }
+
+  /** Requests page 1; what is shown stays until the answer, which replaces it. */
+  loadFirstPage(): Promise<void> {
+    if (!this.fetchPage) return Promise.resolve();
+    const generation = ++this.generation;
+    this.firstPagePending = true;
+    this.nextPagePending = false;
+    this.update();
+    return this.load(1, generation);
+  }
+
+  /** Requests the page after the last one shown; one at a time, none while page 1 is on its way or after the last. */
+  loadNextPage(): Promise<void> {
+    // Nothing shown yet (or cleared): there is no page to follow.
+    if (!this.fetchPage || this.singlePage || this.currentPage === 0 || !this.canLoadMore) return Promise.resolve();
+    if (this.firstPagePending || this.nextPagePending) return Promise.resolve();
+    this.nextPagePending = true;
+    this.update();
+    return this.load(this.currentPage + 1, this.generation);
+  }
+
+  /** Empties the list and drops every answer on its way; nothing is requested. */
+  clearList(): void {
+    this.generation++;
+    this.firstPagePending = false;
+    this.nextPagePending = false;
+    this.dataList = [];
+    this.currentPage = 0;
+    this.failure = undefined;
+    this.update();
+  }
+
+  /** Whether a page may follow the one just answered: a page of fewer than `PAGE_LIMIT` items is the last. */
+  protected hasMoreAfter(list: T[], _pageIndex: number): boolean {
+    return list.length >= PAGE_LIMIT;
+  }
+
+  /**
+   * Tells the member why a page failed while rows stay on screen (a later page, or a refresh
+   * over a loaded list); an empty list shows the failure itself.
+   */
+  protected reportPageFailure(failure: PageFailure): void {
+    AppOverlay.showToast(failure.message);
+  }
+
+  private async load(pageIndex: number, generation: number): Promise<void> {
+    let list: T[] | null | undefined;
+    let failed: ApiException | undefined;
+    await request(
+      async () => {
+        try {
+          list = await this.fetchPage!(pageIndex, this.pageSize);
+        } catch (e) {
+          // Kept for the list; thrown on so session expiry is handled by the wrapper.
+          failed = ApiException.from(e);
+          throw e;
+        }
+      },
+      { showLoading: false, onError: () => true },
+    );
+    if (generation !== this.generation || this.isClosed) return;
+    if (pageIndex === 1) this.firstPagePending = false;
+    else this.nextPagePending = false;
+    this.firstLoad = false;
+    if (failed) {
+      // The rows stay and the page index stays, so the next pull-up asks for this page again.
+      this.failure = { message: failed.message || UNKNOWN_ERROR, pageIndex };
+      if (this.dataList.length > 0) this.reportPageFailure(this.failure);
+    } else {
+      const items = list ?? [];
+      this.failure = undefined;
+      this.dataList = pageIndex === 1 ? items : [...this.dataList, ...items];
+      this.currentPage = pageIndex;
+      this.canLoadMore = !this.singlePage && this.hasMoreAfter(items, pageIndex);
+    }
+    this.update();
+  }
+
+  // ---- page answers handed in by a list that makes its own calls ----------------------------
 
   /**
    * Hands in a page answer: page 1 (`isLoadMore` false) replaces the list, a later page is

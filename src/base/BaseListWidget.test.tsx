@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
+import { ApiException } from '../request/ApiException';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { BaseListController } from './BaseListController';
 import { BaseListWidget } from './BaseListWidget';
@@ -12,7 +13,7 @@ class RowsController extends BaseListController<string> {
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
 
-function renderList(c: RowsController, extra: Partial<React.ComponentProps<typeof BaseListWidget<string>>> = {}) {
+function renderList(c: BaseListController<string>, extra: Partial<React.ComponentProps<typeof BaseListWidget<string>>> = {}) {
   return render(<BaseListWidget controller={c} listContent={{ renderItem: ({ item }) => <Text>{item}</Text>, keyExtractor: (s) => s, initialNumToRender: 50 }} {...extra} />);
 }
 
@@ -89,12 +90,60 @@ describe('BaseListWidget', () => {
     expect(c.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('a hidden list, reporting no content height, asks for no page', () => {
+    const c = new RowsController();
+    renderList(c);
+    act(() => c.handleRequestData(rows(10), false));
+    const list = screen.getByTestId('base-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    fireEvent(list, 'contentSizeChange', 375, 0);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 0, width: 0 }, layoutMeasurement: { height: 500, width: 375 } } });
+    expect(c.onLoadMore).not.toHaveBeenCalled();
+  });
+
   it('does not load more with pull-up off', () => {
     const c = new RowsController();
     renderList(c, { enablePullUp: false });
     act(() => c.handleRequestData(rows(10), false));
     scrollToEnd();
     expect(c.onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  });
+});
+
+/** A list whose first page fails once, then answers `count` rows. */
+class FlakyRows extends BaseListController<string> {
+  calls = 0;
+  constructor(private readonly count: number) {
+    super();
+  }
+  protected override fetchPage(page: number): Promise<string[]> {
+    this.calls++;
+    return this.calls === 1 ? Promise.reject(new ApiException(-1, '网络连接异常')) : Promise.resolve(rows(this.count, (page - 1) * 10));
+  }
+}
+
+describe('BaseListWidget over fetchPage', () => {
+  it('a failed first page shows its message with a reload that loads the rows', async () => {
+    const c = new FlakyRows(3);
+    renderList(c);
+    await act(() => c.onRefresh());
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('重新加载')));
+    expect(screen.getByText('row 2')).toBeTruthy();
+    expect(c.calls).toBe(2);
+  });
+
+  it('lays the rows out as one block the page scrolls, with pull-up off for a one-page list', async () => {
+    class OnePage extends FlakyRows {
+      protected override singlePage = true;
+    }
+    const c = new OnePage(10);
+    c.calls = 1;
+    render(<BaseListWidget controller={c} renderRows={(items) => <Text>{items.join(',')}</Text>} />);
+    await act(() => c.onRefresh());
+    expect(screen.getByText(rows(10).join(','))).toBeTruthy();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
@@ -17,57 +17,90 @@ export type BaseListWidgetProps<T> = {
   controller: BaseListController<T>;
   /** The page's handle of the pull-to-refresh container; one is made when not given. */
   refreshHandle?: RefreshHandle;
-  listContent: ListContent<T>;
+  /** The rows as a FlatList; give this or `renderRows`. */
+  listContent?: ListContent<T>;
+  /** The rows as one block the page scrolls as a whole (a two-column grid), instead of a FlatList. */
+  renderRows?: (items: T[]) => ReactElement;
+  /** Padding and the like of the scroll view of `renderRows`. */
+  rowsContainerStyle?: StyleProp<ViewStyle>;
   /** Pull-up load-more; off for lists that do not page. */
   enablePullUp?: boolean;
   /** Shown while the list is empty; default the network-exception picture with the "noData" text. */
   emptyWidget?: ReactElement;
+  testID?: string;
 };
 
 /**
  * The body of a paged-list page: a spinner until the first answer, then the list (or its
- * empty view) inside the pull-to-refresh container. Each rebuild of the controller ends a
- * running refresh or load and shows the no-more footer once paging has ended.
+ * empty view) inside the pull-to-refresh container; a failed first page shows its message
+ * with "重新加载". Each rebuild of the controller ends a finished refresh or load and shows
+ * the no-more footer once paging has ended.
  */
-export function BaseListWidget<T>({ controller, refreshHandle, listContent, enablePullUp = true, emptyWidget }: BaseListWidgetProps<T>) {
+export function BaseListWidget<T>({ controller, refreshHandle, listContent, renderRows, rowsContainerStyle, enablePullUp = true, emptyWidget, testID = 'base-list' }: BaseListWidgetProps<T>) {
   useUpdate(controller);
   const ownHandle = useRefreshHandle();
   const handle = refreshHandle ?? ownHandle;
   const rebuild = controller.rebuildCount;
   const canLoadMore = controller.canLoadMore;
+  const refreshing = controller.isRefreshing;
+  const loadingMore = controller.isLoadingMore;
   useEffect(() => {
-    handle.refreshCompleted();
+    if (!refreshing) handle.refreshCompleted();
+    if (loadingMore) return;
     if (canLoadMore) handle.loadComplete();
     else handle.loadNoData();
-  }, [handle, rebuild, canLoadMore]);
+  }, [handle, rebuild, canLoadMore, refreshing, loadingMore]);
 
-  if (controller.firstLoad) {
+  const failed = controller.firstPageFailed;
+  if (controller.firstLoad || (failed && refreshing)) {
     return (
       <View style={styles.center}>
         <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
       </View>
     );
   }
+  if (failed) {
+    return (
+      <EmptyWidget
+        text={controller.failure?.message}
+        imagePath={netException}
+        backgroundColor={AppColors.white}
+        showReload
+        onReload={() => void controller.onRefresh()}
+      />
+    );
+  }
   const empty = controller.dataList.length === 0;
+  const emptyView = emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />;
+  const pullUp = enablePullUp && controller.isPaged;
   return (
     <RefreshContainer
       handle={handle}
       enablePullDown
-      enablePullUp={enablePullUp}
+      enablePullUp={pullUp}
       onRefresh={() => void controller.onRefresh()}
       onLoading={() => void controller.onLoadMore()}
     >
-      {(scroll, footer) => (
-        <FlatList
-          {...listContent}
-          {...scroll}
-          testID="base-list"
-          data={controller.dataList}
-          ListFooterComponent={empty ? null : footer}
-          ListEmptyComponent={emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />}
-          contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
-        />
-      )}
+      {(scroll, footer) =>
+        renderRows ? (
+          <ScrollView {...scroll} testID={testID} contentContainerStyle={[rowsContainerStyle, empty && styles.fill]}>
+            {empty ? emptyView : renderRows(controller.dataList)}
+            {empty ? null : footer}
+          </ScrollView>
+        ) : listContent ? (
+          <FlatList
+            {...listContent}
+            {...scroll}
+            testID={testID}
+            data={controller.dataList}
+            ListFooterComponent={empty ? null : footer}
+            ListEmptyComponent={emptyView}
+            contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
+          />
+        ) : (
+          <View />
+        )
+      }
     </RefreshContainer>
   );
 }

@@ -61,7 +61,10 @@ export abstract class Controller {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
-/** Registry of long-lived controllers, found by class. */
+/**
+ * Registry of long-lived controllers, found by class. The one way to reach one is
+ * `ControllerRegistry.obtain(XController)` (a page: `useRegisteredController`).
+ */
 export class ControllerRegistry {
   private static readonly items = new Map<Ctor<Controller>, Controller>();
 
@@ -73,6 +76,11 @@ export class ControllerRegistry {
     this.items.set(ctor, controller);
     controller.onInit();
     return controller;
+  }
+
+  /** The registered controller of `ctor`; registers a new one (which runs its init step) when there is none. */
+  static obtain<T extends Controller>(ctor: new () => T): T {
+    return this.find(ctor) ?? this.put(new ctor());
   }
 
   static find<T extends Controller>(ctor: Ctor<T>): T | undefined {

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { MyPref } from './MyPref';
 import { AppCommonInfo } from './AppCommonInfo';
-import { UserInfoResult } from '../home/model/UserInfoResult';
+import { UserInfoResult } from '../models/common/UserInfoResult';
 
 jest.mock('./MyPrefTokenStore', () => ({
   MyPrefTokenStore: { load: async () => undefined, save: async () => {}, clear: async () => {} },

@@ -1,4 +1,4 @@
-import { UserInfoResult } from '../home/model/UserInfoResult';
+import { UserInfoResult } from '../models/common/UserInfoResult';
 import { canonicalCountry, canonicalLanguage, deviceLocale, type AppLocale } from '../utils/AppLocale';
 import { MyPref } from './MyPref';
 

@@ -1,10 +1,10 @@
 import mitt from 'mitt';
 
-/** Switch the tab shell to `index`. */
+/** Switch the tab shell to tab `index` (a `MainTab` position). */
 export class HomeEvent {
   constructor(readonly index: number) {}
 }
-/** The member tapped tab `index`. */
+/** The member tapped tab `index` (a `MainTab` position). */
 export class HomeClickEvent {
   constructor(readonly index: number) {}
 }

@@ -1,12 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useContext, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
-import type { TabPageProps } from '../main/MainTabPages';
+import type { TabPageProps } from '../main/router/MainTab';
 import { memberPriceText } from '../models/common/MemberPrice';
-import type { GoodsDetailData } from '../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import { h, useScreenUtil, w } from '../utils/ScreenUtil';
 import { FrontConfigController } from './controller/FrontConfigController';
 import { HomeController } from './controller/HomeController';
@@ -14,21 +13,22 @@ import { GuestLoginBar } from './widget/GuestLoginBar';
 import { HomeBannerCarousel } from './widget/HomeBannerCarousel';
 import { HomeGoodsCard } from './widget/HomeGoodsCard';
 import { HomeHeader } from './widget/HomeHeader';
+import { MasonryGrid } from '../widget/MasonryGrid';
 import { RefreshContainer } from '../widget/refresh/RefreshContainer';
 import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
 
 const EDGE = 12;
-const GAP = 9;
 
-/** The tab shell registers both long-lived controllers first; a page built alone registers them itself. */
-function registered<T extends HomeController | FrontConfigController>(ctor: new () => T): T {
-  return ControllerRegistry.find(ctor) ?? ControllerRegistry.put(new ctor());
+/** The QR code painter loads with the first invite dialog, not with the home tab. */
+function openInviteDialog(controller: HomeController): void {
+  void import('./widget/InviteDialog').then(({ showInviteDialog }) => showInviteDialog(controller));
 }
+const GAP = 9;
 
 /** The home tab: header with tiles, banner carousel and the two-column goods feed. */
 export function HomePage({ ref }: TabPageProps) {
-  const [controller] = useState(() => registered(HomeController));
-  const [frontConfig] = useState(() => registered(FrontConfigController));
+  const [controller] = useState(() => ControllerRegistry.obtain(HomeController));
+  const [frontConfig] = useState(() => ControllerRegistry.obtain(FrontConfigController));
   useUpdate(controller);
   const { width } = useScreenUtil();
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -41,9 +41,8 @@ export function HomePage({ ref }: TabPageProps) {
   const guest = !controller.isLogin;
   const imageWidth = (width - w(EDGE) * 2 - w(GAP)) / 2 - w(9) * 2;
   const onCardTap = useCallback((g: GoodsDetailData) => controller.goodsListItemClick(g), [controller]);
-  // Stable cells and header: the feed re-lays out only what changed when a page arrives.
   const renderItem = useCallback(
-    ({ item }: { item: GoodsDetailData }) => (
+    (item: GoodsDetailData) => (
       <View style={styles.cell}>
         <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
       </View>
@@ -56,7 +55,7 @@ export function HomePage({ ref }: TabPageProps) {
   const header = useMemo(
     () => (
       <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
-        <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile)} />
+        <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile, () => openInviteDialog(controller))} />
         <View style={{ height: h(10) }} />
         <HomeBannerCarousel banners={banners} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
       </View>
@@ -71,37 +70,19 @@ export function HomePage({ ref }: TabPageProps) {
       <RefreshContainer
         handle={refresh}
         enablePullDown
-        enablePullUp
         onRefresh={() => {
           // The indicator closes at once; the data reload in the background.
           refresh.refreshCompleted();
-          refresh.loadComplete();
           void performRefresh();
         }}
-        onLoading={async () => {
-          await controller.loadMoreGoods();
-          if (controller.hasMore) refresh.loadComplete();
-          else refresh.loadNoData();
-        }}
       >
-        {(scroll, footer) => (
-          <FlashList
-            {...scroll}
-            data={controller.goodsList}
-            masonry
-            numColumns={2}
-            extraData={exclusive}
-            keyExtractor={(g, i) => `${g.id ?? 'g'}-${i}`}
-            contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}
-            ListHeaderComponent={header}
-            renderItem={renderItem}
-            ListFooterComponent={
-              <>
-                {controller.goodsList.length > 0 ? footer : null}
-                {guest ? <View style={{ height: h(20) }} /> : null}
-              </>
-            }
-          />
+        {(scroll) => (
+          // One page of goods: the page scrolls as a whole, header and two columns.
+          <ScrollView {...scroll} testID="home-feed" contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}>
+            {header}
+            <MasonryGrid items={controller.goodsList} gap={0} renderItem={renderItem} />
+            {guest ? <View style={{ height: h(20) }} /> : null}
+          </ScrollView>
         )}
       </RefreshContainer>
       <GuestLoginBar controller={controller} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { DateUtil } from '../utils/DateUtil';
 import { h, screenWidth, sp, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';

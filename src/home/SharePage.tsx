@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, screenWidth, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';

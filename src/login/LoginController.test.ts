@@ -1,6 +1,6 @@
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
-import { AppRouter } from '../main/AppRouter';
+import { AppRouter } from '../main/router/AppRouter';
 import { ApiException } from '../request/ApiException';
 import { ApiResponse } from '../request/api_response/ApiResponse';
 import { requestClient, type PostOptions } from '../request/RequestClient';

@@ -2,14 +2,13 @@ import { Controller } from '../base/Controller';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
-import { TypeRef } from '../generated/json/base/TypeRef';
-import { UserInfoResult } from '../home/model/UserInfoResult';
-import { AppRouter } from '../main/AppRouter';
-import { t } from '../main/IntlMsgs';
+import { AppRouter } from '../main/router/AppRouter';
+import { t } from '../main/i18n/IntlMsgs';
 import { UNKNOWN_ERROR, type ApiException } from '../request/ApiException';
 import { EnvironmentConfig } from '../request/Config';
 import { request } from '../request/Request';
-import { requestClient } from '../request/RequestClient';
+import { api } from '../request/Endpoint';
+import { ShopApi } from '../request/ShopApi';
 import { AppOverlay } from '../utils/AppOverlay';
 import { toast } from '../utils/Log';
 import { NavigatorUtil } from '../utils/NavigatorUtil';
@@ -70,9 +69,7 @@ export class LoginController extends Controller {
   againSend(phone: string): void {
     if (!this.canSend) return;
     void request(async () => {
-      await requestClient.post('/vexa-users/member/sendVarifyCode', { mobile: phone, countryCode: '86' }, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        type: TypeRef.dynamic,
+      await api.post(ShopApi.sendVerifyCode, { mobile: phone, countryCode: '86' }, {
         onResponse: (res) => {
           if (res.code !== 200) return;
           this.startTimer();
@@ -120,9 +117,7 @@ export class LoginController extends Controller {
       return;
     }
     void request(async () => {
-      await requestClient.post<string>('/vexa-users/member/loginCode', { username: phone, verifyCode: code }, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        type: TypeRef.string,
+      await api.post(ShopApi.loginCode, { username: phone, verifyCode: code }, {
         onResponse: (res) => {
           if (res.code === 200 && res.result) void this.startSession(res.result);
         },
@@ -142,9 +137,7 @@ export class LoginController extends Controller {
     const previous = MyPref.readString();
     MyPref.writeString(token);
     let failure: ApiException | undefined;
-    const profile = await requestClient.get<UserInfoResult>('/vexa-users/member/info', {
-      baseUrl: EnvironmentConfig.shopApiBaseUrl,
-      type: UserInfoResult.ref,
+    const profile = await api.get(ShopApi.memberInfo, {
       onError: (e) => {
         failure = e;
         return true;

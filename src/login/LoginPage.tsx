@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonAgreementWidget } from '../widget/CommonAgreementWidget';
 import { activeButtonShadow, CommonButton } from '../widget/CommonButton';

@@ -8,7 +8,7 @@ import { applyAppLocale } from '../utils/LanguagesUtil';
 import { useScreenUtil } from '../utils/ScreenUtil';
 import { AppOverlayHost } from '../widget/AppOverlayHost';
 import { DialogHost } from '../widget/DialogHost';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from './router/AppNavigator';
 
 /**
  * The root view: the navigator with the dialog and overlay hosts above it. Re-renders when

@@ -1,98 +1,39 @@
-import { StyleSheet } from 'react-native';
-import { AppColors } from '../common/AppTheme';
-import { MyPref } from '../common/MyPref';
-import { AppRouter, pushTo } from '../main/AppRouter';
-import { t } from '../main/IntlMsgs';
 import { AppOverlay } from '../utils/AppOverlay';
-import { AppUtils } from '../utils/AppUtils';
-import { h, sp } from '../utils/ScreenUtil';
-import { CommonDialog } from '../widget/CommonDialog';
-import { DialogService } from '../widget/DialogService';
 import { ApiException, UNKNOWN_ERROR } from './ApiException';
 import type { OnError } from './RequestClient';
 
 export const AUTH_EXPIRED_MESSAGE = '登录已过期，请重新登录';
 
-/**
- * Ends a session once, however many calls report the expiry: replies that fail together,
- * or a 401 while the login-expired dialog is up, lead to one toast, one clearing and one login page.
- * An expiry is in progress while its dialog or the login page it opened is up; a new session
- * stored meanwhile may expire again.
- */
-const sessionEnd = {
-  inProgress: (): boolean => false,
-  endedToken: undefined as string | null | undefined,
-  begin(inProgress: () => boolean): boolean {
-    const token = MyPref.readString();
-    const newSession = token !== undefined && token !== null && token !== '' && token !== this.endedToken;
-    if (this.inProgress() && !newSession) return false;
-    this.inProgress = inProgress;
-    this.endedToken = token;
-    return true;
-  },
+/** What the app shows and does when the back end ends the session; handed over at start-up. */
+export type SessionExpiryReaction = {
+  /** 401: the token is no longer valid. */
+  authExpired(e: ApiException): void;
+  /** 30000: the login expired; the member is asked. */
+  loginExpired(e: ApiException): void;
 };
 
-/** Clears the local data and opens the login page; resolves when that page is closed. */
-async function clearAndLogin(): Promise<void> {
-  AppUtils.clearData();
-  await pushTo('/login');
-}
+let reaction: SessionExpiryReaction | undefined;
 
-function handleAuthExpired(e: ApiException): void {
-  let open = true;
-  if (!sessionEnd.begin(() => open)) return;
-  AppOverlay.showToast(e.message ?? AUTH_EXPIRED_MESSAGE);
-  void clearAndLogin().finally(() => (open = false));
-}
-
-function showLoginExpireDialog(): void {
-  let phase: 'dialog' | 'login' | 'done' = 'dialog';
-  let dialogId = -1;
-  const dialogUp = () => DialogService.getEntries().some((d) => d.id === dialogId);
-  if (!sessionEnd.begin(() => phase === 'login' || (phase === 'dialog' && dialogUp()))) return;
-  const onConfirm = () => {
-    phase = 'login';
-    void clearAndLogin().finally(() => (phase = 'done'));
-  };
-  const onCancel = () => {
-    phase = 'done';
-    AppUtils.clearData();
-    AppRouter.go();
-  };
-  CommonDialog.show({
-    title: t('tips'),
-    content: t('loginExpir'),
-    contentStyle: styles.content,
-    topSpace: h(21),
-    showCancel: true,
-    confirmText: t('sure'),
-    cancelText: t('cancel'),
-    onConfirm,
-    onCancel,
-    dismissible: false,
-  });
-  dialogId = DialogService.getEntries().at(-1)?.id ?? -1;
+/** Start-up hands the wrapper its session-expiry reaction (views and pages live above it). */
+export function setSessionExpiryReaction(r: SessionExpiryReaction | undefined): void {
+  reaction = r;
 }
 
 /**
- * Handles a failure that escaped a wrapped call: the two session-expiry codes end the session,
- * anything else goes to `onError` and, unless that answers true, to the error indicator.
- * True when nothing more needs to be shown.
+ * Handles a failure that escaped a wrapped call: the two session-expiry codes go to the
+ * session-expiry reaction, anything else to `onError` and, unless that answers true, to the
+ * error indicator. True when nothing more needs to be shown.
  */
 export function handleException(e: ApiException, onError?: OnError): boolean {
   if (e.code === 401) {
-    handleAuthExpired(e);
+    reaction?.authExpired(e);
     return true;
   }
   if (e.code === 30000) {
-    showLoginExpireDialog();
+    reaction?.loginExpired(e);
     return true;
   }
   if (onError?.(e) === true) return true;
   AppOverlay.showError(e.message ?? UNKNOWN_ERROR);
   return false;
 }
-
-const styles = StyleSheet.create({
-  content: { fontSize: sp(14), color: AppColors.secondaryText },
-});

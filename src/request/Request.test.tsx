@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyPref } from '../common/MyPref';
-import { AppRouter } from '../main/AppRouter';
-import { t } from '../main/IntlMsgs';
+import { installSessionExpiry } from '../main/shell/SessionExpiry';
+import { AppRouter } from '../main/router/AppRouter';
+import { t } from '../main/i18n/IntlMsgs';
 import { AppOverlay } from '../utils/AppOverlay';
 import { AppUtils } from '../utils/AppUtils';
 import { DialogHost } from '../widget/DialogHost';
@@ -12,6 +13,8 @@ import { request } from './Request';
 
 jest.mock('../common/MyPref', () => ({ MyPref: { readString: jest.fn() } }));
 jest.mock('../utils/AppUtils', () => ({ AppUtils: { clearData: jest.fn() } }));
+// Start-up hands the wrapper its session-expiry reaction.
+installSessionExpiry();
 
 const readString = MyPref.readString as jest.Mock;
 const clearData = AppUtils.clearData as jest.Mock;

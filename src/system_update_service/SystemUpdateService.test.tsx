@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { AppRouter } from '../main/AppRouter';
+import { AppRouter } from '../main/router/AppRouter';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
 import { ApiException } from '../request/ApiException';

@@ -1,16 +1,15 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Controller } from '../base/Controller';
-import { AppRouter } from '../main/AppRouter';
+import { AppRouter } from '../main/router/AppRouter';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
-import { EnvironmentConfig } from '../request/Config';
-import { requestClient } from '../request/RequestClient';
+import { api } from '../request/Endpoint';
+import { ShopApi } from '../request/ShopApi';
 import { updateByAppSourceStore } from '../utils/system/AppStoreUtil';
 import { getPackageFullInfo } from '../utils/system/PackageInfo';
 import { checkUpdateByVersion, extractVersionInfo, formatPackageFullVersion } from '../utils/system/VersionUtil';
 import { systemUpdatePersistent } from './SystemUpdatePersistent';
 
-const RELEASE_PATH = '/vexa-users/ums/appVersion/getRelease';
 /** A declined release stays silent this long. */
 const SNOOZE_MS = 6 * 60 * 60 * 1000;
 const ROOT_WAIT_MS = 300;
@@ -144,7 +143,7 @@ export class SystemUpdateService extends Controller {
 
   private async _getSystemUpdateInfo(): Promise<void> {
     try {
-      this._systemUpdateInfo = await requestClient.post<SystemUpdateInfo>(RELEASE_PATH, { platform: this._platform }, { baseUrl: EnvironmentConfig.shopApiBaseUrl, type: SystemUpdateInfo.ref });
+      this._systemUpdateInfo = await api.post(ShopApi.appRelease, { platform: this._platform });
     } catch (e) {
       this._systemUpdateInfo = undefined;
       throw new ReleaseFetchError(e);

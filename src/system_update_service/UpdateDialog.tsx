@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { DialogService } from '../widget/DialogService';

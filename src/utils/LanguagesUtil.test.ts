@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { MyPref } from '../common/MyPref';
-import { currentLocale, setLocale, t } from '../main/IntlMsgs';
+import { currentLocale, setLocale, t } from '../main/i18n/IntlMsgs';
 import { applyAppLocale, handleLanguage } from './LanguagesUtil';
 
 jest.mock('../common/MyPrefTokenStore', () => ({

@@ -1,5 +1,5 @@
 import { AppCommonInfo } from '../common/AppCommonInfo';
-import { currentLocale, setLocale } from '../main/IntlMsgs';
+import { currentLocale, setLocale } from '../main/i18n/IntlMsgs';
 import { isJsonMap } from '../generated/json/base/JsonMap';
 import { LanguagesEntity, type LanguagesData } from '../mine/model/LanguagesData';
 import { appLocaleFor } from './AppLocale';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { AppRouter, type RouteParams } from '../main/AppRouter';
+import { AppRouter, type RouteParams } from '../main/router/AppRouter';
 
 /** Pushes `path` with query `params`; resolves with what the page gives back when popped. */
 export function pushTo<T = unknown>(path: string, params?: RouteParams): Promise<T | undefined> {

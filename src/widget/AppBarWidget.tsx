@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { popRoute } from '../main/AppRouter';
+import { popRoute } from '../utils/NavigatorUtil';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { BackIconButton } from './BackIconButton';
 

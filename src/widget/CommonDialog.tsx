@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { AppColors } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { DialogCard, showDialogView, type DialogShowOptions } from './DialogCard';
 

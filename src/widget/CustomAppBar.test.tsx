@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppRouter } from '../main/AppRouter';
+import { AppRouter } from '../main/router/AppRouter';
 import { AppBarWidget } from './AppBarWidget';
 import { CustomAppBar } from './CustomAppBar';
 

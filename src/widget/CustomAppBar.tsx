@@ -2,7 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { popRoute } from '../main/AppRouter';
+import { popRoute } from '../utils/NavigatorUtil';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { BackIconButton } from './BackIconButton';
 

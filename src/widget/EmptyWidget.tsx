@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppColors } from '../common/AppTheme';
-import { t } from '../main/IntlMsgs';
+import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
 

@@ -1,6 +1,6 @@
 import { defineEntity, field, pageFields } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 
 /** One goods line of a fan's order; `goodsPrice` is the amount spent in HK$. */
 export const FansOrderResultRecordsGoodsList = defineEntity('FansOrderResultRecordsGoodsList', {

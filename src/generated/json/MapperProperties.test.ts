@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'util';
 
-import { UserInfoResult } from '../../home/model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { AuthResultEntity } from '../../mine/model/AuthResult';
 import { SystemUpdateInfo } from '../../models/common/SystemUpdateInfo';
-import { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { OrderAfterListData } from '../../order/model/OrderAfterListData';
 import { OrderListData } from '../../order/model/OrderListData';
 import { CartData } from '../../pages/shopping_cart/model/CartData';

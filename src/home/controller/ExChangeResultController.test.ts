@@ -1,9 +1,9 @@
 import { BusEvent, HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { AppRouter } from '../../main/AppRouter';
+import { AppRouter } from '../../main/router/AppRouter';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { ExChangeResultController } from './ExChangeResultController';
 
-jest.mock('../../main/AppRouter', () => ({ AppRouter: { go: jest.fn() } }));
+jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { go: jest.fn() } }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 
 describe('exchange result', () => {

@@ -1,12 +1,11 @@
 import { Controller } from '../../base/Controller';
 import { eventBus } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
-import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
-import { FrontConfig } from '../model/FrontConfig';
+import { api } from '../../request/Endpoint';
+import { ShopApi } from '../../request/ShopApi';
+import type { FrontConfig } from '../model/FrontConfig';
 
-export const FRONT_CONFIG_PATH = '/vexa-goods/pms/pic/picConfList';
+export const FRONT_CONFIG_PATH = ShopApi.frontConfig.path;
 /** The entry whose picture the points introduction page shows. */
 export const INTRODUCE_CONFIG_TYPE = 3;
 
@@ -32,9 +31,7 @@ export class FrontConfigController extends Controller {
   _loadConfig(): Promise<void> {
     return request(
       async () => {
-        await requestClient.post<FrontConfig[]>(FRONT_CONFIG_PATH, {}, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(FrontConfig.ref),
+        await api.post(ShopApi.frontConfig, {}, {
           onResponse: (r) => {
             // A refused reply keeps the entries shown; only a 200 envelope replaces them.
             if (r.code !== 200) return;

@@ -5,7 +5,7 @@ import { EnvironmentConfig } from '../../request/Config';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
-import { UserInfoResult } from '../model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { BANNER_PATH, HOME_GOODS_PATH, HomeController, MEMBER_INFO_PATH, USER_POINTS_PATH } from './HomeController';
 
@@ -137,44 +137,23 @@ describe('loads', () => {
   });
 });
 
-describe('feed paging', () => {
-  it('pages on until a short page, then asks no more', async () => {
-    mockFake.reply(HOME_GOODS_PATH, (b) => {
-      const page = (b as { pageIndex: number }).pageIndex;
-      return { code: 200, result: page < 3 ? goods((page - 1) * 20 + 1, 20) : goods(41, 7) };
-    });
+describe('one-page feed', () => {
+  it('asks for page 1 only, however full it is', async () => {
     const c = await started();
-    expect(c.pageIndex).toBe(2);
-    await c.loadMoreGoods();
-    await c.loadMoreGoods();
-    expect(c.goodsList).toHaveLength(47);
-    expect(c.hasMore).toBe(false);
-    await c.loadMoreGoods();
-    expect(mockFake.callsTo(HOME_GOODS_PATH).map((x) => (x.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
+    await c.onLoadMore();
+    expect(mockFake.callsTo(HOME_GOODS_PATH).map((x) => x.body)).toEqual([{ pageIndex: 1, pageSize: 20 }]);
+    expect([c.goodsList.length, c.canLoadMore]).toEqual([20, false]);
   });
 
-  it.each([
-    ['a short first page keeps paging open', 5, true, 2],
-    ['an empty first page ends the feed', 0, false, 1],
-  ])('%s', async (_case, count, hasMore, pageIndex) => {
-    mockFake.reply(HOME_GOODS_PATH, { code: 200, result: goods(1, count) });
+  it('keeps the answer of the latest reload only', async () => {
     const c = await started();
-    expect([c.hasMore, c.pageIndex]).toEqual([hasMore, pageIndex]);
-  });
-
-  it('sends one load-more at a time and drops one that a refresh overtook', async () => {
-    const c = await started();
-    mockFake.reply(HOME_GOODS_PATH, (b) => ({ code: 200, result: goods((b as { pageIndex: number }).pageIndex * 100, 20) }));
+    mockFake.reply(HOME_GOODS_PATH, { code: 200, result: goods(100, 3) }, { code: 200, result: goods(200, 2) });
     mockFake.hold();
-    const more = c.loadMoreGoods();
-    void c.loadMoreGoods();
-    const refresh = c.onRefresh();
+    const older = c.onRefresh();
+    const newer = c.onRefresh();
     mockFake.release();
-    await Promise.all([more, refresh]);
+    await Promise.all([older, newer]);
     await settle();
-    expect(mockFake.callsTo(HOME_GOODS_PATH).map((x) => (x.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 1]);
-    expect(ids(c)).toEqual(goods(100, 20).map((g) => g.id));
-    expect(c.pageIndex).toBe(2);
-    expect(c.isLoadingMore).toBe(false);
+    expect(ids(c)).toEqual(goods(200, 2).map((g) => g.id));
   });
 });

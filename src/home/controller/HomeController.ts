@@ -1,28 +1,26 @@
-import { createElement } from 'react';
-import { Controller } from '../../base/Controller';
+import { BaseListController } from '../../base/BaseListController';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { TypeRef } from '../../generated/json/base/TypeRef';
+import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
 import { EnvironmentConfig } from '../../request/Config';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { ShopApi } from '../../request/ShopApi';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
-import { DialogService } from '../../widget/DialogService';
-import { GoodsDetailData } from '../../order/model/GoodsDetailData';
-import { BannerEntity } from '../model/BannerEntity';
-import { UserInfoResult } from '../model/UserInfoResult';
-import { UserPointsEntity } from '../model/UserPointsEntity';
+import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
+import type { BannerEntity } from '../model/BannerEntity';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
 
-export const HOME_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goods/pageList';
-export const BANNER_PATH = '/vexa-goods/pms/agent/site/banner/list';
-export const USER_POINTS_PATH = '/vexa-users/member/center/getUserPoints';
-export const MEMBER_INFO_PATH = '/vexa-users/member/info';
+export const HOME_GOODS_PATH = ShopApi.goodsPage.path;
+export const BANNER_PATH = ShopApi.banners.path;
+export const USER_POINTS_PATH = ShopApi.userPoints.path;
+export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
 export const HOME_PAGE_SIZE = 20;
 
 export const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
@@ -50,26 +48,25 @@ function originOf(url: string): string | undefined {
 
 
 /** The home tab: goods feed, banners, function tiles, and the invite dialog. Registered by the tab shell. */
-export class HomeController extends ShareMixin(Controller) {
-  goodsList: GoodsDetailData[] = [];
+export class HomeController extends ShareMixin(BaseListController<GoodsDetailData>) {
   bannerList: BannerEntity[] = [];
-  pageIndex = 1;
-  hasMore = true;
-  isLoadingMore = false;
+  // The feed is its first page only: pull-down and the home tab reload it, nothing pages on.
+  protected override singlePage = true;
+  protected override pageSize = HOME_PAGE_SIZE;
   /** The framed QR code of the open invite dialog; its size in logical pixels goes with it. */
   qrBoundaryKey: { current: QrImageSource | null; size: number } = { current: null, size: 0 };
   homeClickSubscription?: () => void;
   loginSubscription?: () => void;
-  /** Counts first-page loads, so a load-more answer that belongs to an older feed is dropped. */
-  private feedGeneration = 0;
-  /** While a first page is on its way, a load-more would page from a list about to be replaced. */
-  private firstPagePending = false;
+
+  get goodsList(): GoodsDetailData[] {
+    return this.dataList;
+  }
 
   override onInit(): void {
     super.onInit();
     void this.onRefresh();
     this.homeClickSubscription = eventBus.on(HomeClickEvent, (e) => {
-      if (e.index === 0) void this.onRefresh();
+      if (e.index === MainTab.home) void this.onRefresh();
     });
     this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (!v) return;
@@ -83,45 +80,23 @@ export class HomeController extends ShareMixin(Controller) {
     await Promise.all([this.onRefresh(), frontConfig.forceLoadConfig()]);
   }
 
-  /** Starts the four loads; completes once they are under way, not when they are answered. */
-  async onRefresh(): Promise<void> {
+  /** The four loads; the feed's completes with its answer, the others once under way. */
+  override async onRefresh(): Promise<void> {
     await Promise.all([this.loadFirstPage(), this.loadBanners(), this.loadUserPoints(), this.loadUserInfo()]);
   }
 
-  private loadFirstPage(): Promise<void> {
-    const generation = ++this.feedGeneration;
-    this.isLoadingMore = false;
-    this.firstPagePending = true;
-    return request(
-      () => {
-        const call = requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: 1, pageSize: HOME_PAGE_SIZE }, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(GoodsDetailData.ref),
-          onResponse: (r) => {
-            // A refused reply keeps what is shown; only a 200 envelope replaces the feed.
-            if (!isOk(r) || generation !== this.feedGeneration) return;
-            const list = r.result ?? [];
-            this.goodsList = list;
-            this.hasMore = list.length > 0;
-            this.pageIndex = list.length > 0 ? 2 : 1;
-            this.update();
-          },
-          onError: () => true,
-        });
-        void call.finally(() => {
-          if (generation === this.feedGeneration) this.firstPagePending = false;
-        });
-      },
-      { showLoading: false },
-    );
+  /** The feed's one page: every answer goes through the list base, a 200 envelope only replaces it. */
+  protected override fetchPage(pageIndex: number, pageSize: number): Promise<GoodsDetailData[] | undefined> {
+    return api.post(ShopApi.goodsPage, { pageIndex, pageSize });
   }
+
+  /** A failed reload keeps the feed that is shown, without a word. */
+  protected override reportPageFailure(): void {}
 
   private loadBanners(): Promise<void> {
     return request(
       () => {
-        void requestClient.get<BannerEntity[]>(BANNER_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(BannerEntity.ref),
+        void api.get(ShopApi.banners, {
           onResponse: (r) => {
             if (!isOk(r)) return;
             // Stable sort: entries without a sort number count as 0.
@@ -139,9 +114,7 @@ export class HomeController extends ShareMixin(Controller) {
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       () => {
-        void requestClient.get<UserPointsEntity>(USER_POINTS_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: UserPointsEntity.ref,
+        void api.get(ShopApi.userPoints, {
           onResponse: () => this.update(),
           onError: () => true,
         });
@@ -154,9 +127,7 @@ export class HomeController extends ShareMixin(Controller) {
     if (!AppCommonInfo.isLogin()) return Promise.resolve();
     return request(
       () => {
-        void requestClient.get<UserInfoResult>(MEMBER_INFO_PATH, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: UserInfoResult.ref,
+        void api.get(ShopApi.memberInfo, {
           onResponse: (r) => {
             if (!isOk(r)) return;
             AppCommonInfo.saveUserInfo(r.result);
@@ -169,48 +140,14 @@ export class HomeController extends ShareMixin(Controller) {
     );
   }
 
-  /** Asks for the next feed page; one at a time, and none after the last. */
-  async loadMoreGoods(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore || this.firstPagePending) return;
-    this.isLoadingMore = true;
-    const generation = this.feedGeneration;
-    const done = () => {
-      if (generation !== this.feedGeneration) return;
-      this.isLoadingMore = false;
-      this.update();
-    };
-    await request(
-      async () => {
-        await requestClient.post<GoodsDetailData[]>(HOME_GOODS_PATH, { pageIndex: this.pageIndex, pageSize: HOME_PAGE_SIZE }, {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(GoodsDetailData.ref),
-          onResponse: (r) => {
-            if (!isOk(r) || generation !== this.feedGeneration) return;
-            const list = r.result ?? [];
-            if (list.length === 0) {
-              this.hasMore = false;
-            } else {
-              this.goodsList = [...this.goodsList, ...list];
-              if (list.length >= HOME_PAGE_SIZE) this.pageIndex += 1;
-              else this.hasMore = false;
-            }
-          },
-          onError: () => true,
-        });
-      },
-      { showLoading: false },
-    );
-    done();
-  }
-
   /** The function tiles, from the session as it is now. */
   get bannerItems(): BannerItem[] {
     const items: BannerItem[] = [
-      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: '/share', type: 'share' },
-      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: '/order-list' },
+      { image: 'assets/images/img_sy_bj1.png', title: '会员邀请', path: routeTo.share(), type: 'share' },
+      { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: routeTo.orderList() },
     ];
     if (!AppCommonInfo.isLogin() || this._isCarrier) {
-      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: '/kvp-points', type: 'kvpPoints' });
+      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: routeTo.kvpPoints(), type: 'kvpPoints' });
     }
     items.push({ image: 'assets/images/img_sy_bj4.png', title: '积分商城', path: EnvironmentConfig.shopWebUrl, type: 'pointsMall' });
     return items;
@@ -224,11 +161,12 @@ export class HomeController extends ShareMixin(Controller) {
     }
   }
 
-  onBannerItemClick(item: BannerItem): void {
+  /** A tile's tap; the invite tile asks the page to open its dialog (`openInvite`). */
+  onBannerItemClick(item: BannerItem, openInvite: () => void = () => {}): void {
     if (!this.checkLogin()) return;
     switch (item.type) {
       case 'share':
-        void this._showInviteDialog();
+        openInvite();
         return;
       case 'pointsMall':
         void this.navigateToH5WithAuth(item.path, item.title);
@@ -257,7 +195,7 @@ export class HomeController extends ShareMixin(Controller) {
 
   /** The guest bar's button. */
   openLogin(): void {
-    void pushTo('/login');
+    void pushTo(routeTo.login());
   }
 
   /** Whether the session's member sees member prices (read once per build, not per card). */
@@ -269,13 +207,13 @@ export class HomeController extends ShareMixin(Controller) {
   checkLogin(): boolean {
     if (AppCommonInfo.isLogin()) return true;
     AppOverlay.showToast(NEED_LOGIN_TOAST);
-    void pushTo('/login');
+    void pushTo(routeTo.login());
     return false;
   }
 
   goodsListItemClick(goods: GoodsDetailData): void {
     if (!this.checkLogin()) return;
-    void pushTo(`/goods-detail?id=${goods.id}`);
+    void pushTo(routeTo.goodsDetail({ id: goods.id ?? '' }));
   }
 
   /** A banner opens its link without a login; an empty link does nothing. */
@@ -296,11 +234,9 @@ export class HomeController extends ShareMixin(Controller) {
     this.qrBoundaryKey.size = size;
   }
 
-  async _showInviteDialog(): Promise<void> {
-    const link = buildInviteLink(AppCommonInfo.getUserInfo());
-    // The QR code painter loads with the first dialog, not with the home tab.
-    const { InviteDialog } = await import('../widget/InviteDialog');
-    DialogService.show((close) => createElement(InviteDialog, { controller: this, link, close }), { dismissible: true });
+  /** The registration link the invite dialog shows, from the stored profile. */
+  get inviteLink(): string {
+    return buildInviteLink(AppCommonInfo.getUserInfo());
   }
 
   copyInviteCode(): void {

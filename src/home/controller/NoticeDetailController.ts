@@ -1,9 +1,10 @@
 import { Controller } from '../../base/Controller';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
-import { NoticeResult } from '../model/NoticeResult';
+import { api } from '../../request/Endpoint';
+import { PointsApi } from '../../request/PointsApi';
+import type { NoticeResult } from '../model/NoticeResult';
 
-export const NOTICE_DETAIL_PATH = '/home/v1/getAnnouncement/detail';
+export const NOTICE_DETAIL_PATH = PointsApi.noticeDetail.path;
 
 /** One announcement of the points platform, loaded once when its page opens. */
 export class NoticeDetailController extends Controller {
@@ -29,9 +30,7 @@ export class NoticeDetailController extends Controller {
   getNoticeDetail(): Promise<void> {
     return request(
       async () => {
-        const notice = await requestClient.post<NoticeResult>(NOTICE_DETAIL_PATH, { id: this.id }, {
-          type: NoticeResult.ref,
-        });
+        const notice = await api.post(PointsApi.noticeDetail, { id: this.id });
         this.notice = notice;
         this.update();
       },

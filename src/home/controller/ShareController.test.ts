@@ -3,7 +3,7 @@ import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { EnvironmentConfig } from '../../request/Config';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { UserInfoResult } from '../model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { ShareController } from './ShareController';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

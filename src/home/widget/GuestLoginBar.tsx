@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
-import { t } from '../../main/IntlMsgs';
+import { t } from '../../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { HomeController } from '../controller/HomeController';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { priceText } from '../../models/common/PriceText';
-import type { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../widget/CommonTextButton';

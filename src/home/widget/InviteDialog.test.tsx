@@ -8,7 +8,7 @@ import { EnvironmentConfig } from '../../request/Config';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AlbumSaver } from '../AlbumSaver';
 import { HomeController } from '../controller/HomeController';
-import { UserInfoResult } from '../model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { settle } from '../testing/fakeRequestClient';
 import { InviteDialog } from './InviteDialog';
 

@@ -5,9 +5,16 @@ import Svg, { Path } from '../../widget/svg/Svg';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
+import { DialogService } from '../../widget/DialogService';
 import type { HomeController, QrImageSource } from '../controller/HomeController';
 
 export type InviteDialogProps = { controller: HomeController; link: string; close: () => void };
+
+/** Opens the invite dialog with the link of the stored profile; a tap beside it closes it. */
+export function showInviteDialog(controller: HomeController): void {
+  const link = controller.inviteLink;
+  DialogService.show((close) => <InviteDialog controller={controller} link={link} close={close} />, { dismissible: true });
+}
 
 /** The invite dialog of the home tab: invite code, the link as a QR code, save and copy. */
 export function InviteDialog({ controller, link, close }: InviteDialogProps) {

@@ -1,6 +1,6 @@
 import { defineEntity, field } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 
 export const TokenResult = defineEntity('TokenResult', {
   token: field.string(),

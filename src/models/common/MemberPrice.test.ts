@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import fc from 'fast-check';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
+import { UserInfoResult } from './UserInfoResult';
 import { memberPriceText } from './MemberPrice';
 import { exactAmount } from './ExactAmount';
 import { priceText } from './PriceText';

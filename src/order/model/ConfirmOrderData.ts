@@ -1,6 +1,6 @@
 import { defineEntity, field } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
-import { GoodsDetailData } from './GoodsDetailData';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 
 /** One shop's block of an order confirmation; its amounts are whole numbers. */
 export const ConfirmOrderDataConfirmOrderItems = defineEntity('ConfirmOrderDataConfirmOrderItems', {

@@ -1,13 +1,13 @@
 import { pushTo } from '../../utils/NavigatorUtil';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { GoodsDetailData } from '../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { createFakeShopClient, flush } from '../shopping_cart/testing/fakeShopClient';
 import { CATEGORY_GOODS_PATH, FIRST_CATEGORY_PATH, GoodsCategoryController, groupGoodsBySecondCategory } from './GoodsCategoryController';
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
-jest.mock('../../main/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
+jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 
 const goods = (spuId: number, categorySecondId?: number, salesCounts?: number) =>
   GoodsDetailData.fromJson({ spuId, categorySecondId, salesCounts, categorySecondName: categorySecondId ? `c${categorySecondId}` : undefined });

@@ -1,18 +1,17 @@
 import { Keyboard } from 'react-native';
 import { Controller } from '../../base/Controller';
-import { TypeRef } from '../../generated/json/base/TypeRef';
-import { GoodsDetailData } from '../../order/model/GoodsDetailData';
-import { EnvironmentConfig } from '../../request/Config';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { api } from '../../request/Endpoint';
+import { routePaths, routeTo } from '../../main/router/Routes';
+import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { GoodsCategoryData, GoodsSubCategoryData } from './models/GoodsCategoryData';
-import { GoodsFirstCategoryData } from './models/GoodsFirstCategoryData';
 
-export const FIRST_CATEGORY_PATH = '/vexa-goods/platform/product/category/firstList';
-export const CATEGORY_GOODS_PATH = '/vexa-goods/pms/member/shop/home/goods/pageList';
+export const FIRST_CATEGORY_PATH = ShopApi.firstCategories.path;
+export const CATEGORY_GOODS_PATH = ShopApi.goodsPage.path;
 /** One page holds every goods item of a category. */
 export const CATEGORY_PAGE_SIZE = 99999;
 
@@ -42,7 +41,7 @@ export function groupGoodsBySecondCategory(goods: GoodsDetailData[]): GoodsSubCa
 
 /** Pushes the goods detail page of goods found by category or keyword. */
 export function openGoodsDetail(goods: GoodsDetailData): void {
-  void pushTo(`/goods-detail?id=${goods.spuId}`);
+  void pushTo(routeTo.goodsDetail({ id: goods.spuId ?? '' }));
 }
 
 /** The category tab: first-level categories on the left, the selected one's goods in sections. */
@@ -69,9 +68,7 @@ export class GoodsCategoryController extends Controller {
 
   loadCategoryData(): Promise<void> {
     return request(async () => {
-      await requestClient.get<GoodsFirstCategoryData[]>(FIRST_CATEGORY_PATH, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        type: TypeRef.list(GoodsFirstCategoryData.ref),
+      await api.get(ShopApi.firstCategories, {
         onResponse: (r) => {
           const list = r.result ?? [];
           if (list.length > 0) {
@@ -108,12 +105,10 @@ export class GoodsCategoryController extends Controller {
     }
     const current = () => seq === this.goodsSeq;
     return request(async () => {
-      await requestClient.post<GoodsDetailData[]>(
-        CATEGORY_GOODS_PATH,
+      await api.post(
+        ShopApi.goodsPage,
         { pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, categoryId: category.id },
         {
-          baseUrl: EnvironmentConfig.shopApiBaseUrl,
-          type: TypeRef.list(GoodsDetailData.ref),
           onResponse: (r) => {
             if (!current()) return;
             const list = r.result ?? [];
@@ -143,7 +138,7 @@ export class GoodsCategoryController extends Controller {
     const keyword = this.searchKeyword.trim();
     this._clearSearch();
     this.update(['searchBar']);
-    void pushTo('/goods-category-search', { keyword });
+    void pushTo(routePaths.goodsCategorySearch, { keyword });
   }
 
   private _clearSearch(): void {

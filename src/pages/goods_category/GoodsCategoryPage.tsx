@@ -3,14 +3,14 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '../../widget/svg/Svg';
 import { useUpdate } from '../../base/Controller';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
-import type { TabPageProps } from '../../main/MainTabPages';
+import type { TabPageProps } from '../../main/router/MainTab';
 import { h, r, sp, useScreenUtil, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 import { GoodsCategoryController } from './GoodsCategoryController';
 import type { GoodsSubCategoryData } from './models/GoodsCategoryData';
-import { useRegisteredController } from './useRegisteredController';
+import { useRegisteredController } from '../../base/useRegisteredController';
 import { CategoryGoodsCard } from './widget/CategoryGoodsCard';
 import { GoodsMasonryGrid } from './widget/GoodsMasonryGrid';
 import { GoodsSearchField } from './widget/GoodsSearchField';
@@ -128,7 +128,7 @@ function GoodsSections({ controller }: Props) {
 
 /** The category tab (and "/goods-category"): first-level categories and their goods in sections. */
 export function GoodsCategoryPage(_props: TabPageProps) {
-  const controller = useRegisteredController(GoodsCategoryController, () => new GoodsCategoryController());
+  const controller = useRegisteredController(GoodsCategoryController);
   return (
     <View style={styles.page} testID="goods-category-page">
       <CustomAppBar titleStr="商品分类" isShowBack={false} />

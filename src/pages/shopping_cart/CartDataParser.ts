@@ -1,28 +1,6 @@
-import { convert } from '../../generated/json/base/Conversion';
-import { isJsonMap, type JsonMap } from '../../generated/json/base/JsonMap';
 import { CartItem } from './CartItem';
 import { CartShopGroup } from './CartShopGroup';
-import { CartData, CartGoodsItem } from './model/CartData';
-
-/** A line's pictures: a list of texts, anything else none (so one broken line cannot hide the cart). */
-const picturesOf = (value: unknown): string[] => (Array.isArray(value) && value.every((e) => typeof e === 'string') ? value : []);
-
-function mapList(value: unknown, fn: (item: JsonMap) => JsonMap): unknown {
-  return Array.isArray(value) ? value.map((item) => (isJsonMap(item) ? fn(item) : item)) : value;
-}
-
-/** Decodes the cart list payload; a line without a valid "images" list decodes with no pictures. */
-export function decodeCartData(json: JsonMap): CartData | undefined {
-  const mended = {
-    ...json,
-    cartItems: mapList(json.cartItems, (shop) => ({
-      ...shop,
-      cartGoodsItems: mapList(shop.cartGoodsItems, (line) => ({ ...line, images: picturesOf(line.images) })),
-    })),
-  };
-  if (json.cartItems === undefined) delete mended.cartItems;
-  return convert(mended, CartData.ref);
-}
+import { CartGoodsItem, type CartData } from './model/CartData';
 
 export type ParsedCart = { shopGroups: CartShopGroup[]; expiredItems: CartItem[] };
 

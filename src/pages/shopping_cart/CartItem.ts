@@ -1,3 +1,4 @@
+import { unitPriceLabel, type PriceLabel } from '../../models/common/MemberPrice';
 import type { CartGoodsItem } from './model/CartData';
 import { FocusNode } from '../../widget/FocusNode';
 import { TextEditingController } from '../../widget/TextEditingController';
@@ -20,6 +21,11 @@ export class CartItem {
     public isSelected: boolean,
   ) {
     this.quantityController = new TextEditingController(String(quantity));
+  }
+
+  /** The price of one piece as the row shows it, for the session's member as it is now. */
+  get priceLabel(): PriceLabel {
+    return unitPriceLabel(this.goods.salePrice, this.goods.memberPrice);
   }
 
   get quantityLimit(): number {

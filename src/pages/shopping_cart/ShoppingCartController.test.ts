@@ -2,8 +2,10 @@ import { ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
-import { AppRouter, pushTo } from '../../main/AppRouter';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
+import { installSessionExpiry } from '../../main/shell/SessionExpiry';
+import { AppRouter } from '../../main/router/AppRouter';
+import { pushTo } from '../../utils/NavigatorUtil';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
@@ -21,8 +23,10 @@ import { createFakeShopClient, flush } from './testing/fakeShopClient';
 
 const mockShop = createFakeShopClient();
 jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
-jest.mock('../../main/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
+jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
+// Start-up hands the wrapper its session-expiry reaction.
+installSessionExpiry();
 
 type Json = Record<string, unknown>;
 const line = (spuId: number, extra: Json = {}): Json => ({ spuId, spuName: `g${spuId}`, salePrice: 10, stock: 50, publishStatus: 1, count: 1, check: 0, images: [], ...extra });

@@ -3,27 +3,28 @@ import { Keyboard } from 'react-native';
 import { Controller, ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import { AppRouter } from '../../main/AppRouter';
-import type { JsonMap } from '../../generated/json/base/JsonMap';
-import { TypeRef } from '../../generated/json/base/TypeRef';
+import { AppRouter } from '../../main/router/AppRouter';
+import { MainTab } from '../../main/router/MainTab';
+import { routeTo } from '../../main/router/Routes';
+import { unitPrice } from '../../models/common/MemberPrice';
 import { exactAmount } from '../../models/common/ExactAmount';
-import { EnvironmentConfig } from '../../request/Config';
 import { request } from '../../request/Request';
-import { requestClient } from '../../request/RequestClient';
+import { api, type Endpoint } from '../../request/Endpoint';
+import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { CommonDialog } from '../../widget/CommonDialog';
-import { decodeCartData, parseCartData } from './CartDataParser';
+import { parseCartData } from './CartDataParser';
 import type { CartItem } from './CartItem';
 import type { CartShopGroup } from './CartShopGroup';
 import type { CartData, CartGoodsItem } from './model/CartData';
 
-export const CART_LIST_PATH = '/vexa-orders/member/cart/list';
-export const CART_CHECK_PATH = '/vexa-orders/member/cart/checkItem';
-export const CART_COUNT_PATH = '/vexa-orders/member/cart/countItem';
-export const CART_DELETE_PATH = '/vexa-orders/member/cart/deleteItem';
-export const CART_BATCH_ADD_PATH = '/vexa-orders/member/cart/batchAddToCart';
-export const ORDER_CONFIRM_PATH = '/vexa-orders/member/order/confirm';
+export const CART_LIST_PATH = ShopApi.cartList.path;
+export const CART_CHECK_PATH = ShopApi.cartCheck.path;
+export const CART_COUNT_PATH = ShopApi.cartCount.path;
+export const CART_DELETE_PATH = ShopApi.cartDelete.path;
+export const CART_BATCH_ADD_PATH = ShopApi.cartBatchAdd.path;
+export const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
 
 export const LOAD_FAILED_TOAST = '加载购物车失败';
 export const EMPTY_CART_TOAST = '购物车为空';
@@ -71,7 +72,7 @@ export class ShoppingCartController extends Controller {
 
   /** The registered controller; registers one (which loads the cart) when there is none. */
   static find(): ShoppingCartController {
-    return ControllerRegistry.find(ShoppingCartController) ?? ControllerRegistry.put(new ShoppingCartController());
+    return ControllerRegistry.obtain(ShoppingCartController);
   }
 
   override onInit(): void {
@@ -115,7 +116,7 @@ export class ShoppingCartController extends Controller {
   /** Exact sum of unit price × quantity over the selected lines. */
   get selectedTotalPrice(): Decimal {
     const exclusive = AppCommonInfo.isExclusiveMember();
-    return this.selectedItems.reduce((sum, i) => sum.plus(exactAmount(unitPriceOf(i.goods, exclusive)).times(i.quantity)), new Decimal(0));
+    return this.selectedItems.reduce((sum, i) => sum.plus(exactAmount(unitPrice(i.goods.salePrice, i.goods.memberPrice, exclusive)).times(i.quantity)), new Decimal(0));
   }
 
   isShopDisabled(shopIndex: number): boolean {
@@ -128,13 +129,10 @@ export class ShoppingCartController extends Controller {
   loadCartData(): Promise<void> {
     const seq = ++this.loadSeq;
     return request(async () => {
-      await requestClient.get<JsonMap>(CART_LIST_PATH, {
-        baseUrl: EnvironmentConfig.shopApiBaseUrl,
-        // Decoded here, so that one line with broken pictures does not fail the whole cart.
-        type: TypeRef.map,
+      await api.get(ShopApi.cartList, {
         onResponse: (r) => {
           if (seq < this.shownSeq) return;
-          const data = r.code === 200 && r.result ? decodeCartData(r.result) : undefined;
+          const data = r.code === 200 ? r.result : undefined;
           if (data) {
             this.shownSeq = seq;
             this._parseCartData(data);
@@ -214,7 +212,7 @@ export class ShoppingCartController extends Controller {
   }
 
   private async _checkCartItems(spuIds: number[], check: boolean): Promise<void> {
-    if (await this.postChange(CART_CHECK_PATH, { spuIds, check: check ? 1 : 0 })) void this.loadCartData();
+    if (await this.postChange(ShopApi.cartCheck, { spuIds, check: check ? 1 : 0 })) void this.loadCartData();
   }
 
   // ---- quantities ----------------------------------------------------------------------
@@ -306,7 +304,7 @@ export class ShoppingCartController extends Controller {
   }
 
   private async _updateCartCount(spuId: number, count: number): Promise<void> {
-    if (await this.postChange(CART_COUNT_PATH, { spuId, count })) void this.loadCartData();
+    if (await this.postChange(ShopApi.cartCount, { spuId, count })) void this.loadCartData();
   }
 
   private _resetInputState(): void {
@@ -358,21 +356,21 @@ export class ShoppingCartController extends Controller {
 
   /** Deletes goods from the cart by goods id and reloads it when the server accepts. */
   async _deleteCartItems(spuIds: number[]): Promise<void> {
-    if (await this.postChange(CART_DELETE_PATH, { spuIds })) void this.loadCartData();
+    if (await this.postChange(ShopApi.cartDelete, { spuIds })) void this.loadCartData();
   }
 
   // ---- other pages ---------------------------------------------------------------------
 
   /** Buying an order again: adds its goods, then shows the cart tab of the tab shell. */
   async batchAddToCart(items: BatchCartItem[]): Promise<void> {
-    if (!(await this.postChange(CART_BATCH_ADD_PATH, { operateCarts: items }))) return;
+    if (!(await this.postChange(ShopApi.cartBatchAdd, { operateCarts: items }))) return;
     AppRouter.go();
-    eventBus.fire(new HomeEvent(2));
+    eventBus.fire(new HomeEvent(MainTab.cart));
   }
 
   goToGoodsDetail(goods: CartGoodsItem): void {
     if (goods.spuId === undefined || goods.spuId === null) return;
-    void pushTo(`/goods-detail?id=${goods.spuId}`);
+    void pushTo(routeTo.goodsDetail({ id: goods.spuId }));
   }
 
   /** Checks out the selected lines of one shop to order confirmation. */
@@ -385,24 +383,17 @@ export class ShoppingCartController extends Controller {
     const ids = spuIdsOf(lines);
     if (!ids) return;
     const orderItems = lines.map((line, i) => ({ skuQuantity: line.quantity, spuId: ids[i] }));
-    if (!(await this.postChange(ORDER_CONFIRM_PATH, { orderItems }))) return;
-    void AppRouter.push(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(orderItems))}&fromShopCartPayment=1`);
+    if (!(await this.postChange(ShopApi.orderConfirm, { orderItems }))) return;
+    void AppRouter.push(routeTo.confirmOrder({ orderItems: JSON.stringify(orderItems), fromShopCartPayment: 1 }));
   }
 
   /** POSTs a change under the loading indicator; true when the server accepted it. Refusals go to the wrapper. */
-  private async postChange(path: string, body: unknown): Promise<boolean> {
+  private async postChange(endpoint: Endpoint<unknown>, body: unknown): Promise<boolean> {
     let accepted = false;
     await request(async () => {
-      await requestClient.post(path, body, { baseUrl: EnvironmentConfig.shopApiBaseUrl });
+      await api.post(endpoint, body);
       accepted = true;
     });
     return accepted;
   }
-}
-
-/** An exclusive member pays the member price when it is present and not negative; else the sale price. */
-function unitPriceOf(goods: CartGoodsItem, exclusive: boolean): number {
-  const member = goods.memberPrice;
-  if (exclusive && typeof member === 'number' && member >= 0) return member;
-  return goods.salePrice ?? 0;
 }

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import type { TabPageProps } from '../../main/MainTabPages';
+import { MainTab, type TabPageProps } from '../../main/router/MainTab';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 import { RefreshContainer } from '../../widget/refresh/RefreshContainer';
 import { useRefreshHandle } from '../../widget/refresh/RefreshHandle';
-import { useRegisteredController } from '../goods_category/useRegisteredController';
+import { useRegisteredController } from '../../base/useRegisteredController';
 import { ShoppingCartController } from './ShoppingCartController';
 import { CartBottomBar } from './widget/CartBottomBar';
 import { CartExpiredSection } from './widget/CartExpiredSection';
@@ -23,7 +23,7 @@ function EmptyCart() {
       <CommonEmptyView
         text="购物车还是空的，快去挑选商品吧"
         button={
-          <CommonTextButton onTap={() => eventBus.fire(new HomeEvent(0))} decoration={styles.goButton} borderRadius={r(18)} style={styles.goButtonBox} accessibilityLabel="去逛逛">
+          <CommonTextButton onTap={() => eventBus.fire(new HomeEvent(MainTab.home))} decoration={styles.goButton} borderRadius={r(18)} style={styles.goButtonBox} accessibilityLabel="去逛逛">
             <Text style={styles.goText}>去逛逛</Text>
           </CommonTextButton>
         }
@@ -47,7 +47,7 @@ function CartList({ controller }: { controller: ShoppingCartController }) {
 
 /** The cart tab (and "/shopping-cart"): shop cards, expired lines and the checkout bar. */
 export function ShoppingCartPage({ ref }: TabPageProps) {
-  const controller = useRegisteredController(ShoppingCartController, () => new ShoppingCartController());
+  const controller = useRegisteredController(ShoppingCartController);
   const refresh = useRefreshHandle();
   useImperativeHandle(ref, () => ({ exposeRefresh: () => void ShoppingCartController.find().loadCartData() }), []);
 

@@ -1,5 +1,5 @@
 import { TypeRef } from '../../generated/json/base/TypeRef';
-import { UserInfoResult } from '../../home/model/UserInfoResult';
+import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { ApiResponse } from './ApiResponse';
 
 const profile = TypeRef.entity<UserInfoResult>('UserInfoResult');

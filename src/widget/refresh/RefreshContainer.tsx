@@ -36,7 +36,8 @@ export function RefreshContainer({ handle, enablePullDown = true, enablePullUp =
 
   const maybeLoad = () => {
     const m = metrics.current;
-    if (!enablePullUp || !onLoading || m.viewport === 0) return;
+    // A hidden list (a page pushed over it, another tab) reports no height: it asks for nothing.
+    if (!enablePullUp || !onLoading || m.viewport <= 0 || m.content <= 0) return;
     if (m.offset + m.viewport >= m.content - LOAD_DISTANCE && handle.beginLoad()) onLoading();
   };
   const scroll: Omit<RefreshScrollProps, 'refreshControl'> = {

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../main/IntlMsgs';
+import { currentLocale } from '../../main/i18n/IntlMsgs';
 
 const texts = {
   zh_CN: { idle: '上拉加载', loading: '加载中…', noMore: '没有更多数据了' },

@@ -1,6 +1,6 @@
 import { AddressResult } from '../../../mine/model/AddressResult';
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
-import { UserInfoResult } from '../../../home/model/UserInfoResult';
+import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
+import { UserInfoResult } from '../../../models/common/UserInfoResult';
 import { SystemUpdateInfo } from '../../../models/common/SystemUpdateInfo';
 import { jsonConvert } from './JsonConvert';
 import { TypeRef } from './TypeRef';

@@ -1,6 +1,6 @@
-import { UserInfoResult } from '../../../home/model/UserInfoResult';
+import { UserInfoResult } from '../../../models/common/UserInfoResult';
 import { AuthResult } from '../../../mine/model/AuthResult';
-import { GoodsDetailData, GoodsDetailEntity } from '../../../order/model/GoodsDetailData';
+import { GoodsDetailData, GoodsDetailEntity } from '../../../models/common/GoodsDetailData';
 import { OrderListData } from '../../../order/model/OrderListData';
 
 let debug: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { GoodsCategoryData, GoodsSubCategoryData } from './GoodsCategoryData';
 
 describe('GoodsCategoryData', () => {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../generated/json/base/JsonMap';
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 
 /** One section of the category page: the goods of one second-level category. */
 export class GoodsSubCategoryData {

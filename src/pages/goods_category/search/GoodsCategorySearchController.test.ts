@@ -5,7 +5,7 @@ import { GoodsCategorySearchController } from './GoodsCategorySearchController';
 
 const mockShop = createFakeShopClient();
 jest.mock('../../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
-jest.mock('../../../main/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
+jest.mock('../../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 
 const page = (from: number, count: number) => ({ code: 200, result: Array.from({ length: count }, (_, i) => ({ spuId: from + i })) });
 const ids = (c: GoodsCategorySearchController) => c.searchResults.map((g) => g.spuId);

@@ -1,30 +1,25 @@
 import { BaseListController } from '../../../base/BaseListController';
-import { TypeRef } from '../../../generated/json/base/TypeRef';
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
-import { EnvironmentConfig } from '../../../request/Config';
-import { request } from '../../../request/Request';
-import { requestClient } from '../../../request/RequestClient';
+import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
+import { api } from '../../../request/Endpoint';
+import { ShopApi } from '../../../request/ShopApi';
 import { TextEditingController } from '../../../widget/TextEditingController';
-import { CATEGORY_GOODS_PATH, openGoodsDetail } from '../GoodsCategoryController';
+import { openGoodsDetail } from '../GoodsCategoryController';
 
 export const SEARCH_PAGE_SIZE = 20;
 
 /**
- * Keyword search, twenty goods a page. The results are the list base's `dataList` and
- * `hasMore` its `canLoadMore`; paging ends when the first page comes back empty or a further
- * page holds fewer than twenty goods.
+ * Keyword search, twenty goods a page, on the list base. Paging ends when the first page
+ * comes back empty or a further page holds fewer than twenty goods.
  */
 export class GoodsCategorySearchController extends BaseListController<GoodsDetailData> {
   readonly searchTextController = new TextEditingController();
   /** Follows the field's text while typing; set by each search. */
   keyword = '';
-  isSearching = false;
   isInitialized = false;
-  pageIndex = 1;
-  isLoadingMore = false;
+  protected override pageSize = SEARCH_PAGE_SIZE;
 
-  /** Counts searches, so replies of an earlier keyword or page run are dropped. */
-  private generation = 0;
+  /** The keyword the pages on screen belong to; a search in flight does not change it. */
+  private searched = '';
   private stopListening?: () => void;
 
   constructor() {
@@ -38,6 +33,15 @@ export class GoodsCategorySearchController extends BaseListController<GoodsDetai
 
   get hasMore(): boolean {
     return this.canLoadMore;
+  }
+
+  get isSearching(): boolean {
+    return this.isRefreshing;
+  }
+
+  /** The page a pull-up asks for next (the last one shown while paging has ended). */
+  get pageIndex(): number {
+    return Math.max(1, this.canLoadMore ? this.currentPage + 1 : this.currentPage);
   }
 
   override onInit(): void {
@@ -55,10 +59,6 @@ export class GoodsCategorySearchController extends BaseListController<GoodsDetai
     return this.search(this.keyword);
   }
 
-  override onLoadMore(): Promise<void> {
-    return this.loadMoreSearchResults();
-  }
-
   /** Takes over the route's keyword once and searches for it. */
   initWithKeyword(text: string): void {
     if (this.isInitialized) return;
@@ -70,92 +70,33 @@ export class GoodsCategorySearchController extends BaseListController<GoodsDetai
 
   /** Searches from the first page; what is shown stays until the reply. */
   search(text: string): Promise<void> {
-    const generation = ++this.generation;
     this.keyword = text;
-    this.isSearching = true;
-    this.pageIndex = 1;
-    this.canLoadMore = true;
-    this.isLoadingMore = false;
-    this.update(['searchResults']);
-    return this.requestPage(text, 1, generation, {
-      onPage: (list) => {
-        this.dataList = list ?? [];
-        if (this.dataList.length === 0) this.canLoadMore = false;
-        else this.pageIndex += 1;
-        this.isSearching = false;
-        this.firstLoad = false;
-      },
-      onFailure: () => (this.isSearching = false),
-    });
+    this.searched = text;
+    return this.loadFirstPage();
   }
 
-  /**
-   * Loads the next page; completes once its reply has been handled. Not while a first page
-   * is on its way: it would ask for that same page and show its goods twice.
-   */
+  /** Loads the next page; completes once its reply has been handled. */
   loadMoreSearchResults(): Promise<void> {
-    if (this.isLoadingMore || !this.canLoadMore || this.isSearching) return Promise.resolve();
-    this.isLoadingMore = true;
-    this.update(['searchResults']);
-    return this.requestPage(this.keyword, this.pageIndex, this.generation, {
-      onPage: (list) => {
-        if (!list || list.length === 0) {
-          this.canLoadMore = false;
-        } else {
-          this.dataList = [...this.dataList, ...list];
-          if (list.length >= SEARCH_PAGE_SIZE) this.pageIndex += 1;
-          else this.canLoadMore = false;
-        }
-        this.isLoadingMore = false;
-      },
-      onFailure: () => (this.isLoadingMore = false),
-    });
+    return this.loadNextPage();
   }
 
   clearSearch(): void {
     this.searchTextController.clear();
     this.keyword = '';
-    this.dataList = [];
     this.canLoadMore = true;
-    this.isLoadingMore = false;
-    this.update(['searchResults']);
+    this.clearList();
   }
 
   goToGoodsDetail(goods: GoodsDetailData): void {
     openGoodsDetail(goods);
   }
 
-  private requestPage(
-    keyword: string,
-    pageIndex: number,
-    generation: number,
-    handlers: { onPage: (list: GoodsDetailData[] | undefined) => void; onFailure: () => void },
-  ): Promise<void> {
-    const current = () => generation === this.generation;
-    return request(
-      async () => {
-        await requestClient.post<GoodsDetailData[]>(
-          CATEGORY_GOODS_PATH,
-          { keyword, pageIndex, pageSize: SEARCH_PAGE_SIZE },
-          {
-            baseUrl: EnvironmentConfig.shopApiBaseUrl,
-            type: TypeRef.list(GoodsDetailData.ref),
-            onResponse: (r) => {
-              if (!current()) return;
-              handlers.onPage(r.result);
-              this.update(['searchResults']);
-            },
-            onError: () => {
-              if (current()) {
-                handlers.onFailure();
-                this.update(['searchResults']);
-              }
-              return true;
-            },
-          },
-        );
-      },
-      { showLoading: false },
-    );
+  protected override async fetchPage(pageIndex: number, pageSize: number): Promise<GoodsDetailData[] | undefined> {
+    return api.post(ShopApi.goodsPage, { keyword: this.searched, pageIndex, pageSize });
+  }
+
+  /** Any goods on a first page leave paging open; a further page must be full. */
+  protected override hasMoreAfter(list: GoodsDetailData[], pageIndex: number): boolean {
+    return pageIndex === 1 ? list.length > 0 : list.length >= SEARCH_PAGE_SIZE;
   }
 }

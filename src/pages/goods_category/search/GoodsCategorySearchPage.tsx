@@ -1,19 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useUpdate } from '../../../base/Controller';
+import { BaseListWidget } from '../../../base/BaseListWidget';
 import { AppColors } from '../../../common/AppTheme';
-import type { GoodsDetailData } from '../../../order/model/GoodsDetailData';
 import { getRouterParams, popRoute } from '../../../utils/NavigatorUtil';
 import { h, r, sp, useScreenUtil, w } from '../../../utils/ScreenUtil';
 import { BackIconButton } from '../../../widget/BackIconButton';
 import { CommonEmptyView } from '../../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
-import { RefreshContainer } from '../../../widget/refresh/RefreshContainer';
-import { useRefreshHandle, type RefreshHandle } from '../../../widget/refresh/RefreshHandle';
 import { useFieldText } from '../../../widget/TextEditingController';
-import { useRegisteredController } from '../useRegisteredController';
+import { useRegisteredController } from '../../../base/useRegisteredController';
 import { CategoryGoodsCard } from '../widget/CategoryGoodsCard';
 import { GoodsMasonryGrid } from '../widget/GoodsMasonryGrid';
 import { GoodsSearchField } from '../widget/GoodsSearchField';
@@ -47,64 +44,33 @@ function SearchAppBar({ controller }: Props) {
   );
 }
 
-function SearchResults({ controller, refresh }: Props & { refresh: RefreshHandle }) {
-  useUpdate(controller, 'searchResults');
+function SearchResults({ controller }: Props) {
   const { width } = useScreenUtil();
-  const hasMore = controller.hasMore;
-  const loadingMore = controller.isLoadingMore;
-  // The footer follows the paging state: a new search may page again.
-  useEffect(() => {
-    if (loadingMore) return;
-    if (hasMore) refresh.loadComplete();
-    else refresh.loadNoData();
-  }, [refresh, hasMore, loadingMore]);
   const columnWidth = (width - w(MARGIN) * 2 - w(GAP)) / 2;
-  const renderCard = useCallback(
-    (g: GoodsDetailData) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />,
-    [controller, columnWidth],
-  );
-
-  if (!controller.isSearching && controller.searchResults.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <CommonEmptyView text="搜索你想要的商品" />
-      </View>
-    );
-  }
   return (
-    <RefreshContainer
-      handle={refresh}
-      enablePullDown
-      enablePullUp
-      onRefresh={() => {
-        refresh.refreshCompleted();
-        refresh.loadComplete();
-        void controller.search(controller.keyword);
-      }}
-      onLoading={async () => {
-        await controller.loadMoreSearchResults();
-        if (controller.hasMore) refresh.loadComplete();
-        else refresh.loadNoData();
-      }}
-    >
-      {(scroll, footer) => (
-        <ScrollView {...scroll} contentContainerStyle={styles.results} testID="search-results">
-          <GoodsMasonryGrid
-            goods={controller.searchResults}
-            gap={w(GAP)}
-            renderCard={renderCard}
-          />
-          {footer}
-        </ScrollView>
+    <BaseListWidget
+      controller={controller}
+      testID="search-results"
+      rowsContainerStyle={styles.results}
+      emptyWidget={
+        <View style={styles.empty}>
+          <CommonEmptyView text="搜索你想要的商品" />
+        </View>
+      }
+      renderRows={(goods) => (
+        <GoodsMasonryGrid
+          goods={goods}
+          gap={w(GAP)}
+          renderCard={(g) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />}
+        />
       )}
-    </RefreshContainer>
+    />
   );
 }
 
 /** Keyword search ("/goods-category-search?keyword="): twenty goods a page, pull down to search again, pull up for more. */
 export function GoodsCategorySearchPage() {
-  const controller = useRegisteredController(GoodsCategorySearchController, () => new GoodsCategorySearchController());
-  const refresh = useRefreshHandle();
+  const controller = useRegisteredController(GoodsCategorySearchController);
   const route = useRoute();
   useEffect(() => {
     controller.initWithKeyword(getRouterParams({ key: route.key }).keyword ?? '');
@@ -112,7 +78,7 @@ export function GoodsCategorySearchPage() {
   return (
     <View style={styles.page} testID="goods-search-page">
       <SearchAppBar controller={controller} />
-      <SearchResults controller={controller} refresh={refresh} />
+      <SearchResults controller={controller} />
     </View>
   );
 }

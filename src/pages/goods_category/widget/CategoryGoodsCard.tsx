@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../common/AppTheme';
 import { memberPriceText } from '../../../models/common/MemberPrice';
 import { priceText } from '../../../models/common/PriceText';
-import type { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { h, r, sp, w } from '../../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../../widget/CommonTextButton';

@@ -1,5 +1,7 @@
 import { defineEntity, field } from '../../../generated/json/base/defineEntity';
+import { convert } from '../../../generated/json/base/Conversion';
 import type { EntityOf } from '../../../generated/json/base/EntityClass';
+import { isJsonMap, type JsonMap } from '../../../generated/json/base/JsonMap';
 
 /** "images" is read strictly: it must be an array of texts, so a line without it fails the cart. */
 function strictPictureList(value: unknown, key: string): string[] {
@@ -64,8 +66,34 @@ export const CartShopItem = defineEntity('CartShopItem', {
 });
 export type CartShopItem = EntityOf<typeof CartShopItem>;
 
-/** The payload of the cart list reply. */
-export const CartData = defineEntity('CartData', {
+const CartDataClass = defineEntity('CartData', {
   cartItems: field.list(() => CartShopItem),
 });
-export type CartData = EntityOf<typeof CartData>;
+
+/** A line's pictures as the cart page reads them: a list of texts, anything else none. */
+const picturesOf = (value: unknown): string[] => (Array.isArray(value) && value.every((e) => typeof e === 'string') ? value : []);
+
+function mapList(value: unknown, fn: (item: JsonMap) => JsonMap): unknown {
+  return Array.isArray(value) ? value.map((item) => (isJsonMap(item) ? fn(item) : item)) : value;
+}
+
+/** The payload of the cart list reply. */
+export type CartData = EntityOf<typeof CartDataClass>;
+
+export const CartData = Object.assign(CartDataClass, {
+  /**
+   * The cart list reply as the cart page reads it: a line without a valid "images" list has
+   * no pictures, so one broken line cannot hide the cart; the rest is the entity's own rule.
+   */
+  fromReply(json: JsonMap): CartData | undefined {
+    const mended = {
+      ...json,
+      cartItems: mapList(json.cartItems, (shop) => ({
+        ...shop,
+        cartGoodsItems: mapList(shop.cartGoodsItems, (line) => ({ ...line, images: picturesOf(line.images) })),
+      })),
+    };
+    if (json.cartItems === undefined) delete mended.cartItems;
+    return convert(mended, CartDataClass.ref);
+  },
+});

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../../common/AppTheme';
-import { memberPriceText } from '../../../models/common/MemberPrice';
-import { priceText } from '../../../models/common/PriceText';
 import { h, sp, w } from '../../../utils/ScreenUtil';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
 import type { CartItem } from '../CartItem';
@@ -12,20 +10,13 @@ import { CartQuantitySelector } from './CartQuantitySelector';
 import { CartSwipeRow } from './CartSwipeRow';
 import { CartThumbnail } from './CartThumbnail';
 
-/** The price of a line: an exclusive member's price when it applies, else the sale price. */
-function priceParts(line: CartItem): { sign: string; amount: string } {
-  const { memberPrice, salePrice } = line.goods;
-  if (memberPriceText(memberPrice) !== undefined) return { sign: '会员价: ¥', amount: priceText(memberPrice) };
-  return { sign: '¥', amount: priceText(salePrice) };
-}
-
 export type CartGoodsRowProps = { controller: ShoppingCartController; line: CartItem; shopIndex: number; itemIndex: number };
 
 /** One purchasable line: check box, thumbnail, name, price and stepper; a swipe reveals its delete action. */
 export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoodsRowProps) {
   const name = line.goods.spuName ?? '';
   const editing = controller.isEditingQuantity;
-  const price = priceParts(line);
+  const price = line.priceLabel;
   return (
     <CartSwipeRow
       actionWidth={w(72)}

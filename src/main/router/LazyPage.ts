@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 type PageModule = Record<string, unknown>;
 
@@ -8,13 +8,5 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule>, expo
     const page = (await load())[exportName] as ComponentType<P> | undefined;
     if (!page) throw new Error(`page module has no export ${exportName}`);
     return { default: page };
-  });
-}
-
-/** The shared placeholder for a page that is built later; it shows the page's name. */
-export function pendingPage<P extends object>(pageName: string): ComponentType<P> {
-  return lazy(async () => {
-    const { PendingPage } = await import('./PendingPage');
-    return { default: (args: P) => createElement(PendingPage, { pageName, args }) };
   });
 }

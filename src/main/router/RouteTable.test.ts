@@ -1,5 +1,6 @@
 import { buildLocation, parseLocation } from './RouteLocation';
 import { findRouteByPath, RouteArgumentError, routeTable } from './RouteTable';
+import { routePaths, routeTo } from './Routes';
 
 /** The arguments a location gives its page. */
 function argsOf(location: string): object {
@@ -75,5 +76,28 @@ describe('locations', () => {
     ['share?title=a+b&flag', '/share', { title: 'a b', flag: '' }],
   ])('reads %s', (location, path, query) => {
     expect(parseLocation(location)).toEqual({ path, query });
+  });
+});
+
+describe('route builders', () => {
+  it('name every route of the table by its path, and nothing else', () => {
+    expect(Object.fromEntries(routeTable.map((r) => [r.name, r.path]))).toEqual(routePaths);
+  });
+
+  it.each<[string, string, object]>([
+    [routeTo.goodsDetail({ id: 7 }), '/goods-detail?id=7', { id: '7', main: undefined }],
+    [routeTo.exchangeBalance({ isFromExchangeResult: '1' }), '/exchange-balance?isFromExchangeResult=1', { isFromExchangeResult: true }],
+    [routeTo.orderList({ index: 2 }), '/order-list?index=2', { index: 2, isFromPaySuccess: false }],
+    [routeTo.modifyName({ text: 'a b&c', type: 'modify_name' }), '/modify-name?text=a%20b%26c&type=modify_name', { text: 'a b&c', type: 'modify_name' }],
+    [routeTo.logisticsDetail({ orderSn: 'S1', expressNo: undefined }), '/logistics-detail?orderSn=S1', { orderSn: 'S1', orderId: undefined, expressNo: undefined }],
+    [
+      routeTo.confirmOrder({ orderItems: JSON.stringify([{ skuQuantity: 2, spuId: 5 }]), fromShopCartPayment: 1 }),
+      `/confirm-order?orderItems=${encodeURIComponent('[{"skuQuantity":2,"spuId":5}]')}&fromShopCartPayment=1`,
+      { orderItems: '[{"skuQuantity":2,"spuId":5}]', orderId: undefined, isPayAgain: true, fromShopCartPayment: 1 },
+    ],
+    [routeTo.login(), '/login', {}],
+  ])('%s is what the table reads back', (location, expected, args) => {
+    expect(location).toBe(expected);
+    expect(argsOf(location)).toEqual(args);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { h, sp, w } from '../utils/ScreenUtil';
-import { CustomAppBar } from '../widget/CustomAppBar';
+import { CustomAppBar } from './CustomAppBar';
 
 export type PendingPageProps = {
   /** The page class the route will show. */

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../request/Config';
+import { EnvironmentConfig } from '../../request/Config';
 
 /** "https://host:port" of a web address in lower case; none for other addresses. */
 export function originOf(url: string | null | undefined): string | undefined {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../common/AppTheme';
+import { AppColors } from '../../common/AppTheme';
 import type { WebViewHandle } from './WebViewPageController';
 import type { WebViewPageViewProps } from './WebViewPageView';
 

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { MyPref } from '../common/MyPref';
+import { MyPref } from '../../common/MyPref';
 import { buildLocation } from './RouteLocation';
 
 export type RouteParams = Record<string, string>;
@@ -155,6 +155,3 @@ export class AppRouter {
     routeHistory.length = 0;
   }
 }
-
-// Kept for callers that import the helpers from here; pages use `utils/NavigatorUtil`.
-export { getRouterParams, popRoute, pushTo } from '../utils/NavigatorUtil';

@@ -2,13 +2,13 @@ import React, { type Ref } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ControllerRegistry } from '../../base/Controller';
-import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { eventBus, HomeClickEvent, HomeEvent } from '../../eventbus/EventBus';
-import { AppOverlay } from '../../utils/AppOverlay';
-import { AppRouter } from '../AppRouter';
+import { ControllerRegistry } from '../../../base/Controller';
+import { AppCommonInfo } from '../../../common/AppCommonInfo';
+import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus';
+import { AppOverlay } from '../../../utils/AppOverlay';
+import { AppRouter } from '../../router/AppRouter';
 import { MainPage } from '../MainPage';
-import type { TabPageHandle } from '../MainTabPages';
+import type { TabPageHandle } from '../../router/MainTab';
 
 const mockRefreshed: string[] = [];
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { EnvironmentConfig } from '../request/Config';
-import { AppOverlay } from '../utils/AppOverlay';
-import { AppRouter } from './AppRouter';
+import { EnvironmentConfig } from '../../request/Config';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { AppRouter } from '../router/AppRouter';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 import { setWebFileSources } from './WebViewPageFileChooser';
 

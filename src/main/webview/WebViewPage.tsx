@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, useUpdate } from '../base/Controller';
-import { AppColors } from '../common/AppTheme';
-import { h, w } from '../utils/ScreenUtil';
-import { CommonTextButton } from '../widget/CommonTextButton';
-import { CustomAppBar } from '../widget/CustomAppBar';
-import { ProgressBarWidget } from '../widget/ProgressBarWidget';
-import { AppRouter } from './AppRouter';
+import { useController, useUpdate } from '../../base/Controller';
+import { AppColors } from '../../common/AppTheme';
+import { h, w } from '../../utils/ScreenUtil';
+import { CommonTextButton } from '../../widget/CommonTextButton';
+import { CustomAppBar } from '../../widget/CustomAppBar';
+import { ProgressBarWidget } from '../../widget/ProgressBarWidget';
+import { AppRouter } from '../router/AppRouter';
 import { WebViewPageController, type WebViewPageProps } from './WebViewPageController';
 import { WebViewPageView } from './WebViewPageView';
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { lazyPage, pendingPage } from './LazyPage';
+import { pendingPage } from '../../widget/PendingPageLoader';
+import { lazyPage } from './LazyPage';
 import type { QueryArgs } from './RouteLocation';
-import { MainPage } from './MainPage';
-import { mainTabPages } from './MainTabPages';
+import { MainPage } from '../shell/MainPage';
+import { mainTabPages } from '../shell/MainTabPages';
 
 
 /** A query value the page cannot work with (a strict integer that is not a whole number). */
@@ -116,14 +117,14 @@ function bankTypeOf(q: QueryArgs): SelectBankArgs['bankType'] {
 /** Every screen of the app, by path. The tab pages of the shell come from `mainTabPages`. */
 export const routeTable = [
   route({ path: '/write-off', name: 'writeOff', pageName: 'WriteOffPage', page: pendingPage('WriteOffPage'), args: none, kind: 'still' }),
-  route({ path: '/privacy', name: 'privacy', pageName: 'PrivacyPage', page: lazyPage(() => import('../PrivacyPage'), 'PrivacyPage'), args: none, kind: 'still' }),
+  route({ path: '/privacy', name: 'privacy', pageName: 'PrivacyPage', page: lazyPage(() => import('../../PrivacyPage'), 'PrivacyPage'), args: none, kind: 'still' }),
   route({ path: '/main', name: 'main', pageName: 'MainPage', page: MainPage, args: none, kind: 'still' }),
-  route({ path: '/auth-failed', name: 'authFailed', pageName: 'AuthFailedPage', page: lazyPage(() => import('../AuthFailedPage'), 'AuthFailedPage'), args: none, kind: 'still' }),
+  route({ path: '/auth-failed', name: 'authFailed', pageName: 'AuthFailedPage', page: lazyPage(() => import('../../AuthFailedPage'), 'AuthFailedPage'), args: none, kind: 'still' }),
   route<WebViewArgs>({
     path: '/webview',
     name: 'webview',
     pageName: 'WebViewPage',
-    page: lazyPage(() => import('./WebViewPage'), 'WebViewPage'),
+    page: lazyPage(() => import('../webview/WebViewPage'), 'WebViewPage'),
     args: (q) => ({
       url: Arg.text(q, 'url'),
       title: Arg.text(q, 'title'),
@@ -150,10 +151,10 @@ export const routeTable = [
   route({ path: '/register-confirm', name: 'registerConfirm', pageName: 'RegisterConfirmPage', page: pendingPage('RegisterConfirmPage'), args: none, kind: 'plain' }),
   route({ path: '/forget-password', name: 'forgetPassword', pageName: 'ForgetPasswordPage', page: pendingPage('ForgetPasswordPage'), args: none, kind: 'plain' }),
   route({ path: '/verify-email', name: 'verifyEmail', pageName: 'VerifyEmailPage', page: pendingPage('VerifyEmailPage'), args: none, kind: 'plain' }),
-  route({ path: '/share', name: 'share', pageName: 'SharePage', page: lazyPage(() => import('../home/SharePage'), 'SharePage'), args: none, kind: 'plain' }),
-  route({ path: '/exchange-result', name: 'exchangeResult', pageName: 'ExchangeResultPage', page: lazyPage(() => import('../home/ExchangeResultPage'), 'ExchangeResultPage'), args: none, kind: 'plain' }),
+  route({ path: '/share', name: 'share', pageName: 'SharePage', page: lazyPage(() => import('../../home/SharePage'), 'SharePage'), args: none, kind: 'plain' }),
+  route({ path: '/exchange-result', name: 'exchangeResult', pageName: 'ExchangeResultPage', page: lazyPage(() => import('../../home/ExchangeResultPage'), 'ExchangeResultPage'), args: none, kind: 'plain' }),
   route<ExchangeBalanceArgs>({ path: '/exchange-balance', name: 'exchangeBalance', pageName: 'ExchangeBalancePage', page: pendingPage('ExchangeBalancePage'), args: (q) => ({ isFromExchangeResult: Arg.flag(q, 'isFromExchangeResult') }), kind: 'plain' }),
-  route<IdArgs>({ path: '/notice-detail', name: 'noticeDetail', pageName: 'NoticeDetailPage', page: lazyPage(() => import('../home/NoticeDetailPage'), 'NoticeDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'plain' }),
+  route<IdArgs>({ path: '/notice-detail', name: 'noticeDetail', pageName: 'NoticeDetailPage', page: lazyPage(() => import('../../home/NoticeDetailPage'), 'NoticeDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'plain' }),
   route({ path: '/koc-open', name: 'kocOpen', pageName: 'KOCOpenPage', page: pendingPage('KOCOpenPage'), args: none, kind: 'plain' }),
   route<IdArgs>({ path: '/koc-plan-detail', name: 'kocPlanDetail', pageName: 'KOCPlanDetailPage', page: pendingPage('KOCPlanDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
   route<KocUnlockRuleArgs>({ path: '/koc-unlock-rule', name: 'kocUnlockRule', pageName: 'KOCUnlockRulePage', page: pendingPage('KOCUnlockRulePage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0), planId: Arg.strictInt(q, 'planId', 0) }), kind: 'plain' }),
@@ -163,7 +164,7 @@ export const routeTable = [
   route({ path: '/fans-manager', name: 'fansManager', pageName: 'FansManagerPage', page: pendingPage('FansManagerPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: pendingPage('FansDetailPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: pendingPage('FansOrderPage'), args: none, kind: 'plain' }),
-  route({ path: '/login', name: 'login', pageName: 'LoginPage', page: lazyPage(() => import('../login/LoginPage'), 'LoginPage'), args: none, kind: 'plain' }),
+  route({ path: '/login', name: 'login', pageName: 'LoginPage', page: lazyPage(() => import('../../login/LoginPage'), 'LoginPage'), args: none, kind: 'plain' }),
   route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: pendingPage('GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
   route<KocAgreementArgs>({
     path: '/koc-agreement',
@@ -223,7 +224,7 @@ export const routeTable = [
   route<SelectBankArgs>({ path: '/select-bank', name: 'selectBank', pageName: 'SelectBankPage', page: pendingPage('SelectBankPage'), args: (q) => ({ bankType: bankTypeOf(q), payChannelCode: Arg.lenientInt(q, 'payChannelCode', 50) }), kind: 'still' }),
   route<KvpPointsArgs>({ path: '/kvp-points', name: 'kvpPoints', pageName: 'PointWebView', page: pendingPage('PointWebView'), args: (q) => ({ openedByRoute: true, pointsRoute: Arg.textOrNone(q, 'pointsRoute') }), kind: 'still' }),
   route({ path: '/goods-category', name: 'goodsCategory', pageName: 'GoodsCategoryPage', page: mainTabPages.category, args: none, kind: 'still' }),
-  route({ path: '/goods-category-search', name: 'goodsCategorySearch', pageName: 'GoodsCategorySearchPage', page: lazyPage(() => import('../pages/goods_category/search/GoodsCategorySearchPage'), 'GoodsCategorySearchPage'), args: none, kind: 'still' }),
+  route({ path: '/goods-category-search', name: 'goodsCategorySearch', pageName: 'GoodsCategorySearchPage', page: lazyPage(() => import('../../pages/goods_category/search/GoodsCategorySearchPage'), 'GoodsCategorySearchPage'), args: none, kind: 'still' }),
   route({ path: '/shopping-cart', name: 'shoppingCart', pageName: 'ShoppingCartPage', page: mainTabPages.cart, args: none, kind: 'still' }),
 ] as const;
 

@@ -1,9 +1,10 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ControllerRegistry, useUpdate } from '../base/Controller';
-import { AppColors } from '../common/AppTheme';
-import { CustomBottomNavigationBar } from '../widget/BottomNavigationBar';
-import { CART_TAB, HOME_TAB, MainController } from './controller/MainController';
+import { ControllerRegistry, useUpdate } from '../../base/Controller';
+import { AppColors } from '../../common/AppTheme';
+import { CustomBottomNavigationBar } from '../../widget/BottomNavigationBar';
+import type { TabPageHandle } from '../router/MainTab';
+import { MainController } from './controller/MainController';
 import { registerShellControllers } from './controller/ShellControllers';
 
 const ICON_SIZE = 24;
@@ -32,7 +33,7 @@ export function MainPage() {
           controller.isBuilt(i) ? (
             <View key={controller.itemList[i].name} style={[styles.tab, i !== controller.currentIndex && styles.hidden]} testID={`tab-page-${controller.itemList[i].name}`}>
               <Suspense fallback={null}>
-                <Page ref={i === HOME_TAB ? controller.homePageKey : i === CART_TAB ? controller.cartPageKey : undefined} />
+                <Page ref={(handle: TabPageHandle | null) => controller.attachTabPage(i, handle)} />
               </Suspense>
             </View>
           ) : null,

@@ -1,25 +1,26 @@
-import { createRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Controller } from '../../base/Controller';
-import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { eventBus, HomeClickEvent, HomeEvent } from '../../eventbus/EventBus';
-import { pushTo } from '../../utils/NavigatorUtil';
-import { toast } from '../../utils/Log';
-import { t, type IntlKey } from '../IntlMsgs';
-import { mainTabPages, type TabName, type TabPage, type TabPageHandle } from '../MainTabPages';
+import { Controller } from '../../../base/Controller';
+import { AppCommonInfo } from '../../../common/AppCommonInfo';
+import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus';
+import { pushTo } from '../../../utils/NavigatorUtil';
+import { toast } from '../../../utils/Log';
+import { t, type IntlKey } from '../../i18n/IntlMsgs';
+import { MainTab, type TabName, type TabPage, type TabPageHandle } from '../../router/MainTab';
+import { routeTo } from '../../router/Routes';
+import { mainTabPages } from '../MainTabPages';
 
 type TabDef = { name: TabName; label: IntlKey; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 
 /** The shell's tabs, in order. */
 const tabs: readonly TabDef[] = [
-  { name: 'home', label: 'tabHomePage', icon: require('../../../assets/images/tab_home_nor.png'), activeIcon: require('../../../assets/images/tab_home_pre.png') },
-  { name: 'category', label: 'tabCategoryPage', icon: require('../../../assets/images/tab_bar/category.png'), activeIcon: require('../../../assets/images/tab_bar/category_active.png') },
-  { name: 'cart', label: 'tabCartPage', icon: require('../../../assets/images/tab_bar/shopping_cart.png'), activeIcon: require('../../../assets/images/tab_bar/shopping_cart_active.png') },
-  { name: 'mine', label: 'tabMinePage', icon: require('../../../assets/images/tab_mine_nor.png'), activeIcon: require('../../../assets/images/tab_mine_pre.png') },
+  { name: 'home', label: 'tabHomePage', icon: require('../../../../assets/images/tab_home_nor.png'), activeIcon: require('../../../../assets/images/tab_home_pre.png') },
+  { name: 'category', label: 'tabCategoryPage', icon: require('../../../../assets/images/tab_bar/category.png'), activeIcon: require('../../../../assets/images/tab_bar/category_active.png') },
+  { name: 'cart', label: 'tabCartPage', icon: require('../../../../assets/images/tab_bar/shopping_cart.png'), activeIcon: require('../../../../assets/images/tab_bar/shopping_cart_active.png') },
+  { name: 'mine', label: 'tabMinePage', icon: require('../../../../assets/images/tab_mine_nor.png'), activeIcon: require('../../../../assets/images/tab_mine_pre.png') },
 ];
 
-export const HOME_TAB = 0;
-export const CART_TAB = 2;
+export const HOME_TAB = MainTab.home;
+export const CART_TAB = MainTab.cart;
 
 export type MainTabItem = { name: TabName; label: string; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 
@@ -28,9 +29,8 @@ export type MainTabItem = { name: TabName; label: string; icon: ImageSourcePropT
  * tap needs a session; a `HomeEvent` switches without one (the app itself asks for it).
  */
 export class MainController extends Controller {
-  /** The home and cart tab pages, for their refresh on switching to them. */
-  readonly homePageKey = createRef<TabPageHandle>();
-  readonly cartPageKey = createRef<TabPageHandle>();
+  /** What the shown tab pages answer to, by tab (the home and cart pages refresh on a switch). */
+  private readonly tabPages = new Map<number, TabPageHandle>();
   pageList: TabPage[] = [];
   labelList: string[] = [];
   itemList: MainTabItem[] = [];
@@ -61,6 +61,12 @@ export class MainController extends Controller {
     this.update();
   }
 
+  /** A tab page hands over what it answers to when it mounts, and none when it goes. */
+  attachTabPage(index: number, handle: TabPageHandle | null): void {
+    if (handle) this.tabPages.set(index, handle);
+    else this.tabPages.delete(index);
+  }
+
   isBuilt(index: number): boolean {
     return this.built.has(index);
   }
@@ -69,7 +75,7 @@ export class MainController extends Controller {
   onItemTapped = (index: number): void => {
     if (!AppCommonInfo.isLogin()) {
       toast('您还没有登录，请先登录！');
-      void pushTo('/login');
+      void pushTo(routeTo.login());
       return;
     }
     eventBus.fire(new HomeClickEvent(index));
@@ -86,7 +92,6 @@ export class MainController extends Controller {
 
   /** Switching to home refreshes it and to the cart reloads it, once their pages exist. */
   tabPageRefreshEffect(index: number): void {
-    if (index === HOME_TAB) this.homePageKey.current?.exposeRefresh();
-    else if (index === CART_TAB) this.cartPageKey.current?.exposeRefresh();
+    if (index === HOME_TAB || index === CART_TAB) this.tabPages.get(index)?.exposeRefresh();
   }
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { Controller } from '../base/Controller';
-import { AppOverlay } from '../utils/AppOverlay';
-import { showLoading } from '../utils/Loading';
+import { Controller } from '../../base/Controller';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { showLoading } from '../../utils/Loading';
 import { chooseWebFiles } from './WebViewPageFileChooser';
 import { isAppWebPage, isShopWebPage } from './WebViewPageHosts';
 

@@ -2,7 +2,7 @@ import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type JSX
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppColors } from '../common/AppTheme';
+import { AppColors } from '../../common/AppTheme';
 import { AppRouter, type ResolvedRoute, type RouteParams } from './AppRouter';
 import { lazyPage } from './LazyPage';
 import { buildLocation, parseLocation } from './RouteLocation';
@@ -10,7 +10,7 @@ import { RouteArgumentError, routeTable, UNKNOWN_ROUTE, type RouteDef } from './
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const UnknownPage = lazyPage<object>(() => import('../UnknownPage'), 'UnknownPage');
+const UnknownPage = lazyPage<object>(() => import('../../UnknownPage'), 'UnknownPage');
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };
 

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { Arg, type RouteDef } from './RouteTable';
-import { getRouterParams, NavigatorUtil, pushTo } from '../utils/NavigatorUtil';
+import { getRouterParams, NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 
-jest.mock('../UnknownPage', () => {
+jest.mock('../../UnknownPage', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { UnknownPage: () => <T>unknown-route</T> };
 });

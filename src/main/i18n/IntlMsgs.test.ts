@@ -47,7 +47,7 @@ describe('keys used in the sources', () => {
   // Every literal t('...') under src/ must name a key of the table: a typo would show the raw key.
   const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join, relative } = jest.requireActual<typeof import('path')>('path');
-  const root = join(__dirname, '..');
+  const root = join(__dirname, '..', '..');
   const files: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
