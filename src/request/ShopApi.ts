@@ -1,10 +1,10 @@
 import { TypeRef } from '../generated/json/base/TypeRef';
-import type { FrontConfig } from '../home/model/FrontConfig';
-import type { BannerEntity } from '../home/model/BannerEntity';
-import type { UserPointsEntity } from '../home/model/UserPointsEntity';
-import type { GoodsDetailData } from '../models/common/GoodsDetailData';
+import { FrontConfig } from '../home/model/FrontConfig';
+import { BannerEntity } from '../home/model/BannerEntity';
+import { UserPointsEntity } from '../home/model/UserPointsEntity';
+import { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
-import type { UserInfoResult } from '../models/common/UserInfoResult';
+import { UserInfoResult } from '../models/common/UserInfoResult';
 import type { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
@@ -12,21 +12,24 @@ import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 const entity = <T>(name: string) => TypeRef.entity<T>(name);
 const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
 
+// The start's replies (profile, points, feed, banners, configuration) name their classes by value,
+// so those entity modules load with this one; the others decode once the full registry has loaded.
+
 /**
  * Every endpoint of the shop back end ("/api/"): path and reply type, grouped by service.
  * Controllers call them with `api.get` / `api.post` (`./Endpoint`); a new page adds its lines here.
  */
 export const ShopApi = {
   // vexa-users: members and the app
-  memberInfo: shopEndpoint<UserInfoResult>('/vexa-users/member/info', entity('UserInfoResult')),
-  userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', entity('UserPointsEntity')),
+  memberInfo: shopEndpoint<UserInfoResult>('/vexa-users/member/info', UserInfoResult.ref),
+  userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', UserPointsEntity.ref),
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
   appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', entity('SystemUpdateInfo')),
   // vexa-goods: catalogue and home page
-  goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', listOf('GoodsDetailData')),
-  banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', listOf('BannerEntity')),
-  frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', listOf('FrontConfig')),
+  goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', TypeRef.list(GoodsDetailData.ref)),
+  banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', TypeRef.list(BannerEntity.ref)),
+  frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', TypeRef.list(FrontConfig.ref)),
   firstCategories: shopEndpoint<GoodsFirstCategoryData[]>('/vexa-goods/platform/product/category/firstList', listOf('GoodsFirstCategoryData')),
   // vexa-orders: cart and orders
   cartList: decodedShopEndpoint('/vexa-orders/member/cart/list', CartData.fromReply),

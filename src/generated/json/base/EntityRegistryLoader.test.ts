@@ -1,4 +1,4 @@
-import { GoodsDetailData } from '../../../order/model/GoodsDetailData';
+import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { entitiesReadyFor } from './EntityRegistryLoader';
 import { JsonConvertClassCollection } from './JsonConvertClassCollection';
 import { LIST_DECODING_ORDER } from './ListDecodingOrder';
