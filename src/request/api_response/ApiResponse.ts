@@ -23,7 +23,10 @@ export class ApiResponse<T> {
   message?: string;
   result?: T;
 
-  /** Decodes an envelope; a list payload whose element does not decode makes this throw. */
+  /**
+   * Decodes an envelope; a list payload whose element does not decode makes this throw. The
+   * classes of `type` must be registered (`RequestClient` waits for them).
+   */
   static fromJson<T>(json: Json, type: TypeRef<T>): ApiResponse<T> {
     const r = new ApiResponse<T>();
     const code = convert<number>(json.code, TypeRef.int);
