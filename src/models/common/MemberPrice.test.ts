@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { UserInfoResult } from './UserInfoResult';
 import { memberPriceText } from './MemberPrice';

@@ -47,6 +47,9 @@ export function CartSwipeRow({ actionWidth, renderAction, testID, children }: Ca
         swiped = true;
         setDragging(true);
         node.setPointerCapture?.(e.pointerId);
+        // A swipe selects no text on its way.
+        node.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
       }
       setOffset(clamp(start.base + dx / FRICTION));
     };
@@ -56,6 +59,7 @@ export function CartSwipeRow({ actionWidth, renderAction, testID, children }: Ca
       const moved = clamp(start.base + dx / FRICTION);
       start = null;
       if (!swiped) return;
+      node.style.userSelect = '';
       setDragging(false);
       const opened = openRef.current ? moved < -actionWidth + w(40) : moved < -w(40);
       openRef.current = opened;
