@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 /** Drawn at once: a first page. */
 const FIRST = 20;
 /** Drawn per frame after that. */
-const PER_FRAME = 4;
+const PER_FRAME = 2;
 
 export function useProgressiveCount(total: number): number {
   const [drawn, setDrawn] = useState(FIRST);
