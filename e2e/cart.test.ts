@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { cartState } from '../stand-in/src/routes/Cart';
+import { carts } from '../stand-in/src/shop/cart';
 
 const CART = '/api/vexa-orders/member/cart';
 const line = (page: Page, spuId: number) => page.getByTestId(`cart-line-${spuId}`);
@@ -9,7 +9,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 /** The bodies of the API calls to `path` since the last reset. */
 const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-const serverLine = (standIn: StandIn, spuId: number) => cartState(standIn.ctx).carts.get('1001')?.find((l) => l.spuId === spuId);
+const serverLine = (standIn: StandIn, spuId: number) => carts(standIn.ctx).of('1001')?.find((l) => l.spuId === spuId);
 
 async function openCart(page: Page) {
   await page.goto('/');
@@ -116,13 +116,31 @@ test.describe('an exclusive member', () => {
     expect(await bodiesTo(standIn, '/api/vexa-orders/member/order/confirm')).toEqual([{ orderItems: items }]);
   });
 
-  test('a refused change keeps the cart as shown and says why', async ({ page, standIn }) => {
-    await standIn.fault({ path: `${CART}/countItem`, code: 500, msg: '库存不足，请稍后再试' });
-    await line(page, 1).getByTestId('cart-plus').click();
-    await expect(page.getByTestId('error-indicator')).toContainText('库存不足，请稍后再试');
-    await expect(quantity(page, 1)).toHaveValue('3');
-    await expect(line(page, 5)).toBeVisible();
-    expect(serverLine(standIn, 1)?.count).toBe(2);
+  for (const [label, fault] of [
+    ['refused', { code: 500, msg: '库存不足，请稍后再试' }],
+    ['failed', { status: 503, rawBody: 'Service Unavailable' }],
+  ] as const) {
+    test(`a ${label} quantity change says why and shows what the server holds again`, async ({ page, standIn }) => {
+      await standIn.fault({ path: `${CART}/countItem`, ...fault });
+      await line(page, 1).getByTestId('cart-plus').click();
+      await expect(page.getByTestId('error-indicator')).toBeVisible();
+      if ('msg' in fault) await expect(page.getByTestId('error-indicator')).toContainText(fault.msg);
+      await expect(quantity(page, 1)).toHaveValue('2');
+      await expect(page.getByTestId('cart-total')).toHaveText('¥385.26');
+      await expect(line(page, 5)).toBeVisible();
+      expect(serverLine(standIn, 1)?.count).toBe(2);
+    });
+  }
+
+  test('the total and the count leave out a shop drawn disabled', async ({ page, standIn }) => {
+    // The server holds selected lines in two shops; the second shop's lines are drawn disabled.
+    const lines = carts(standIn.ctx).of('1001')!;
+    lines.find((l) => l.spuId === 2)!.check = 1;
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await expect(page.getByTestId('cart-shop-3').getByTestId('check-disabled')).toHaveCount(3);
+    await expect(page.getByTestId('cart-total')).toHaveText('¥385.26');
+    await expect(page.getByTestId('cart-checkout')).toHaveText('结算(3)');
   });
 });
 
@@ -131,15 +149,15 @@ test('switching back to the cart tab reloads it', async ({ page, signIn, standIn
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();
   await page.getByRole('tab', { name: '首页' }).click();
-  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 1)!.count = 5;
+  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 1)!.count = 5;
   await page.getByRole('tab', { name: '购物车' }).click();
   await expect(quantity(page, 1)).toHaveValue('5');
 });
 
 test('a line without pictures still shows with the rest of the cart', async ({ page, signIn, standIn }) => {
   await signIn('13800138000');
-  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 1)!.images = 'omit';
-  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 2)!.images = { broken: true };
+  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 1)!.images = 'omit';
+  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 2)!.images = { broken: true };
   await openCart(page);
   await expect(line(page, 1).getByTestId('commodity-image')).toBeVisible();
   await expect(line(page, 5)).toBeVisible();
@@ -151,14 +169,15 @@ test('a member who is not exclusive pays sale prices and may not check out two s
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();
   await expect(line(page, 1).getByTestId('cart-line-price')).toHaveText('¥47.00');
-  await expect(page.getByTestId('cart-total')).toHaveText('¥131.10');
+  // Both shops hold a selected line; only the first shop's is drawn ticked and counted.
+  await expect(page.getByTestId('cart-total')).toHaveText('¥47.00');
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('toast')).toHaveText('请选择同一店铺下的商品进行结算');
 });
 
 test('an empty cart leads home', async ({ page, signIn, standIn }) => {
   await signIn('13800138000');
-  cartState(standIn.ctx).carts.set('1001', []);
+  carts(standIn.ctx).set('1001', []);
   await openCart(page);
   await expect(page.getByText('购物车还是空的，快去挑选商品吧')).toBeVisible();
   await expect(page.getByTestId('cart-bottom-bar')).toHaveCount(0);
@@ -175,4 +194,12 @@ test('an expired session on the cart opens the login page once', async ({ page, 
   await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
   await page.goBack();
   await expect(page).not.toHaveURL(/\/login/);
+});
+
+test('a guest opening the cart by its address is asked to log in first', async ({ page, standIn }) => {
+  await page.addInitScript(() => window.localStorage.setItem('firstUse', 'false'));
+  await page.goto('/shopping-cart');
+  await expect(page).toHaveURL(/\/login/);
+  await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
+  expect((await standIn.requests()).filter((r) => r.path.startsWith(CART))).toEqual([]);
 });

@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 import { bridgeScript, deliverFilesScript } from '../src/main/webview/WebViewPageBridgeScript';
-import { homeState } from '../stand-in/src/routes/Home';
+import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test } from './fixtures';
 
 const webPage = (page: Page) => page.getByTestId('web-view-page').last();
 const barTitle = (page: Page) => webPage(page).getByRole('heading');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
 const backArrow = (page: Page) => webPage(page).getByTestId('app-bar-back');
-/** Back taps within 300 ms of a started back handling are ignored: tap after that. */
+/**
+ * Back taps within 300 ms of a started back handling are ignored: tap after that, moving the
+ * page's clock on rather than waiting.
+ */
 async function tapBack(page: Page) {
-  await page.waitForTimeout(350);
+  await page.clock.runFor(350);
   await backArrow(page).click();
 }
 
@@ -24,6 +27,8 @@ const foreign = (base: string) => base.replace('127.0.0.1', 'localhost');
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { firstUse: 'false' });
+  // Time runs as usual; tapBack moves it on.
+  await page.clock.install();
 });
 
 test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, baseURL }) => {
@@ -68,7 +73,7 @@ test('a page opened without a title shows the document title once it finished', 
 test('the close icon pops the page at once, whatever the web history holds', async ({ page, baseURL, standIn }) => {
   // Opened from the shell by a server link, so the browser history holds the shell below it.
   const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
-  homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+  shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
   await page.goto('/main');
   await page.getByTestId('home-banner-0').first().click();
   await expect(page).toHaveURL(/\/webview\?/);
@@ -146,5 +151,55 @@ test.describe('the bridge script phones inject into each page', () => {
     await expect(page.getByText('已选择：IMG_1.png')).toBeVisible();
     expect(await page.locator('input[type=file]').evaluate((el: HTMLInputElement) => el.files?.[0]?.size)).toBe(4);
     expect(ownDialog).toBe(false);
+  });
+});
+
+test.describe('links the web page cannot load', () => {
+  test('after a phone link the web page stays and the back arrow still closes the page', async ({ page, baseURL }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      const open = window.open.bind(window);
+      Object.assign(window, { __opened: opened, open: (url?: string | URL, ...rest: string[]) => (opened.push(String(url)), open(url, ...rest)) });
+    });
+    await page.goto(webViewLocation(`${baseURL}/shop-h5/#/`, { title: '积分商城' }));
+    await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
+    await frame(page).getByRole('link', { name: '联系客服' }).click();
+    // The call goes to the launcher in a window of its own.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel:4008001234']);
+    await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
+    await tapBack(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  });
+
+  test('"wevo" from the registration page says so and closes the page', async ({ page, baseURL }) => {
+    await page.goto('/main');
+    await page.goto(webViewLocation(`${baseURL}/h5/#/pages/user/register`, { title: '账号注册' }));
+    await expect(frame(page).getByRole('link', { name: '完成注册' })).toBeVisible();
+    await frame(page).getByRole('link', { name: '完成注册' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('注册成功');
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  });
+
+  test('browser Back that closes the page leaves its address behind', async ({ page, baseURL, standIn }) => {
+    const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益' });
+    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+    await page.goto('/main');
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
+    await frame(page).getByRole('button', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分详情 1');
+    // The browser's Back (Playwright's goBack waits for a load that a step inside the frame never makes).
+    const browserBack = () => page.evaluate(() => window.history.back());
+    await browserBack();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
+    await page.waitForTimeout(400);
+    await browserBack();
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main$/);
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   });
 });

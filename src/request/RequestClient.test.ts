@@ -5,7 +5,7 @@ import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { startStandIn } from '../../stand-in/src/testing/startStandIn';
 import type { Fault } from '../../stand-in/src/core/faults';
-import { ECHO_PATH } from '../../stand-in/src/routes/Envelope';
+import { ECHO_PATH } from '../../stand-in/src/testing/echo';
 import { MyPref } from '../common/MyPref';
 import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import type { ApiResponse } from './api_response/ApiResponse';
@@ -66,6 +66,12 @@ describe('headers', () => {
       headers: { 'member-token': 'forged', 'Accept-Language': 'en', 'X-Extra': 'kept' },
     })) as Echo;
     expect(echo.headers).toMatchObject({ 'member-token': 'tok-1', 'accept-language': 'zh-CN', 'x-extra': 'kept' });
+  });
+
+  it('send a call\'s own session token in place of the stored one', async () => {
+    readString.mockReturnValue('tok-old');
+    const echo = (await requestClient.get<Echo>(ECHO_PATH, { sessionToken: 'tok-new' })) as Echo;
+    expect(echo.headers).toMatchObject({ 'member-token': 'tok-new', 'x-access-token-kvpapp': 'tok-new' });
   });
 });
 
