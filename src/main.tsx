@@ -7,6 +7,8 @@ import { InitService } from './InitService';
 import { AppRouter } from './main/router/AppRouter';
 import { registerTranslations } from './main/i18n/IntlMsgs';
 import { RootView } from './main/RootView';
+import { parseLocation } from './main/router/RouteLocation';
+import { findRouteByPath } from './main/router/RouteTable';
 import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
 
@@ -50,6 +52,12 @@ export async function initServices(): Promise<void> {
   ControllerRegistry.put(service);
 }
 
+/** The first route's page code, fetched while the rest of start-up runs; a failure shows when the page does. */
+function preloadFirstPage(): Promise<void> {
+  const page = findRouteByPath(parseLocation(AppRouter.firstLocation).path)?.page as { preload?: () => Promise<void> } | undefined;
+  return (page?.preload?.() ?? Promise.resolve()).catch(() => undefined);
+}
+
 /** Process entry: start-up steps in order, each after the previous one finished, then the root view. */
 export async function main(): Promise<void> {
   // 1. Keep the native splash screen until the first frame.
@@ -63,11 +71,13 @@ export async function main(): Promise<void> {
   // 4. Route table and its first route ("firstUse"); the request wrapper's session-expiry reaction.
   AppRouter.init();
   installSessionExpiry();
+  const firstPage = preloadFirstPage();
   // 5. Translations, in Chinese until the root view applies the language rule.
   registerTranslations();
   // 6. Long-lived services and the profile refresh.
   await initServices();
-  // 7. The root view (status bar and splash removal happen there).
+  // 7. The root view (status bar and splash removal happen there), with its first page's code.
+  await firstPage;
   started = true;
   startListeners.forEach((l) => l());
 }
