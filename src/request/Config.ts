@@ -81,3 +81,6 @@ export class EnvironmentConfig {
     Object.assign(EnvironmentConfig, productionEndpoints());
   }
 }
+
+/** The operator's customer-service chat (WeChat Work), opened in the system browser or app. */
+export const CUSTOMER_SERVICE_CHAT_URL = 'https://work.weixin.qq.com/kfid/kfc5f0b3a8e1d2c4b6a';

@@ -19,6 +19,8 @@ import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 export const ShopApi = {
   // vexa-users: members and the app
   memberInfo: shopEndpoint<UserInfoResult>('/vexa-users/member/info', UserInfoResult.ref),
+  memberLogout: shopEndpoint('/vexa-users/member/loginOut'),
+  memberClear: shopEndpoint('/vexa-users/user/v1/userClear'),
   userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', UserPointsEntity.ref),
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),

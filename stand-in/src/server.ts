@@ -19,9 +19,9 @@ const staticDir = join(__dirname, '..', 'static');
  * The web apps (registration, points web app, shop web app) on an origin of their own: a
  * page there cannot reach the app's storage, where the browser build keeps the session token.
  */
-async function buildWebAppServer(): Promise<FastifyInstance> {
+async function buildWebAppServer(ctx: StandInContext): Promise<FastifyInstance> {
   const web = Fastify({ logger: false });
-  webPageRoutes(web);
+  webPageRoutes(web, ctx);
   if (existsSync(staticDir)) await web.register(fastifyStatic, { root: staticDir, prefix: '/static/' });
   return web;
 }
@@ -126,7 +126,7 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
     app.setNotFoundHandler((req, reply) => reply.status(404).send(fail(404, `no such path: ${req.url}`)));
   }
 
-  const web = await buildWebAppServer();
+  const web = await buildWebAppServer(ctx);
   // Closing the stand-in closes its web apps too.
   app.addHook('onClose', async () => {
     await web.close();
