@@ -7,8 +7,8 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches (275 KB and 274 KB gzip when set).
-const BUDGET_KB = { firstStart: 280, memberHome: 280 };
+// Just above what the build reaches (279.5 KB and 278 KB gzip when set, with the mine tab).
+const BUDGET_KB = { firstStart: 282, memberHome: 282 };
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
