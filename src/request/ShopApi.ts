@@ -2,15 +2,25 @@ import { TypeRef } from '../generated/json/base/TypeRef';
 import { FrontConfig } from '../home/model/FrontConfig';
 import { BannerEntity } from '../home/model/BannerEntity';
 import { UserPointsEntity } from '../home/model/UserPointsEntity';
+import type { AddressResult } from '../mine/model/AddressResult';
 import { GoodsDetailData } from '../models/common/GoodsDetailData';
+import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
+import type { OrderListData } from '../order/model/OrderListData';
+import type { PreCheckData } from '../order/model/PreCheckData';
+import type { SignChannelData } from '../order/model/SignChannelData';
+import type { SubmitOrderData } from '../order/model/SubmitOrderData';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UserInfoResult } from '../models/common/UserInfoResult';
 import { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 
-// Replies name their classes by value, so those few entity modules load with this one and the
-// shop's replies never wait for the full registry (see EntityRegistryLoader).
+const entity = <T>(name: string) => TypeRef.entity<T>(name);
+const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
+
+// The start's replies (profile, points, release, feed, banners, configuration, categories) name
+// their classes by value, so those few entity modules load with this one and never wait for the
+// full registry; replies named by text decode once it has loaded (see EntityRegistryLoader).
 
 /**
  * Every endpoint of the shop back end ("/api/"): path and reply type, grouped by service.
@@ -25,10 +35,16 @@ export const ShopApi = {
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
   appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', SystemUpdateInfo.ref),
+  defaultAddress: shopEndpoint<AddressResult>('/vexa-users/member/receive/address/default/address', entity('AddressResult')),
+  /** Configured rich texts: a JSON array of keys in, a map of key to HTML out (read by the caller). */
+  configTexts: shopEndpoint('/vexa-users/member/config/map_view/keys'),
   // vexa-goods: catalogue and home page
   goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', TypeRef.list(GoodsDetailData.ref)),
   banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', TypeRef.list(BannerEntity.ref)),
   frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', TypeRef.list(FrontConfig.ref)),
+  goodsDetail: (id: string) => shopEndpoint<GoodsDetailData>(`/vexa-goods/pms/member/shop/home/detail/${id}`, GoodsDetailData.ref),
+  /** The designated main goods, for a goods page opened without an id. */
+  mainGoodsDetail: shopEndpoint<GoodsDetailData>('/vexa-goods/pms/member/shop/home/goodsDetail', GoodsDetailData.ref),
   firstCategories: shopEndpoint<GoodsFirstCategoryData[]>('/vexa-goods/platform/product/category/firstList', TypeRef.list(GoodsFirstCategoryData.ref)),
   // vexa-orders: cart and orders
   cartList: decodedShopEndpoint('/vexa-orders/member/cart/list', CartData.fromReply),
@@ -36,5 +52,12 @@ export const ShopApi = {
   cartCount: shopEndpoint('/vexa-orders/member/cart/countItem'),
   cartDelete: shopEndpoint('/vexa-orders/member/cart/deleteItem'),
   cartBatchAdd: shopEndpoint('/vexa-orders/member/cart/batchAddToCart'),
-  orderConfirm: shopEndpoint('/vexa-orders/member/order/confirm'),
+  addToCart: shopEndpoint('/vexa-orders/member/cart/addToCart'),
+  orderConfirm: shopEndpoint<ConfirmOrderData>('/vexa-orders/member/order/confirm', entity('ConfirmOrderData')),
+  orderSubmit: shopEndpoint<SubmitOrderData>('/vexa-orders/member/order/submit', entity('SubmitOrderData')),
+  orderDetail: (id: number) => shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
+  // vexa-orders: signed cards and card payment
+  signedCards: shopEndpoint<SignChannelData[]>('/vexa-orders/payment/querySignCardNew', listOf('SignChannelData')),
+  payCreate: shopEndpoint<PreCheckData>('/vexa-orders/payment/payCreate', entity('PreCheckData')),
+  doPay: shopEndpoint('/vexa-orders/payment/doPay'),
 } as const;
