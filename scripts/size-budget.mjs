@@ -7,8 +7,9 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches (279.5 KB and 278 KB gzip when set, with the mine tab).
-const BUDGET_KB = { firstStart: 282, memberHome: 282 };
+// Just above what the build reaches (282.5 KB and 281 KB gzip when set, with the mine tab and
+// the order pages: their shared widgets join `__common`, which every start loads).
+const BUDGET_KB = { firstStart: 285, memberHome: 285 };
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
