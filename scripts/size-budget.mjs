@@ -7,9 +7,11 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches (282.5 KB and 281 KB gzip when set, with the mine tab and
-// the order pages: their shared widgets join `__common`, which every start loads).
-const BUDGET_KB = { firstStart: 285, memberHome: 285 };
+// Just above what the build reaches: 306.4 KB and 305 KB gzip when set. The pages merged last
+// share decimal.js (cart, plan detail), dayjs and expo-image-picker, so the web export put them
+// in `__common`, which every start loads (about 23 KB of it); lowering this again means keeping
+// such libraries to one page or behind one import().
+const BUDGET_KB = { firstStart: 308, memberHome: 308 };
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
