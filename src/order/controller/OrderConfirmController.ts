@@ -8,6 +8,7 @@ import { routeTo } from '../../main/router/Routes';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';
+import { ShoppingCartController } from '../../pages/shopping_cart/ShoppingCartController';
 import { ConfirmOrderData } from '../model/ConfirmOrderData';
 import { OrderListData } from '../model/OrderListData';
 import { parseOrderLines, type OrderLineItem } from '../model/OrderLineItem';
@@ -312,8 +313,9 @@ export class OrderConfirmController extends Controller {
     if (this.isRepay || !(this.fromShopCartPayment === 1 || lines.length > 1)) return;
     const ids = lines.map((l) => l.spuId).filter((id) => Number.isInteger(id));
     if (ids.length === 0) return;
-    // Loaded with the cart page's bundle: the cart's code stays out of this page's and the app's first one.
-    void import('../../pages/shopping_cart/ShoppingCartPage').then(({ ShoppingCartController }) => ShoppingCartController.find()._deleteCartItems(ids));
+    // The cart's code comes in this page's bundle (one for every page): a bundle of its own would
+    // share it with that one, and the browser build would load it at start.
+    ShoppingCartController.find()._deleteCartItems(ids);
   }
 
   private openResult(result: Pick<PayResultHandOver, 'outcome' | 'message'>, card: SignCardData, lines: SubmitLine[]): void {
