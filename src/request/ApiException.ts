@@ -1,6 +1,7 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { TypeRef } from '../generated/json/base/TypeRef';
 import { ApiResponse } from './api_response/ApiResponse';
+import { transportFailureOf } from './HttpTransport';
+import type { TransportFailure } from './HttpTypes';
 
 export const UNKNOWN_ERROR = '未知错误';
 
@@ -19,7 +20,7 @@ const STATUS_MESSAGES: Record<number, string> = {
 
 /** Socket-level failures: the peer could not be reached or hung up. */
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -56,17 +57,18 @@ export class ApiException {
   /** Any caught failure as an `ApiException`; one already is passes through unchanged. */
   static from(failure: unknown): ApiException {
     if (failure instanceof ApiException) return failure;
-    if (isAxiosError(failure) || isCancel(failure)) return ApiException.fromTransportError(failure as AxiosError);
+    const transport = transportFailureOf(failure);
+    if (transport) return ApiException.fromTransportError(transport);
     return new ApiException(-1, UNKNOWN_ERROR);
   }
 
   /** Maps a failure of the HTTP transport (no reply, or a reply outside 200-299). */
-  static fromTransportError(error: AxiosError): ApiException {
-    if (isCancel(error) || error.code === AxiosError.ERR_CANCELED || error.code === AxiosError.ECONNABORTED) {
+  static fromTransportError(error: TransportFailure): ApiException {
+    if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
       return new BadRequestException(-1, '请求取消');
     }
     // One timer covers the wait for the reply; the request has been sent when it fires.
-    if (error.code === AxiosError.ETIMEDOUT) return new BadRequestException(-1, '响应超时');
+    if (error.code === 'ETIMEDOUT') return new BadRequestException(-1, '响应超时');
     if (error.code && CERTIFICATE_CODES.has(error.code)) return new ApiException(-1, error.message);
     const reply = error.response;
     if (reply) return fromBadResponse(reply.status, reply.statusText, reply.data);

@@ -1,10 +1,10 @@
-import { create, type AxiosInstance, type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
 import { entitiesReadyFor } from '../generated/json/base/EntityRegistryLoader';
 import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import { ApiResponse } from './api_response/ApiResponse';
 import { ApiException, UNKNOWN_ERROR } from './ApiException';
 import { Environment, EnvironmentConfig } from './Config';
-import { TokenInterceptor, type SessionRequestConfig } from './TokenInterceptor';
+import { httpClient, sendHttp } from './HttpTransport';
+import type { HttpHeaders, HttpMethod, HttpReply } from './HttpTypes';
 
 /** Sees every decoded 200 envelope, before its code is tested. */
 export type OnResponse<T> = (response: ApiResponse<T>) => void;
@@ -24,8 +24,8 @@ export type GetOptions<T> = CallOptions<T> & {
   sessionToken?: string;
   onError?: OnError;
 };
-export type PostOptions<T> = CallOptions<T> & { headers?: RawAxiosRequestHeaders; onError?: OnError };
-export type RequestOptions<T> = GetOptions<T> & PostOptions<T> & { data?: unknown; method?: Method };
+export type PostOptions<T> = CallOptions<T> & { headers?: HttpHeaders; onError?: OnError };
+export type RequestOptions<T> = GetOptions<T> & PostOptions<T> & { data?: unknown; method?: HttpMethod };
 
 const TIMEOUT_MS = 8000;
 
@@ -47,24 +47,12 @@ function collapseSlashes(url: string): string {
   return scheme + head.replace(/\/{2,}/g, '/') + (q < 0 ? '' : rest.slice(q));
 }
 
-/** JSON is parsed only when the reply says it is JSON; other bodies stay text. */
-function parseJsonReply(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  const type = (headers as { get?: (n: string) => unknown } | undefined)?.get?.('content-type');
-  if (!/json/i.test(String(type ?? ''))) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
 function handleBusinessResponse<T>(envelope: ApiResponse<T>): T | undefined {
   if (envelope.code === 200) return envelope.result;
   throw new ApiException(envelope.code, envelope.message);
 }
 
-function handleResponse<T>(reply: AxiosResponse, type: TypeRef<T>, onResponse?: OnResponse<T>): T | undefined {
+function handleResponse<T>(reply: HttpReply, type: TypeRef<T>, onResponse?: OnResponse<T>): T | undefined {
   if (reply.status !== 200) throw new ApiException(reply.status, UNKNOWN_ERROR);
   if (type.kind === 'raw') return new RawData() as T;
   if (!isJsonObject(reply.data)) throw new Error('reply body is not a JSON object');
@@ -75,22 +63,9 @@ function handleResponse<T>(reply: AxiosResponse, type: TypeRef<T>, onResponse?: 
 
 /** The one HTTP client of both back ends. */
 export class RequestClient {
-  private client: AxiosInstance | undefined;
-
-  /** Built on first use, so it starts from the endpoints chosen at start-up. */
-  private get http(): AxiosInstance {
-    if (!this.client) {
-      this.client = create({
-        baseURL: EnvironmentConfig.pointsApiBaseUrl,
-        timeout: TIMEOUT_MS,
-        // Time-outs get their own code, apart from aborted requests.
-        transitional: { clarifyTimeoutError: true },
-        transformResponse: [parseJsonReply],
-        paramsSerializer: { indexes: null },
-      });
-      this.client.interceptors.request.use(new TokenInterceptor().onRequest);
-    }
-    return this.client;
+  /** The transport's library client (the phones' axios instance), as built on first use. */
+  private get http(): unknown {
+    return httpClient();
   }
 
   get<T = unknown>(path: string, options: GetOptions<T> = {}): Promise<T | undefined> {
@@ -126,26 +101,19 @@ export class RequestClient {
         }
       }
       if (!base) base = EnvironmentConfig.pointsApiBaseUrl;
-      const http = this.http;
-      const switched = http.defaults.baseURL !== base;
-      const previous = http.defaults.baseURL;
-      if (switched) http.defaults.baseURL = base;
-      try {
-        const reply = await http.request({
-          method: options.method ?? 'GET',
-          baseURL: collapseSlashes(base),
-          url: collapseSlashes(target),
-          data,
-          params: options.queryParameters,
-          headers: options.headers,
-          sessionToken: options.sessionToken,
-        } as SessionRequestConfig);
-        const registry = entitiesReadyFor(type);
-        if (registry) await registry;
-        return handleResponse(reply, type, options.onResponse);
-      } finally {
-        if (switched) http.defaults.baseURL = previous;
-      }
+      const reply = await sendHttp({
+        method: options.method ?? 'GET',
+        baseURL: collapseSlashes(base),
+        url: collapseSlashes(target),
+        data,
+        params: options.queryParameters,
+        headers: options.headers,
+        sessionToken: options.sessionToken,
+        timeoutMs: TIMEOUT_MS,
+      });
+      const registry = entitiesReadyFor(type);
+      if (registry) await registry;
+      return handleResponse(reply, type, options.onResponse);
     } catch (failure) {
       const e = ApiException.from(failure);
       if (options.onError?.(e) === true) return undefined;

@@ -1,8 +1,7 @@
 import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
-import { MyPref } from '../common/MyPref';
+import { identificationHeaders } from './TokenHeaders';
 
-export const PLATFORM_CODE = 'tp-67692484';
-export const CHANNEL_ID = 1;
+export { CHANNEL_ID, PLATFORM_CODE } from './TokenHeaders';
 /** A call's settings with the session token it was given, if any. */
 export type SessionRequestConfig = AxiosRequestConfig & { sessionToken?: string };
 
@@ -15,19 +14,7 @@ function put(options: InternalAxiosRequestConfig, name: string, value: string | 
 /** Adds the session and identification headers to every outgoing call. */
 export class TokenInterceptor {
   onRequest = (options: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    // A call's own session token (a login not stored yet) goes out in place of the stored one;
-    // headers a caller names itself never carry a session.
-    const own = (options as SessionRequestConfig).sessionToken;
-    const token = own ?? MyPref.readString();
-    // A stored empty token still goes out: the back end decides what it means.
-    if (token !== undefined && token !== null) {
-      put(options, 'X-Access-Token-Kvpapp', token);
-      put(options, 'Member-Token', token);
-    }
-    // The back ends answer in Chinese whatever the screen language is.
-    put(options, 'Accept-Language', 'zh-CN');
-    put(options, 'platformCode', PLATFORM_CODE);
-    put(options, 'channelId', CHANNEL_ID);
+    for (const [name, value] of Object.entries(identificationHeaders((options as SessionRequestConfig).sessionToken))) put(options, name, value);
     return options;
   };
 }
