@@ -5,7 +5,8 @@ const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/stand-in/**/*.test.ts'],
+  setupFilesAfterEnv: ['./jest/closeOverlayTimers.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
     ...preset.transform,
     // Lazy pages load with import(); Jest runs it as a require.

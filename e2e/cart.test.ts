@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { cartState } from '../stand-in/src/routes/Cart';
+import { carts } from '../stand-in/src/shop/cart';
 
 const CART = '/api/vexa-orders/member/cart';
 const line = (page: Page, spuId: number) => page.getByTestId(`cart-line-${spuId}`);
@@ -9,7 +9,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 /** The bodies of the API calls to `path` since the last reset. */
 const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-const serverLine = (standIn: StandIn, spuId: number) => cartState(standIn.ctx).carts.get('1001')?.find((l) => l.spuId === spuId);
+const serverLine = (standIn: StandIn, spuId: number) => carts(standIn.ctx).of('1001')?.find((l) => l.spuId === spuId);
 
 async function openCart(page: Page) {
   await page.goto('/');
@@ -131,15 +131,15 @@ test('switching back to the cart tab reloads it', async ({ page, signIn, standIn
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();
   await page.getByRole('tab', { name: '首页' }).click();
-  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 1)!.count = 5;
+  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 1)!.count = 5;
   await page.getByRole('tab', { name: '购物车' }).click();
   await expect(quantity(page, 1)).toHaveValue('5');
 });
 
 test('a line without pictures still shows with the rest of the cart', async ({ page, signIn, standIn }) => {
   await signIn('13800138000');
-  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 1)!.images = 'omit';
-  cartState(standIn.ctx).carts.get('1001')!.find((l) => l.spuId === 2)!.images = { broken: true };
+  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 1)!.images = 'omit';
+  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 2)!.images = { broken: true };
   await openCart(page);
   await expect(line(page, 1).getByTestId('commodity-image')).toBeVisible();
   await expect(line(page, 5)).toBeVisible();
@@ -158,7 +158,7 @@ test('a member who is not exclusive pays sale prices and may not check out two s
 
 test('an empty cart leads home', async ({ page, signIn, standIn }) => {
   await signIn('13800138000');
-  cartState(standIn.ctx).carts.set('1001', []);
+  carts(standIn.ctx).set('1001', []);
   await openCart(page);
   await expect(page.getByText('购物车还是空的，快去挑选商品吧')).toBeVisible();
   await expect(page.getByTestId('cart-bottom-bar')).toHaveCount(0);

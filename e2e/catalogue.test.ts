@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { afterTwoFrames } from './support/frames';
 
 const GOODS = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
 const sections = (page: Page) => page.getByTestId(/^category-section-/);
@@ -32,11 +33,14 @@ test.describe('categories', () => {
   test('fast switching never shows another category\'s goods', async ({ page, standIn }) => {
     await expect(sections(page)).toHaveCount(3);
     await standIn.fault({ path: GOODS, delayMs: 1500 });
+    const staleReply = page.waitForResponse((r) => r.url().endsWith(GOODS) && r.request().postDataJSON()?.categoryId === 2);
     await page.getByRole('tab', { name: '美妆个护' }).click();
     await page.getByRole('tab', { name: '食品生鲜' }).click();
     // Equal sizes keep the order in which they first appear.
     await expect(sections(page)).toHaveText([/^休闲零食/, /^粮油调味/, /^茶饮冲调/]);
-    await page.waitForTimeout(2000);
+    // The late reply for the first tab is in and the app has had two frames to show it.
+    await (await staleReply).finished();
+    await afterTwoFrames(page);
     await expect(sections(page)).toHaveText([/^休闲零食/, /^粮油调味/, /^茶饮冲调/]);
     await expect(page.getByTestId('category-selected')).toHaveText('食品生鲜');
   });

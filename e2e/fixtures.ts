@@ -8,7 +8,11 @@ import type { StandInContext } from '../stand-in/src/core/context';
 export type StandIn = {
   url: string;
   ctx: StandInContext;
-  /** Makes the next call(s) to a path misbehave. */
+  /**
+   * Makes the next call(s) to a path misbehave. A `drop` also drops the repeats Chromium sends
+   * by itself within a moment, so the app sees one failed call; for a call that must never reach
+   * the stand-in (a refused connection), use `page.route(path, (r) => r.abort('connectionrefused'))`.
+   */
   fault(f: Fault): Promise<void>;
   /** The API calls the stand-in has seen since the last reset. */
   requests(): Promise<LoggedRequest[]>;

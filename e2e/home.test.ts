@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
-import { homeState } from '../stand-in/src/routes/Home';
+import { catalogue } from '../stand-in/src/shop/catalogue';
+import { shopConfig } from '../stand-in/src/shop/config';
 
 const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
 const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
@@ -76,7 +77,7 @@ test.describe('member', () => {
     await page.goto('/');
     await expect(card(page, 1)).toBeVisible();
     const before = (await pagesAsked(standIn.requests)).length;
-    homeState(standIn.ctx).goods[0].spuName = '刷新后的名字';
+    catalogue(standIn.ctx).goods[0].spuName = '刷新后的名字';
     await pullDown(page);
     await expect(card(page, 1)).toContainText('刷新后的名字');
     expect((await pagesAsked(standIn.requests)).length).toBe(before + 1);
@@ -113,13 +114,13 @@ test.describe('member', () => {
 
   test('one banner stands still without dots; no banners and no goods leave the header alone', async ({ page, signIn, standIn }) => {
     await signIn();
-    const home = homeState(standIn.ctx);
-    home.banners = home.banners.slice(0, 1);
+    const config = shopConfig(standIn.ctx);
+    config.banners = config.banners.slice(0, 1);
     await page.goto('/');
     await expect(page.getByTestId('home-banner-0')).toHaveCount(1);
     await expect(page.getByTestId('banner-dots')).toHaveCount(0);
-    home.banners = [];
-    home.goods = [];
+    config.banners = [];
+    catalogue(standIn.ctx).goods = [];
     await pullDown(page);
     await expect(page.getByTestId('home-banners')).toHaveCount(0);
     await expect(page.locator('[data-testid^="home-goods-"]')).toHaveCount(0);
@@ -129,7 +130,7 @@ test.describe('member', () => {
   test('the feed is its first page: scrolling to its end asks for no more', async ({ page, signIn, standIn }) => {
     await signIn();
     await page.goto('/');
-    const firstPage = homeState(standIn.ctx).goods.slice(0, 20);
+    const firstPage = catalogue(standIn.ctx).goods.slice(0, 20);
     await expect(card(page, firstPage[0].id)).toBeVisible();
     await page.mouse.move(187, 500);
     await expect(async () => {
@@ -149,7 +150,7 @@ test.describe('member', () => {
         .map((r) => (r.body as { pageIndex: number }).pageIndex);
     await signIn();
     await page.goto('/');
-    const first = homeState(standIn.ctx).goods[0];
+    const first = catalogue(standIn.ctx).goods[0];
     await expect(card(page, first.id)).toBeVisible();
     await card(page, first.id).click();
     await expect(page).toHaveURL(/goods-detail/);

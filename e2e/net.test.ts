@@ -10,13 +10,25 @@ test.describe('start-up profile refresh', () => {
   test('fetches the profile with the session headers before the first screen and stores it', async ({ page, standIn, signIn }) => {
     const token = await signIn();
     await standIn.fault({ path: PROFILE, delayMs: 1500 });
+    // Looks at the screen when the held-back reply is in, just before the app gets it (the home
+    // tab asks for the profile again later).
+    let screenBeforeReply: boolean | undefined;
+    await page.route(
+      `**${PROFILE}`,
+      async (route) => {
+        const reply = await route.fetch();
+        screenBeforeReply = await page.evaluate(() => document.querySelector('[role="tablist"]') !== null);
+        await route.fulfill({ response: reply });
+      },
+      { times: 1 },
+    );
     const sent = page.waitForRequest((r) => r.url().endsWith(PROFILE));
     await page.goto('/');
     await sent;
     // The fetch is held back: no screen yet.
-    await page.waitForTimeout(700);
     await expect(tabBar(page)).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
+    expect(screenBeforeReply).toBe(false);
     expect(await storedProfile(page)).toMatchObject({ nickName: '小张', phoneNumber: '13800138000' });
 
     const call = (await standIn.requests()).find((r) => r.path === PROFILE);
@@ -102,6 +114,8 @@ test.describe('failures of a wrapped call', () => {
     ['HTTP 200 with malformed JSON', { rawBody: '{"code":200,"result":' }, '未知错误'],
     // Chromium itself sends the request again (up to 7 times) when the connection drops.
     ['a dropped connection', { drop: true, times: 10 }, '网络连接异常'],
+    // One drop holds for those repeats.
+    ['one dropped connection', { drop: true }, '网络连接异常'],
   ] as const) {
     test(`${name} shows "${shown}" in the error indicator`, async ({ page, standIn }) => {
       await standIn.fault({ path: NOTICE, ...fault });

@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 import { bridgeScript, deliverFilesScript } from '../src/main/webview/WebViewPageBridgeScript';
-import { homeState } from '../stand-in/src/routes/Home';
+import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test } from './fixtures';
 
 const webPage = (page: Page) => page.getByTestId('web-view-page').last();
 const barTitle = (page: Page) => webPage(page).getByRole('heading');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
 const backArrow = (page: Page) => webPage(page).getByTestId('app-bar-back');
-/** Back taps within 300 ms of a started back handling are ignored: tap after that. */
+/**
+ * Back taps within 300 ms of a started back handling are ignored: tap after that, moving the
+ * page's clock on rather than waiting.
+ */
 async function tapBack(page: Page) {
-  await page.waitForTimeout(350);
+  await page.clock.runFor(350);
   await backArrow(page).click();
 }
 
@@ -24,6 +27,8 @@ const foreign = (base: string) => base.replace('127.0.0.1', 'localhost');
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { firstUse: 'false' });
+  // Time runs as usual; tapBack moves it on.
+  await page.clock.install();
 });
 
 test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, baseURL }) => {
@@ -68,7 +73,7 @@ test('a page opened without a title shows the document title once it finished', 
 test('the close icon pops the page at once, whatever the web history holds', async ({ page, baseURL, standIn }) => {
   // Opened from the shell by a server link, so the browser history holds the shell below it.
   const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
-  homeState(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+  shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
   await page.goto('/main');
   await page.getByTestId('home-banner-0').first().click();
   await expect(page).toHaveURL(/\/webview\?/);

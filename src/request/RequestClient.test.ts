@@ -5,7 +5,7 @@ import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { startStandIn } from '../../stand-in/src/testing/startStandIn';
 import type { Fault } from '../../stand-in/src/core/faults';
-import { ECHO_PATH } from '../../stand-in/src/routes/Envelope';
+import { ECHO_PATH } from '../../stand-in/src/testing/echo';
 import { MyPref } from '../common/MyPref';
 import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import type { ApiResponse } from './api_response/ApiResponse';

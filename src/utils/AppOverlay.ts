@@ -40,6 +40,12 @@ export const AppOverlay = {
     set({ loading: null, error: { id: ++seq, message } });
     errorTimer = setTimeout(() => set({ error: null }), ERROR_MS);
   },
+  /** Hides all three at once and stops their hide timers (each Jest file ends with it). */
+  clear(): void {
+    clearTimeout(toastTimer);
+    clearTimeout(errorTimer);
+    set({ toast: null, loading: null, error: null });
+  },
   getState(): OverlayState {
     return state;
   },

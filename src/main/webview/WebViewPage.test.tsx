@@ -46,7 +46,14 @@ const web = () => mockWeb.props as Props;
 const call = (name: string, e: unknown) => (web()[name] as Handler)(e);
 const navEvent = (over: Record<string, unknown> = {}) => ({ nativeEvent: { url: POINTS, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, ...over } });
 const nonce = () => /var nonce = "([0-9a-f]+)"/.exec(String(web().injectedJavaScriptBeforeContentLoaded))?.[1];
-const navigate = (url: string, isTopFrame = true) => call('onShouldStartLoadWithRequest', { url, isTopFrame, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 1 });
+/** The web view asking whether to load `url`; a decision may change the page (its user agent), so inside act. */
+function navigate(url: string, isTopFrame = true): unknown {
+  let decision: unknown;
+  act(() => {
+    decision = call('onShouldStartLoadWithRequest', { url, isTopFrame, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 1 });
+  });
+  return decision;
+}
 
 function startPage(url = POINTS, canGoBack = false) {
   act(() => void call('onLoadStart', navEvent({ url, loading: true, canGoBack })));

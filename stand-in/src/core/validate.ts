@@ -35,6 +35,21 @@ export function optionalInt(body: Record<string, unknown>, key: string, fallback
   return requireInt(body, key, opts);
 }
 
+/** A list of whole numbers, at least one. */
+export function requireIds(body: Record<string, unknown>, key: string): number[] {
+  const v = body[key];
+  if (!Array.isArray(v) || v.length === 0) throw new BusinessError(400, `${key}不能为空`);
+  if (!v.every((x) => typeof x === 'number' && Number.isInteger(x))) throw new BusinessError(400, `${key}格式错误`);
+  return v as number[];
+}
+
+/** A list of objects, at least one. */
+export function requireList(body: Record<string, unknown>, key: string): Record<string, unknown>[] {
+  const v = body[key];
+  if (!Array.isArray(v) || v.length === 0) throw new BusinessError(400, `${key}不能为空`);
+  return v.map((x) => asObject(x));
+}
+
 /** Paging of the shop back end ({pageIndex, pageSize}) and of the points platform ({current, size}). */
 export function paging(body: Record<string, unknown>, indexKey: 'pageIndex' | 'current', sizeKey: 'pageSize' | 'size') {
   const index = optionalInt(body, indexKey, 1, { min: 1 });

@@ -70,11 +70,4 @@ describe('cart', () => {
     expect(r.msg).toEqual(msg);
     expect(await list()).toEqual(before);
   });
-
-  it('previews an order with member prices for an exclusive member', async () => {
-    const r = await call('POST', '/api/vexa-orders/member/order/confirm', { orderItems: [{ skuQuantity: 2, spuId: 1 }] }, token);
-    expect(r.code).toBe(200);
-    expect(r.result.payAmount).toBe(82.72);
-    expect(r.result.confirmOrderItems[0].orderItems[0].skuQuantity).toBe(2);
-  });
 });

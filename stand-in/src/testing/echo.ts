@@ -9,7 +9,7 @@ export const ECHO_PATH = '/__echo/envelope';
  * body, headers) in the envelope. "?spelling=message" answers {code, message, data} instead of
  * {code, msg, result}, the other spelling the back ends use.
  */
-export const envelopeRoutes: RouteModule = (app, ctx) => {
+export const echoRoutes: RouteModule = (app, ctx) => {
   if (!ctx.config.testMode) return;
   for (const base of [POINTS, SHOP]) {
     const echo = async (req: FastifyRequest) => {

@@ -4,16 +4,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callJson, startStandIn } from '../testing/startStandIn';
-import type { StandInContext } from '../core/context';
-import { GOODS_COUNT } from './Home';
+import { GOODS_COUNT } from './catalogue';
 
 
 let app: FastifyInstance;
-let ctx: StandInContext;
 let base = '';
 
 beforeAll(async () => {
-  ({ app, ctx, origin: base } = await startStandIn());
+  ({ app, origin: base } = await startStandIn());
 });
 afterAll(() => app.close());
 
@@ -32,6 +30,11 @@ describe('goods list', () => {
       r.result.forEach((g: { id: number }) => seen.add(g.id));
     }
     expect(seen.size).toBe(GOODS_COUNT);
+  });
+
+  it('lists some goods under a listing id apart from their SPU id', async () => {
+    const r = await post(FEED, { pageIndex: 1, pageSize: 4 });
+    expect(r.result.map((g: { id: number; spuId: number }) => [g.id, g.spuId])).toEqual([[1, 1], [10002, 2], [3, 3], [4, 4]]);
   });
 
   it('gives absolute picture addresses on its own origin', async () => {
@@ -58,21 +61,5 @@ describe('goods list', () => {
     const r = await post(FEED, body);
     expect(r.code).toBe(400);
     expect(r.msg).toEqual(expect.any(String));
-  });
-});
-
-describe('member points and announcements', () => {
-  it('asks for a session for the points', async () => {
-    const guest = await call('GET', '/api/vexa-users/member/center/getUserPoints');
-    expect(guest.code).toBe(401);
-    const token = ctx.createSession('1001');
-    const member = await call('GET', '/api/vexa-users/member/center/getUserPoints', undefined, { 'member-token': token });
-    expect(member.result).toEqual({ totalPoints: expect.any(Number), contributions: expect.any(Number) });
-  });
-
-  it('gives one announcement by id and refuses an unknown one', async () => {
-    expect((await post('/kvp-app/home/v1/getAnnouncement/detail', { id: 1 })).result.title).toBe('积分兑换规则更新公告');
-    expect((await post('/kvp-app/home/v1/getAnnouncement/detail', { id: 0 })).code).toBe(500);
-    expect((await post('/kvp-app/home/v1/getAnnouncement/detail', {})).code).toBe(400);
   });
 });

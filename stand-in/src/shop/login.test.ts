@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { callJson, startStandIn } from '../testing/startStandIn';
 import type { StandInContext } from '../core/context';
-import { CODE_TTL_MS } from './Login';
+import { CODE_TTL_MS } from './login';
 
 
 let app: FastifyInstance;

@@ -1,9 +1,11 @@
-import type { FastifyRequest } from 'fastify';
 import { BusinessError, ok } from '../core/envelope';
 import { fixture } from '../core/fixtures';
+import { money } from '../core/money';
 import { SHOP, type Member, type RouteModule, type StandInContext } from '../core/context';
-import { asObject, requireInt } from '../core/validate';
-import { homeState, type Goods } from './Home';
+import { withOrigin } from '../core/origin';
+import { defineMemberStore } from '../core/store';
+import { asObject, requireIds, requireInt, requireList } from '../core/validate';
+import { goodsBySpuId, type Goods } from './catalogue';
 
 /**
  * One line of a member's cart. `stock`, `publishStatus`, `images` and `skuImg` override the
@@ -21,60 +23,24 @@ export type CartLine = {
   skuImg?: string;
 };
 
-export type CartState = { carts: Map<string, CartLine[]> };
-
-const states = new WeakMap<StandInContext, CartState>();
-
-/** Seeded carts by member id; tests may change them through `cartState(ctx)`. */
-export function cartState(ctx: StandInContext): CartState {
-  const s = states.get(ctx);
-  if (!s) throw new Error('cart routes are not registered on this stand-in');
-  return s;
-}
-
-/** Most a line may hold: three digits in the app's field. */
-const MAX_COUNT = 999;
 const SEED_TIME = '2024-03-01 10:00:00';
 
-const PICTURE_ORIGIN = '__ORIGIN__';
-const withOrigin = <T>(value: T, req: FastifyRequest): T => {
-  const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-  return JSON.parse(JSON.stringify(value).split(PICTURE_ORIGIN).join(origin)) as T;
-};
+/** Each member's cart lines, newest first, seeded from fixtures/cart.json; tests may change them. */
+export const carts = defineMemberStore<CartLine[]>((memberId) =>
+  (fixture<Record<string, Omit<CartLine, 'addTime'>[]>>('cart')[memberId] ?? []).map((l) => ({ ...l, addTime: SEED_TIME })),
+);
+
+/** Most a line may hold: three digits in the app's field. */
+export const MAX_COUNT = 999;
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-const money = (n: number) => Math.round(n * 100) / 100;
 
-function linesOf(ctx: StandInContext, member: Member): CartLine[] {
-  const carts = cartState(ctx).carts;
-  let lines = carts.get(member.id);
-  if (!lines) carts.set(member.id, (lines = []));
-  return lines;
-}
-
-function goodsOf(ctx: StandInContext, spuId: number): Goods {
-  const g = homeState(ctx).goods.find((x) => x.spuId === spuId);
-  if (!g) throw new BusinessError(500, '商品不存在');
-  return g;
-}
+const linesOf = (ctx: StandInContext, member: Member): CartLine[] => carts(ctx).of(member.id);
+const goodsOf = goodsBySpuId;
 
 const stockOf = (line: CartLine, g: Goods) => line.stock ?? g.stock;
 const publishOf = (line: CartLine, g: Goods) => line.publishStatus ?? g.publishStatus;
 const isPurchasable = (line: CartLine, g: Goods) => stockOf(line, g) !== 0 && publishOf(line, g) !== 0;
-
-/** A list of whole numbers, at least one. */
-function requireIds(body: Record<string, unknown>, key: string): number[] {
-  const v = body[key];
-  if (!Array.isArray(v) || v.length === 0) throw new BusinessError(400, `${key}不能为空`);
-  if (!v.every((x) => typeof x === 'number' && Number.isInteger(x))) throw new BusinessError(400, `${key}格式错误`);
-  return v as number[];
-}
-
-function requireList(body: Record<string, unknown>, key: string): Record<string, unknown>[] {
-  const v = body[key];
-  if (!Array.isArray(v) || v.length === 0) throw new BusinessError(400, `${key}不能为空`);
-  return v.map((x) => asObject(x));
-}
 
 /** The cart line as the back end sends it: the goods' SKU data with the line's own values. */
 function wireLine(line: CartLine, g: Goods): Record<string, unknown> {
@@ -155,36 +121,8 @@ function addPieces(ctx: StandInContext, member: Member, spuId: number, count: nu
   else lines.unshift({ spuId, count, check: 0, addTime: now() });
 }
 
-/** The order preview of a set of lines: one block per shop, member prices for exclusive members. */
-function confirmOrder(ctx: StandInContext, member: Member, items: Record<string, unknown>[]) {
-  const exclusive = member.memberLevel === 'VIP';
-  const blocks = new Map<number, { shopId: number; shopName: string; freightId: number; totalAmount: number; promotionAmount: number; freightAmount: number; remark: null; orderItems: Record<string, unknown>[] }>();
-  let total = 0;
-  for (const item of items) {
-    const spuId = requireInt(item, 'spuId');
-    const quantity = requireInt(item, 'skuQuantity', { min: 1, max: MAX_COUNT });
-    const g = goodsOf(ctx, spuId);
-    if (g.publishStatus === 0) throw new BusinessError(500, `${g.spuName}已下架`);
-    if (quantity > g.stock) throw new BusinessError(500, `${g.spuName}库存不足`);
-    const unit = exclusive && g.memberPrice !== null && g.memberPrice >= 0 ? g.memberPrice : (g.salePrice ?? 0);
-    let block = blocks.get(g.supplierId);
-    if (!block) blocks.set(g.supplierId, (block = { shopId: g.supplierId, shopName: g.supplierName, freightId: 1, totalAmount: 0, promotionAmount: 0, freightAmount: 0, remark: null, orderItems: [] }));
-    block.orderItems.push({ ...g, skuQuantity: quantity, image: g.images[0] ?? null });
-    block.totalAmount = Math.round(block.totalAmount + unit * quantity);
-    total = money(total + unit * quantity);
-  }
-  return { confirmOrderItems: [...blocks.values()], totalAmount: total, freightAmount: 0, promotionAmount: 0, payAmount: total };
-}
-
-/** The member's server cart, its changes and the order preview of checked-out lines. */
+/** The member's server cart and its changes. */
 export const cartRoutes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => {
-    const seeded = fixture<Record<string, Omit<CartLine, 'addTime'>[]>>('cart');
-    const carts = new Map<string, CartLine[]>();
-    for (const [memberId, lines] of Object.entries(seeded)) carts.set(memberId, lines.map((l) => ({ ...l, addTime: SEED_TIME })));
-    states.set(ctx, { carts });
-  });
-
   app.get(`${SHOP}/vexa-orders/member/cart/list`, async (req) => ok(withOrigin(cartList(ctx, ctx.requireMember(req)), req)));
 
   app.post(`${SHOP}/vexa-orders/member/cart/checkItem`, async (req) => {
@@ -216,7 +154,7 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     const spuIds = requireIds(asObject(req.body), 'spuIds');
     const lines = linesOf(ctx, member);
     findLines(lines, spuIds);
-    cartState(ctx).carts.set(member.id, lines.filter((l) => !spuIds.includes(l.spuId)));
+    carts(ctx).set(member.id, lines.filter((l) => !spuIds.includes(l.spuId)));
     return ok(null);
   });
 
@@ -236,14 +174,9 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     try {
       for (const { spuId, count } of items) addPieces(ctx, member, spuId, count);
     } catch (e) {
-      cartState(ctx).carts.set(member.id, before);
+      carts(ctx).set(member.id, before);
       throw e;
     }
     return ok(null);
-  });
-
-  app.post(`${SHOP}/vexa-orders/member/order/confirm`, async (req) => {
-    const member = ctx.requireMember(req);
-    return ok(withOrigin(confirmOrder(ctx, member, requireList(asObject(req.body), 'orderItems')), req));
   });
 };

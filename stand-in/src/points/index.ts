@@ -1,0 +1,5 @@
+import type { RouteModule } from '../core/context';
+import { noticeRoutes } from './notices';
+
+/** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
+export const pointsRoutes: RouteModule[] = [noticeRoutes];

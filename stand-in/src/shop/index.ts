@@ -1,0 +1,11 @@
+import type { RouteModule } from '../core/context';
+import { cartRoutes } from './cart';
+import { configRoutes } from './config';
+import { goodsRoutes } from './goods';
+import { loginRoutes } from './login';
+import { memberRoutes } from './members';
+import { orderRoutes } from './orders';
+import { releaseRoutes } from './releases';
+
+/** Every endpoint module of the shop back end ("/api"); one line per resource. */
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes];
