@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { pullToRefresh, scrollListToEnd } from './support/pullToRefresh';
+import { swipeByTouch } from './support/swipe';
 import { orders } from '../stand-in/src/shop/orders';
 import { returns } from '../stand-in/src/shop/returns';
 
@@ -257,6 +258,24 @@ test.describe('the order list of an exclusive member', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect(listPage(page)).toHaveCount(0);
     await expect(tile).toBeVisible();
+  });
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe moves one tab on and back, each page built anew', async ({ page, signIn, standIn }) => {
+    await signIn('13800138000');
+    await openList(page);
+    await expect(card(page, 5001)).toBeVisible();
+    await swipeByTouch(page, page.getByTestId('order-pager'), -260);
+    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, 5011)).toBeAttached();
+    await swipeByTouch(page, page.getByTestId('order-pager'), 260);
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, 5003)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await statusesAsked(standIn)).toEqual(['', '10', '']);
   });
 });
 
