@@ -57,7 +57,7 @@ test.describe('the order list of an exclusive member', () => {
     await page.getByTestId('order-list-1').hover();
     await page.mouse.wheel(375, 0);
     await expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true');
-    await expect(card(page, 5013)).toBeVisible();
+    await expect(card(page, 4911)).toBeVisible();
     await tab(page, '全部').click();
     await expect(card(page, 5001)).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -70,7 +70,7 @@ test.describe('the order list of an exclusive member', () => {
     await openList(page);
     await expect(page.getByTestId(/^order-card-/)).toHaveCount(10);
     await scrollListToEnd(page, listOf(page));
-    await expect(card(page, 5014)).toBeAttached();
+    await expect(card(page, 4910)).toBeAttached();
     await expect(page.getByTestId(/^order-card-/)).toHaveCount(14);
     await scrollListToEnd(page, listOf(page));
     await page.getByTestId('order-list-0').hover();
@@ -116,9 +116,9 @@ test.describe('the order list of an exclusive member', () => {
     expect(await buttonsOf(empty)).toEqual(['取消订单']);
 
     await tab(page, '待发货').click();
-    await expect(card(page, 5013).getByTestId('goods-price')).toHaveText('会员价: ¥0.00');
-    await card(page, 5013).getByText('2024-02-01 09:00:00').click();
-    await expect(page).toHaveURL('/order-detail?id=5013');
+    await expect(card(page, 4911).getByTestId('goods-price')).toHaveText('会员价: ¥0.00');
+    await card(page, 4911).getByText('2024-02-01 09:00:00').click();
+    await expect(page).toHaveURL('/order-detail?id=4911');
   });
 
   test('cancel asks, sends once, says so and reloads; its dialog cancel sends nothing; a refusal changes nothing', async ({ page, standIn }) => {
@@ -155,11 +155,11 @@ test.describe('the order list of an exclusive member', () => {
     await expect(card(page, 5006)).toHaveCount(0);
     expect((await calls(standIn, `${ORDERS}/delivery/confirm/receipt`)).map((r) => r.body)).toEqual([{ orderId: 5006 }]);
 
-    storedOrder(standIn, 5014).status = 40;
-    await card(page, 5014).getByRole('button', { name: '确认收货' }).click();
+    storedOrder(standIn, 4910).status = 40;
+    await card(page, 4910).getByRole('button', { name: '确认收货' }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByTestId('error-indicator')).toContainText('当前订单状态不能确认收货');
-    await expect(card(page, 5014)).toBeVisible();
+    await expect(card(page, 4910)).toBeVisible();
   });
 
   test('continue paying opens the confirmation with the first line and the order', async ({ page }) => {
@@ -176,11 +176,11 @@ test.describe('the order list of an exclusive member', () => {
 
     // A refused batch keeps the member on the list with the message.
     await standIn.fault({ path: '/api/vexa-orders/member/cart/batchAddToCart', code: 500, msg: '商品已下架' });
-    await card(page, 5012).getByRole('button', { name: '再次购买' }).click();
+    await card(page, 4912).getByRole('button', { name: '再次购买' }).click();
     await expect(page.getByTestId('error-indicator')).toContainText('商品已下架');
     await expect(page).toHaveURL('/order-list?index=3');
 
-    await card(page, 5012).getByRole('button', { name: '再次购买' }).click();
+    await card(page, 4912).getByRole('button', { name: '再次购买' }).click();
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.getByTestId('shopping-cart-page')).toBeVisible();
     const batches = (await calls(standIn, '/api/vexa-orders/member/cart/batchAddToCart')).map((r) => r.body);
