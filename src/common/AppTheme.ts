@@ -60,6 +60,16 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Mine tab and the account pages
+  mineBackground: '#F2F4F7',
+  pointsPanelStart: '#153114',
+  pointsPanelEnd: '#06210D',
+  pointsPanelText: '#E7FFEC',
+  pointsPanelLink: '#6DFD87',
+  writeOffHint: '#99A1B7',
+  writeOffBox: '#F6F7FA',
+  inputFill: '#F4F5F6',
+  keyboardBar: '#EEEEEE',
 } as const;
 
 export const AppFontWeights = {

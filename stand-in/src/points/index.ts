@@ -1,5 +1,7 @@
 import type { RouteModule } from '../core/context';
+import { feedbackRoutes } from './feedback';
 import { noticeRoutes } from './notices';
+import { plansListRoutes } from './plans-list';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes];
+export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes];
