@@ -1,4 +1,5 @@
 import { PAGE_LIMIT } from '../../base/BaseListController';
+import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { installSessionExpiry } from '../../main/shell/SessionExpiry';
@@ -96,6 +97,16 @@ describe('loading a tab', () => {
     await flush();
     expect(bodies(PAGE)).toHaveLength(2);
   });
+});
+
+it('a session end empties the tab and drops the page on its way', async () => {
+  const c = await opened(0);
+  mockShop.hold();
+  void c.onRefresh();
+  MemberSession.end();
+  expect(c.dataList).toEqual([]);
+  await mockShop.callsTo(PAGE)[1].answer();
+  expect(c.dataList).toEqual([]);
 });
 
 describe('card actions', () => {
