@@ -162,11 +162,29 @@ test.describe('the order list of an exclusive member', () => {
     await expect(card(page, 4910)).toBeVisible();
   });
 
-  test('continue paying opens the confirmation with the first line and the order', async ({ page }) => {
-    await openList(page, '/order-list?index=0');
-    await card(page, 5002).getByRole('button', { name: '继续付款' }).click();
-    await expect(page).toHaveURL(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify([{ skuQuantity: 1, spuId: 2 }]))}&orderId=5002`);
-  });
+  for (const leave of ['page bar', 'browser'] as const) {
+    test(`continue paying pays the order again; its orders reload on 全部 and the ${leave} back lands on the shell`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '商城订单' }).click();
+      await tab(page, '待付款').click();
+      await card(page, 5002).getByRole('button', { name: '继续付款' }).click();
+      await expect(page).toHaveURL(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify([{ skuQuantity: 1, spuId: 2 }]))}&orderId=5002`);
+      await page.getByTestId('confirm-card').filter({ hasText: '招商银行' }).click();
+      await page.getByRole('button', { name: /^实付¥/ }).click();
+      await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+      await page.getByRole('button', { name: '查看订单' }).click();
+      await expect(page).toHaveURL('/order-list?index=-1&isFromPaySuccess=1');
+      await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+      await expect(card(page, 5002).getByTestId('order-status')).toHaveText('待发货');
+      if (leave === 'page bar') await listPage(page).getByTestId('app-bar-back').click();
+      else await page.goBack();
+      await expect(page).toHaveURL(/\/main$/);
+      await expect(listPage(page)).toHaveCount(0);
+      await expect(page.getByTestId('confirm-order-page')).toHaveCount(0);
+      await expect(page.getByTestId('pay-result-page')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '商城订单' })).toBeVisible();
+    });
+  }
 
   test('buy again: one line opens its goods; several go to the cart as they are', async ({ page, standIn }) => {
     await openList(page, '/order-list?index=3');
@@ -196,12 +214,14 @@ test.describe('the order list of an exclusive member', () => {
     await page.getByRole('button', { name: '重新加载' }).click();
     await expect(page.getByTestId(/^order-card-/)).toHaveCount(10);
 
+    // A list element that is not an order, then refusals for whatever the member scrolls for next.
     await standIn.fault({ path: PAGE, rawBody: JSON.stringify({ code: 200, msg: 'ok', result: [{ id: 1 }, 7] }) });
+    await standIn.fault({ path: PAGE, code: 500, msg: '系统繁忙', times: 50 });
     await scrollListToEnd(page, listOf(page));
     await expect(page.getByTestId('toast')).toBeVisible();
+    await expect.poll(async () => (await calls(standIn, PAGE)).filter((r) => (r.body as { pageIndex: number }).pageIndex === 2).length).toBeGreaterThan(0);
     await expect(page.getByTestId(/^order-card-/)).toHaveCount(10);
-    await scrollListToEnd(page, listOf(page));
-    await expect(page.getByTestId(/^order-card-/)).toHaveCount(14);
+    await expect(card(page, 5001)).toBeAttached();
   });
 
   test('the after-sale tab: states, the first line only, and the way into a return', async ({ page }) => {

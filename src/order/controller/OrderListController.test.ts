@@ -113,7 +113,7 @@ describe('card actions', () => {
   const changes = [
     {
       name: 'cancel',
-      path: `${ShopApi.orderCancel.path}7`,
+      path: ShopApi.orderCancel(7).path,
       method: 'PUT',
       start: (c: OrderListController) => c.cancelOrder(7),
       prompt: CANCEL_PROMPT,

@@ -2,7 +2,7 @@ import { BaseListController } from '../../base/BaseListController';
 import { MemberSession } from '../../common/MemberSession';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { routeTo } from '../../main/router/Routes';
-import { api, withId } from '../../request/Endpoint';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
@@ -77,7 +77,7 @@ export class OrderListController extends BaseListController<OrderListData> {
       title: '提示',
       content: CANCEL_PROMPT,
       confirmText: '确定',
-      onConfirm: () => void this.changeOrder(() => api.put(withId(ShopApi.orderCancel, id ?? 0)), CANCEL_DONE),
+      onConfirm: () => void this.changeOrder(() => api.put(ShopApi.orderCancel(id ?? 0)), CANCEL_DONE),
     });
   }
 

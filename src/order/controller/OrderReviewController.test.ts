@@ -13,7 +13,7 @@ jest.mock('../../request/RequestClient', () => ({ get requestClient() { return m
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
 installSessionExpiry();
 
-const DETAIL = `${ShopApi.orderReturnDetail.path}8`;
+const DETAIL = ShopApi.orderReturnDetail(8).path;
 
 async function opened(): Promise<OrderReviewController> {
   const c = new OrderReviewController(8);

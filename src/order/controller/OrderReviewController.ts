@@ -1,7 +1,7 @@
 import { Controller } from '../../base/Controller';
 import { MemberSession } from '../../common/MemberSession';
 import { routeTo } from '../../main/router/Routes';
-import { api, withId } from '../../request/Endpoint';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -46,7 +46,7 @@ export class OrderReviewController extends Controller {
     let loaded: OrderAfterListData | undefined;
     await request(
       async () => {
-        loaded = await api.get(withId(ShopApi.orderReturnDetail, this.id));
+        loaded = await api.get(ShopApi.orderReturnDetail(this.id));
       },
       { showLoading: false },
     );
