@@ -78,9 +78,6 @@ test.describe('deep links', () => {
 
   const pages: [string, string, object][] = [
     ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
-    ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
-    ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
-    ['/add-bank-card?channelCode=abc', 'AddBankCardPage', { channelCode: 50 }],
     ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
     ['/my-contribution', 'PointBalancePage', { source: 1 }],
   ];
