@@ -11,7 +11,7 @@ import { isAppWebPage } from '../webview/WebViewPageHosts';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const UnknownPage = lazyPage<object>(() => import('../shell/PageBundle'), 'UnknownPage');
+const UnknownPage = lazyPage<object>(() => import('../../UnknownPage'), 'UnknownPage');
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };
 

@@ -3,11 +3,11 @@
  * that two lazily loaded bundles share into a chunk the first screen loads, and these pages share
  * bars, fields, lists, decimal.js, dayjs and the picture picker; in one bundle they share nothing.
  * A new page goes here and its route points at it: `lazyPage(() => import('../shell/PageBundle'), 'XPage')`.
- * Kept apart: the privacy page (a first start shows it) and what loads past this bundle on its own
- * (the picture viewer, the invite dialog, the release check, the entity registry).
+ * Kept apart: the privacy page (a first start shows it), the unknown-route and placeholder pages
+ * (a bar the two share), and what loads past this bundle on its own (the picture viewer, the
+ * invite dialog, the release check, the entity registry).
  */
 export { AuthFailedPage } from '../../AuthFailedPage';
-export { UnknownPage } from '../../UnknownPage';
 export { ExchangeResultPage } from '../../home/ExchangeResultPage';
 export { NoticeDetailPage } from '../../home/NoticeDetailPage';
 export { SharePage } from '../../home/SharePage';
