@@ -228,7 +228,8 @@ test('the page loads on first use only', async ({ page, signIn }) => {
   page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  expect(scripts.some((u) => u.includes('KocPages'))).toBe(false);
+  // Every page after the first screen comes in one bundle.
+  expect(scripts.some((u) => u.includes('PageBundle'))).toBe(false);
   await openPlan(page, 1);
-  expect(scripts.some((u) => u.includes('KocPages'))).toBe(true);
+  expect(scripts.some((u) => u.includes('PageBundle'))).toBe(true);
 });
