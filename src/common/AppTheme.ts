@@ -59,6 +59,13 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Profile editors, registration and the address book
+  fieldFill: '#F4F6F8',
+  codeCellBorder: '#D5D5D5',
+  maskedPhone: '#99A1B7',
+  defaultTag: '#E0FCE5',
+  swipeGrey: '#E4E6EB',
+  registerText: '#323B5A',
 } as const;
 
 export const AppFontWeights = {

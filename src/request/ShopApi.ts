@@ -5,12 +5,15 @@ import type { UserPointsEntity } from '../home/model/UserPointsEntity';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import type { UserInfoResult } from '../models/common/UserInfoResult';
+import type { AddressResult } from '../mine/model/AddressResult';
 import type { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 
 const entity = <T>(name: string) => TypeRef.entity<T>(name);
 const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
+/** An id as one path segment: whatever a location carried, it cannot reach another path. */
+const segment = (id: string | number) => encodeURIComponent(String(id));
 
 /**
  * Every endpoint of the shop back end ("/api/"): path and reply type, grouped by service.
@@ -22,6 +25,11 @@ export const ShopApi = {
   userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', entity('UserPointsEntity')),
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
+  addressList: shopEndpoint<AddressResult[]>('/vexa-users/member/receive/address/lists', listOf('AddressResult')),
+  addressDetail: (id: string | number) => shopEndpoint<AddressResult>(`/vexa-users/member/receive/address/detail/${segment(id)}`, entity('AddressResult')),
+  addressAdd: shopEndpoint('/vexa-users/member/receive/address/add'),
+  addressUpdate: (id: string | number) => shopEndpoint(`/vexa-users/member/receive/address/update/${segment(id)}`),
+  addressDelete: (id: string | number) => shopEndpoint(`/vexa-users/member/receive/address/delete/${segment(id)}`),
   appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', entity('SystemUpdateInfo')),
   // vexa-goods: catalogue and home page
   goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', listOf('GoodsDetailData')),

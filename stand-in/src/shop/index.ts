@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/context';
+import { addressRoutes } from './addresses';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { goodsRoutes } from './goods';
@@ -8,4 +9,4 @@ import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, addressRoutes, releaseRoutes];

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColors, AppFontWeights } from '../../../common/AppTheme';
 import { h, sp, w } from '../../../utils/ScreenUtil';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
+import { SwipeActionRow } from '../../../widget/SwipeActionRow';
 import type { CartItem } from '../CartItem';
 import type { ShoppingCartController } from '../ShoppingCartController';
 import { CartCheckIcon } from './CartCheckIcon';
@@ -14,29 +14,22 @@ export type CartGoodsRowProps = { controller: ShoppingCartController; line: Cart
 
 /** One purchasable line: check box, thumbnail, name, price and stepper; a swipe reveals its delete action. */
 export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoodsRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const name = line.goods.spuName ?? '';
   const editing = controller.isEditingQuantity;
   const price = line.priceLabel;
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={1.5}
-      rightThreshold={w(40)}
-      overshootRight={false}
-      renderRightActions={() => (
-        <CommonTextButton
-          onTap={() => {
-            swipe.current?.close();
-            controller.askToRemoveItem(shopIndex, itemIndex);
-          }}
-          style={styles.deleteAction}
-          accessibilityLabel={`删除 ${name}`}
-          testID="cart-swipe-delete"
-        >
-          <Text style={styles.deleteText}>删除</Text>
-        </CommonTextButton>
-      )}
+    <SwipeActionRow
+      paneWidth={w(72)}
+      actions={[
+        {
+          label: '删除',
+          backgroundColor: AppColors.redOrange,
+          textColor: AppColors.white,
+          onTap: () => controller.askToRemoveItem(shopIndex, itemIndex),
+          accessibilityLabel: `删除 ${name}`,
+          testID: 'cart-swipe-delete',
+        },
+      ]}
       testID={`cart-line-${line.goods.spuId ?? ''}`}
     >
       <View style={styles.row}>
@@ -70,7 +63,7 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
           </View>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeActionRow>
   );
 }
 
@@ -81,6 +74,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexShrink: 1, marginRight: w(6), fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.salePrice },
   sign: { fontSize: sp(12) },
-  deleteAction: { width: w(72), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.redOrange },
-  deleteText: { fontSize: sp(14), color: AppColors.white },
 });
