@@ -1,8 +1,11 @@
 import React, { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
+
+/** A release this far from its press ended a drag, not a tap. */
+const DRAG_SLOP = 10;
 
 /** One button of the pane a swipe reveals; a tap closes the pane first. */
 export type SwipeAction = {
@@ -19,12 +22,16 @@ export type SwipeActionRowProps = {
   /** Width of the pane; its actions share it equally. */
   paneWidth: number;
   children: ReactNode;
+  /** A tap on the row itself; the release that ends a drag is no tap. */
+  onTap?: () => void;
   testID?: string;
 };
 
 /** A row that slides towards its start to reveal action buttons (a mouse drag in the browser). */
-export function SwipeActionRow({ actions, paneWidth, children, testID }: SwipeActionRowProps) {
+export function SwipeActionRow({ actions, paneWidth, children, onTap, testID }: SwipeActionRowProps) {
   const swipe = useRef<SwipeableMethods>(null);
+  const dragged = useRef(false);
+  const pressedAt = useRef(0);
   return (
     <ReanimatedSwipeable
       ref={swipe}
@@ -51,7 +58,25 @@ export function SwipeActionRow({ actions, paneWidth, children, testID }: SwipeAc
       )}
       testID={testID}
     >
-      {children}
+      {onTap ? (
+        <Pressable
+          onPressIn={(e) => {
+            pressedAt.current = e.nativeEvent.pageX;
+            dragged.current = false;
+          }}
+          onPressOut={(e) => {
+            dragged.current = Math.abs(e.nativeEvent.pageX - pressedAt.current) > DRAG_SLOP;
+          }}
+          onPress={() => {
+            if (!dragged.current) onTap();
+          }}
+          accessibilityRole="button"
+        >
+          {children}
+        </Pressable>
+      ) : (
+        children
+      )}
     </ReanimatedSwipeable>
   );
 }

@@ -10,7 +10,10 @@ const DETAIL = { id: 12, name: '张三', phone: '13800138000', detailAddress: '�
 let pops: unknown[];
 beforeEach(() => {
   pops = [];
-  jest.spyOn(AppRouter, 'pop').mockImplementation((r) => void pops.push(r));
+  jest.spyOn(AppRouter, 'pop').mockImplementation((r) => {
+    pops.push(r);
+    return true;
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -18,7 +18,10 @@ beforeEach(() => {
   MyPref.clear();
   pops = [];
   loginEvents = [];
-  jest.spyOn(AppRouter, 'pop').mockImplementation((r) => void pops.push(r));
+  jest.spyOn(AppRouter, 'pop').mockImplementation((r) => {
+    pops.push(r);
+    return true;
+  });
   stop = eventBus.on(Boolean, (v) => loginEvents.push(v));
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { t } from '../../main/i18n/IntlMsgs';
 import { AppUtils } from '../../utils/AppUtils';
@@ -35,8 +35,9 @@ export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, on
           { label: t('setDefault'), backgroundColor: AppColors.swipeGrey, textColor: AppColors.mainText, onTap: onSetDefault, testID: 'address-set-default' },
           { label: t('delete'), backgroundColor: AppColors.brand, textColor: AppColors.white, onTap: onDelete, testID: 'address-delete' },
         ]}
+        onTap={onItemTap}
       >
-        <Pressable onPress={onItemTap} style={styles.row} accessibilityRole="button">
+        <View style={styles.row}>
           <View style={styles.info}>
             <View style={styles.firstLine}>
               <Text style={styles.name} numberOfLines={1}>
@@ -56,7 +57,7 @@ export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, on
           <CommonTextButton onTap={onEdit} style={styles.edit} accessibilityLabel={t('editAddress')} testID="address-edit">
             <Image source={editIcon} style={styles.editIcon} />
           </CommonTextButton>
-        </Pressable>
+        </View>
       </SwipeActionRow>
     </View>
   );
