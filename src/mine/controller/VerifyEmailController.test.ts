@@ -1,4 +1,4 @@
-import { fakeServer, settle } from '../../../jest/fakeServer';
+import { fakeServer } from '../../../jest/fakeServer';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { VerifyEmailController } from './VerifyEmailController';
