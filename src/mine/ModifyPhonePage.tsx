@@ -8,6 +8,7 @@ import { FocusNode } from '../widget/FocusNode';
 import { TextEditingController } from '../widget/TextEditingController';
 import { ModifyPhoneController } from './controller/ModifyPhoneController';
 import { EditorField } from './widget/EditorField';
+import { KeyboardDoneBar } from './widget/KeyboardDoneBar';
 import { FinishButton } from './widget/FinishButton';
 
 export type ModifyPhonePageProps = { text: string };
@@ -31,6 +32,7 @@ export function ModifyPhonePage({ text }: ModifyPhonePageProps) {
     <View style={styles.page}>
       <CustomAppBar titleStr={t('modifyPhoneNumber')} color={AppColors.pageBackground} actionWidgets={[<FinishButton key="finish" onTap={() => void controller.next(field.text)} />]} />
       <EditorField controller={field} hint={t('inputPhone')} keyboardType="phone-pad" maxLength={15} focusNode={focus} testID="modify-field" />
+      <KeyboardDoneBar focusNode={focus} />
     </View>
   );
 }

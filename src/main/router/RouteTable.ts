@@ -119,7 +119,7 @@ function bankTypeOf(q: QueryArgs): SelectBankArgs['bankType'] {
 
 /** Every screen of the app, by path. The tab pages of the shell come from `mainTabPages`. */
 export const routeTable = [
-  route({ path: '/write-off', name: 'writeOff', pageName: 'WriteOffPage', page: pendingPage('WriteOffPage'), args: none, kind: 'still' }),
+  route({ path: '/write-off', name: 'writeOff', pageName: 'WriteOffPage', page: lazyPage(() => import('../../mine/MinePages'), 'WriteOffPage'), args: none, kind: 'still' }),
   route({ path: '/privacy', name: 'privacy', pageName: 'PrivacyPage', page: lazyPage(() => import('../../PrivacyPage'), 'PrivacyPage'), args: none, kind: 'still' }),
   route({ path: '/main', name: 'main', pageName: 'MainPage', page: MainPage, args: none, kind: 'still' }),
   route({ path: '/auth-failed', name: 'authFailed', pageName: 'AuthFailedPage', page: lazyPage(() => import('../../AuthFailedPage'), 'AuthFailedPage'), args: none, kind: 'still' }),
@@ -140,10 +140,10 @@ export const routeTable = [
     }),
     kind: 'still',
   }),
-  route({ path: '/user-center', name: 'userCenter', pageName: 'UserCenterPage', page: pendingPage('UserCenterPage'), args: none, kind: 'still' }),
-  route({ path: '/settings', name: 'settings', pageName: 'SettingPage', page: pendingPage('SettingPage'), args: none, kind: 'plain' }),
-  route({ path: '/about', name: 'about', pageName: 'AboutPage', page: pendingPage('AboutPage'), args: none, kind: 'plain' }),
-  route({ path: '/feedback', name: 'feedback', pageName: 'FeedBackPage', page: pendingPage('FeedBackPage'), args: none, kind: 'plain' }),
+  route({ path: '/user-center', name: 'userCenter', pageName: 'UserCenterPage', page: lazyPage(() => import('../../mine/MinePages'), 'UserCenterPage'), args: none, kind: 'still' }),
+  route({ path: '/settings', name: 'settings', pageName: 'SettingPage', page: lazyPage(() => import('../../mine/MinePages'), 'SettingPage'), args: none, kind: 'plain' }),
+  route({ path: '/about', name: 'about', pageName: 'AboutPage', page: lazyPage(() => import('../../mine/MinePages'), 'AboutPage'), args: none, kind: 'plain' }),
+  route({ path: '/feedback', name: 'feedback', pageName: 'FeedBackPage', page: lazyPage(() => import('../../mine/MinePages'), 'FeedBackPage'), args: none, kind: 'plain' }),
   route<ModifyAddressArgs>({ path: '/modify-address', name: 'modifyAddress', pageName: 'ModifyAddressPage', page: lazyPage(() => import('../../mine/AccountPages'), 'ModifyAddressPage'), args: (q) => ({ text: Arg.textOrNone(q, 'text') }), kind: 'still' }),
   route<ModifyNameArgs>({ path: '/modify-name', name: 'modifyName', pageName: 'ModifyNamePage', page: lazyPage(() => import('../../mine/AccountPages'), 'ModifyNamePage'), args: (q) => ({ text: Arg.text(q, 'text'), type: Arg.text(q, 'type') }), kind: 'still' }),
   route<ModifyPhoneArgs>({ path: '/modify-phone', name: 'modifyPhone', pageName: 'ModifyPhonePage', page: lazyPage(() => import('../../mine/AccountPages'), 'ModifyPhonePage'), args: (q) => ({ text: Arg.text(q, 'text') }), kind: 'plain' }),
@@ -162,13 +162,13 @@ export const routeTable = [
   route<IdArgs>({ path: '/koc-plan-detail', name: 'kocPlanDetail', pageName: 'KOCPlanDetailPage', page: pendingPage('KOCPlanDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
   route<KocUnlockRuleArgs>({ path: '/koc-unlock-rule', name: 'kocUnlockRule', pageName: 'KOCUnlockRulePage', page: pendingPage('KOCUnlockRulePage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0), planId: Arg.strictInt(q, 'planId', 0) }), kind: 'plain' }),
   route({ path: '/point-rule', name: 'pointRule', pageName: 'PointRulePage', page: pendingPage('PointRulePage'), args: none, kind: 'plain' }),
-  route({ path: '/introduce', name: 'projectIntroduce', pageName: 'ProjectIntroducePage', page: pendingPage('ProjectIntroducePage'), args: none, kind: 'plain' }),
+  route({ path: '/introduce', name: 'projectIntroduce', pageName: 'ProjectIntroducePage', page: lazyPage(() => import('../../point/ProjectIntroducePage'), 'ProjectIntroducePage'), args: none, kind: 'plain' }),
   route({ path: '/real-name-verify', name: 'realNameVerify', pageName: 'RealNameVerifyPage', page: pendingPage('RealNameVerifyPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-manager', name: 'fansManager', pageName: 'FansManagerPage', page: pendingPage('FansManagerPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: pendingPage('FansDetailPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: pendingPage('FansOrderPage'), args: none, kind: 'plain' }),
   route({ path: '/login', name: 'login', pageName: 'LoginPage', page: lazyPage(() => import('../../login/LoginPage'), 'LoginPage'), args: none, kind: 'plain' }),
-  route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: pendingPage('GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
+  route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: lazyPage(() => import('../../order/GoodsDetailPage'), 'GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
   route<KocAgreementArgs>({
     path: '/koc-agreement',
     name: 'kocAgreement',
@@ -182,7 +182,7 @@ export const routeTable = [
     path: '/confirm-order',
     name: 'confirmOrder',
     pageName: 'ConfirmOrderPage',
-    page: pendingPage('ConfirmOrderPage'),
+    page: lazyPage(() => import('../../order/ConfirmOrderPage'), 'ConfirmOrderPage'),
     args: (q) => {
       const orderId = Arg.lenientInt(q, 'orderId', undefined);
       return {
@@ -198,7 +198,7 @@ export const routeTable = [
     path: '/order-pay-result',
     name: 'orderPayResult',
     pageName: 'OrderPayResultPage',
-    page: pendingPage('OrderPayResultPage'),
+    page: lazyPage(() => import('../../order/OrderPayResultPage'), 'OrderPayResultPage'),
     args: (q) => ({
       errorMsg: Arg.text(q, 'errorMsg'),
       payAmount: Arg.text(q, 'payAmount'),
@@ -222,10 +222,10 @@ export const routeTable = [
     kind: 'still',
   }),
   route<OrderListArgs>({ path: '/order-list', name: 'orderList', pageName: 'OrderListPage', page: pendingPage('OrderListPage'), args: (q) => ({ index: Arg.strictInt(q, 'index', -1), isFromPaySuccess: Arg.flag(q, 'isFromPaySuccess') }), kind: 'still' }),
-  route<DictArgs>({ path: '/dict', name: 'dictPage', pageName: 'DictPage', page: pendingPage('DictPage'), args: (q) => ({ type: Arg.text(q, 'type'), title: Arg.text(q, 'title') }), kind: 'still' }),
+  route<DictArgs>({ path: '/dict', name: 'dictPage', pageName: 'DictPage', page: lazyPage(() => import('../../order/DictPage'), 'DictPage'), args: (q) => ({ type: Arg.text(q, 'type'), title: Arg.text(q, 'title') }), kind: 'still' }),
   route<AddBankCardArgs>({ path: '/add-bank-card', name: 'addBankCard', pageName: 'AddBankCardPage', page: pendingPage('AddBankCardPage'), args: (q) => ({ channelCode: Arg.lenientInt(q, 'channelCode', 50) }), kind: 'still' }),
   route<SelectBankArgs>({ path: '/select-bank', name: 'selectBank', pageName: 'SelectBankPage', page: pendingPage('SelectBankPage'), args: (q) => ({ bankType: bankTypeOf(q), payChannelCode: Arg.lenientInt(q, 'payChannelCode', 50) }), kind: 'still' }),
-  route<KvpPointsArgs>({ path: '/kvp-points', name: 'kvpPoints', pageName: 'PointWebView', page: pendingPage('PointWebView'), args: (q) => ({ openedByRoute: true, pointsRoute: Arg.textOrNone(q, 'pointsRoute') }), kind: 'still' }),
+  route<KvpPointsArgs>({ path: '/kvp-points', name: 'kvpPoints', pageName: 'PointWebView', page: lazyPage(() => import('../../point/PointWebView'), 'PointWebView'), args: (q) => ({ openedByRoute: true, pointsRoute: Arg.textOrNone(q, 'pointsRoute') }), kind: 'still' }),
   route({ path: '/goods-category', name: 'goodsCategory', pageName: 'GoodsCategoryPage', page: mainTabPages.category, args: none, kind: 'still' }),
   route({ path: '/goods-category-search', name: 'goodsCategorySearch', pageName: 'GoodsCategorySearchPage', page: lazyPage(() => import('../../pages/goods_category/search/GoodsCategorySearchPage'), 'GoodsCategorySearchPage'), args: none, kind: 'still' }),
   route({ path: '/shopping-cart', name: 'shoppingCart', pageName: 'ShoppingCartPage', page: mainTabPages.cart, args: none, kind: 'still' }),

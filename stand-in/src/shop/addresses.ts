@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { BusinessError, ok } from '../core/envelope';
+import { fixture } from '../core/fixtures';
 import { SHOP, type Member, type RouteModule, type StandInContext } from '../core/context';
 import { defineMemberStore, defineStore } from '../core/store';
 import { asObject, optionalString, requireString } from '../core/validate';
@@ -25,9 +26,12 @@ export type StoredAddress = {
 
 /**
  * Each member's address book, shared by the address endpoints and orders (the receiver of a
- * new order); empty until the address endpoints add to it.
+ * new order); seeded from "addresses" (13900139000 has none).
  */
-export const addresses = defineMemberStore<StoredAddress[]>(() => []);
+export const addresses = defineMemberStore<StoredAddress[]>((memberId) => fixture<Record<string, StoredAddress[]>>('addresses')[memberId] ?? []);
+
+export const defaultAddressOf = (ctx: StandInContext, memberId: string): StoredAddress | undefined =>
+  addresses(ctx).of(memberId).find((a) => a.defaultStatus === 1);
 
 /** Ids are unique across members, so one member's id names nobody else's address. */
 const addressIds = defineStore(() => ({ next: 101 }));
@@ -97,6 +101,13 @@ function keepOneDefault(book: StoredAddress[], address: StoredAddress): void {
 /** The members' delivery addresses: list, detail, add, update, delete. */
 export const addressRoutes: RouteModule = (app, ctx) => {
   const path = `${SHOP}/vexa-users/member/receive/address`;
+
+  // Order confirmation's address card; a member without a default address gets none.
+  app.post(`${path}/default/address`, async (req) => {
+    const member = ctx.requireMember(req);
+    asObject(req.body ?? {});
+    return ok(defaultAddressOf(ctx, member.id) ?? null);
+  });
 
   app.get(`${path}/lists`, async (req) => ok(addresses(ctx).of(ctx.requireMember(req).id)));
 

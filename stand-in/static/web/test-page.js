@@ -2,7 +2,7 @@
 // hash-routed page that talks to the app over the "PageObserver" and "PageReady" channels.
 // Options in the query: ready=<ms>|never (when "PageReady" is posted), readyText=<text>,
 // observe=0 (no "PageObserver"), to=top (post to the top window), embed=<address> (a frame
-// inside the page).
+// inside the page). Without ready=, the stand-in's test-mode setting (window.__standInReady).
 (function () {
   let apps = {
     '/h5/': { name: '注册', root: '填写注册信息' },
@@ -81,7 +81,19 @@
   window.addEventListener('popstate', render);
   render();
 
-  let ready = params.get('ready') || '300';
+  // Framed in the browser build, this page lives on another origin than the app, which cannot
+  // see its clicks: a link the frame cannot load (a call, "wevo") is handed to the app window,
+  // as a phone's web view hands it to the app.
+  if (!window.ReactNativeWebView && window.parent !== window) {
+    document.addEventListener('click', function (e) {
+      let a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+      if (!a || /^(https?|about):/i.test(a.href)) return;
+      e.preventDefault();
+      window.parent.postMessage({ channel: 'OpenLink', message: a.href }, '*');
+    });
+  }
+
+  let ready = params.get('ready') || window.__standInReady || '300';
   if (ready !== 'never') {
     setTimeout(function () { post('PageReady', params.get('readyText') || 'pageReady'); }, Number(ready) || 0);
   }
