@@ -90,6 +90,8 @@ export function AddAddressPage({ id }: AddAddressPageProps) {
               onValueChange={(v) => controller.setIsDefault(v)}
               trackColor={{ true: AppColors.brand, false: AppColors.border }}
               thumbColor={AppColors.white}
+              // The browser's switch has its own prop for the thumb when on.
+              {...({ activeThumbColor: AppColors.white } as object)}
               accessibilityLabel={t('setToDefaultAddress')}
               testID="address-default-switch"
             />

@@ -72,12 +72,14 @@ export function RegisterConfirmPage({ phone }: RegisterConfirmPageProps) {
             isUnderline
             suffix={<EyeButton field={fields.confirm} obscured={obscureConfirm} onTap={() => setObscureConfirm((v) => !v)} label="confirm-eye" />}
           />
-          <View style={styles.phoneRow}>
-            <View style={styles.phoneField}>
-              <CommonRowEditText controller={fields.phone} labelText={t('phoneNumber')} hint={t('phoneNumberHint')} keyboardType="phone-pad" inputFormatters={phoneLimit} />
-            </View>
-            <PhoneOwnerWidget areaCode="86" onChanged={() => undefined} sheet={SelectPhoneOwnerWidget} />
-          </View>
+          <CommonRowEditText
+            controller={fields.phone}
+            labelText={t('phoneNumber')}
+            hint={t('phoneNumberHint')}
+            keyboardType="phone-pad"
+            inputFormatters={phoneLimit}
+            suffix={<PhoneOwnerWidget areaCode="86" onChanged={() => undefined} sheet={SelectPhoneOwnerWidget} />}
+          />
         </View>
         <Text style={styles.hint}>{t('modifyPasswordHint')}</Text>
         <View style={styles.button}>
@@ -98,8 +100,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { paddingHorizontal: w(12), paddingTop: h(10), paddingBottom: h(30) },
   card: { borderRadius: r(8), overflow: 'hidden', backgroundColor: AppColors.white, paddingRight: w(6) },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  phoneField: { flex: 1 },
   eye: { paddingHorizontal: w(8), paddingVertical: h(6) },
   eyeIcon: { width: w(18), height: w(18) },
   hint: { marginTop: h(12), marginHorizontal: w(4), fontSize: sp(12), lineHeight: sp(18), color: AppColors.secondaryText },
