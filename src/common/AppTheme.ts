@@ -77,6 +77,9 @@ export const AppColors = {
   writeOffBox: '#F6F7FA',
   inputFill: '#F4F5F6',
   keyboardBar: '#EEEEEE',
+  // Adding a bank card
+  cardTypeBorder: '#CCCCCC',
+  cardTypeText: '#555555',
   // Profile editors, registration and the address book
   fieldFill: '#F4F6F8',
   codeCellBorder: '#D5D5D5',
