@@ -14,7 +14,10 @@ beforeAll(async () => {
   ({ app, ctx, origin: base } = await startStandIn());
 });
 afterAll(() => app.close());
-beforeEach(() => ctx.reset());
+beforeEach(() => {
+  ctx.reset();
+  addresses(ctx).set('1001', []);
+});
 
 const P = '/api/vexa-users/member/receive/address';
 const call = (method: string, path: string, token: string, body?: unknown) => callJson<any>(base, method, `${P}${path}`, body, { 'member-token': token });
@@ -71,6 +74,13 @@ describe('address book', () => {
     }
     expect((await call('POST', `/update/${mine.id}`, ctx.createSession('1001'), { ...shenzhen, id: mine.id + 1 })).msg).toBe('地址编号不一致');
     expect(addresses(ctx).of('1001')).toHaveLength(1);
+  });
+
+  it('takes the seeded addresses back unchanged (their codes are the table\'s)', async () => {
+    ctx.reset();
+    const token = ctx.createSession('1001');
+    for (const a of addresses(ctx).of('1001')) expect((await call('POST', `/update/${a.id}`, token, { ...a, defaultStatus: 1 })).code).toBe(200);
+    expect(addresses(ctx).of('1001').filter((a) => a.defaultStatus === 1)).toHaveLength(1);
   });
 
   it('asks for a session', async () => {
