@@ -19,6 +19,8 @@ function seedBook(standIn: StandIn) {
 
 /** Drags a row towards its start, revealing its actions. */
 async function swipe(page: Page, row: Locator) {
+  // The swipe machinery loads apart; its pane is drawn (hidden) once it is there.
+  await expect(row.getByTestId('address-set-default')).toBeAttached();
   const box = (await row.boundingBox())!;
   // From the middle of the row: its right end is the edit button.
   const x = box.x + box.width * 0.7;
@@ -67,6 +69,10 @@ test.describe('address book', () => {
     await expect(page.getByText('确定要删除该地址吗？')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
     expect(await callsTo(standIn, `${P}/delete/11`)).toBe(0);
+    // The pane closed with the tap: the row is back in place before the next swipe.
+    const row = page.getByTestId('address-11');
+    const rowX = (await row.boundingBox())!.x;
+    await expect.poll(async () => (await row.getByText('张三').boundingBox())!.x).toBeGreaterThan(rowX);
     await swipe(page, page.getByTestId('address-11'));
     await page.getByTestId('address-11').getByTestId('address-delete').click();
     await page.getByRole('button', { name: '确定' }).click();
@@ -136,11 +142,27 @@ test.describe('address book', () => {
     await expect(page.getByText('编辑地址')).toBeVisible();
   });
 
-  test('pick mode hands the tapped address back', async ({ page }) => {
-    await openBook(page, '/address?isSelectAddress=1');
+  for (const [query, title] of [
+    ['?isSelectAddress=1', '选择收货地址'],
+    ['?isSelectAddress=0', '我的地址'],
+    ['?isSelectAddress=true', '我的地址'],
+    ['', '我的地址'],
+  ]) {
+    test(`"/address${query}" is titled ${title}`, async ({ page }) => {
+      await openBook(page, `/address${query}`);
+      await expect(page.getByText(title)).toBeVisible();
+    });
+  }
+
+  test('pick mode hands the tapped address to order confirmation', async ({ page }) => {
+    await page.goto(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify([{ skuQuantity: 1, spuId: 2 }]))}`);
+    await expect(page.getByTestId('confirm-address')).toContainText('张三');
+    await page.getByTestId('confirm-address').click();
     await expect(page.getByText('选择收货地址')).toBeVisible();
     await page.getByTestId('address-12').getByText('李四').click();
     await expect(page.getByText('选择收货地址')).toHaveCount(0);
+    await expect(page.getByTestId('confirm-address')).toContainText('李四');
+    await expect(page.getByTestId('confirm-address')).toContainText('人民路100号');
   });
 
   test('a failed list says so with reload', async ({ page, standIn }) => {

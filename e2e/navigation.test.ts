@@ -82,7 +82,6 @@ test.describe('deep links', () => {
     ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
     ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
     ['/add-bank-card?channelCode=abc', 'AddBankCardPage', { channelCode: 50 }],
-    ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
     ['/my-contribution', 'PointBalancePage', { source: 1 }],
   ];
   for (const [location, pageName, args] of pages) {
