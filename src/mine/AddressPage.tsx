@@ -40,7 +40,7 @@ export function AddressPage({ isSelectAddress }: AddressPageProps) {
   const rowWidth = width - w(24);
   const count = controller.dataList.length;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="address-page">
       <CustomAppBar titleStr={t(isSelectAddress ? 'addressTitle' : 'myAddress')} />
       <View style={styles.list}>
         <BaseListWidget<AddressResult>
