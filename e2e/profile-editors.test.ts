@@ -40,6 +40,23 @@ test.describe('profile editors', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').nickName).toBe('一二三四五六七八九十');
   });
 
+  test('from the account settings the new name shows there and on the mine tab at once', async ({ page, standIn }) => {
+    await page.goto('/');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-page').getByRole('button', { name: '设置', exact: true }).click();
+    const settings = page.getByTestId('user-center-page');
+    await settings.getByText('小张').click();
+    const field = page.getByTestId('modify-field');
+    await expect(field).toHaveValue('小张');
+    await field.fill('大张');
+    await page.getByTestId('finish').click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect(settings.getByText('大张')).toBeVisible();
+    expect(member(standIn).nickName).toBe('大张');
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(page.getByTestId('mine-page').getByText('大张')).toBeVisible();
+  });
+
   test('e-mail mode checks the address, asks and sends a type "1" code', async ({ page, standIn }) => {
     await openSignedIn(page, '/modify-name?type=modify_email');
     await expect(page.getByText('修改邮箱')).toBeVisible();
