@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { t } from '../../main/i18n/IntlMsgs';
 import { AppUtils } from '../../utils/AppUtils';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
-import { SwipeActionRow } from '../../widget/SwipeActionRow';
+import { SwipeRow } from '../../widget/SwipeRow';
 import { AddressResult } from '../model/AddressResult';
 
 const editIcon = require('../../../assets/images/address_edit_icon.png');
@@ -29,15 +29,34 @@ export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, on
   const corners = { borderTopLeftRadius: first ? r(8) : 0, borderTopRightRadius: first ? r(8) : 0, borderBottomLeftRadius: last ? r(8) : 0, borderBottomRightRadius: last ? r(8) : 0 };
   return (
     <View style={[styles.clip, corners]} testID={`address-${address.id ?? ''}`}>
-      <SwipeActionRow
-        paneWidth={width * 0.6}
-        actions={[
-          { label: t('setDefault'), backgroundColor: AppColors.swipeGrey, textColor: AppColors.mainText, onTap: onSetDefault, testID: 'address-set-default' },
-          { label: t('delete'), backgroundColor: AppColors.brand, textColor: AppColors.white, onTap: onDelete, testID: 'address-delete' },
-        ]}
-        onTap={onItemTap}
+      <SwipeRow
+        actionWidth={width * 0.6}
+        renderAction={(close) => (
+          <>
+            <CommonTextButton
+              onTap={() => {
+                close();
+                onSetDefault();
+              }}
+              style={[styles.action, { backgroundColor: AppColors.swipeGrey }]}
+              testID="address-set-default"
+            >
+              <Text style={[styles.actionText, { color: AppColors.mainText }]}>{t('setDefault')}</Text>
+            </CommonTextButton>
+            <CommonTextButton
+              onTap={() => {
+                close();
+                onDelete();
+              }}
+              style={[styles.action, { backgroundColor: AppColors.brand }]}
+              testID="address-delete"
+            >
+              <Text style={[styles.actionText, { color: AppColors.white }]}>{t('delete')}</Text>
+            </CommonTextButton>
+          </>
+        )}
       >
-        <View style={styles.row}>
+        <Pressable onPress={onItemTap} style={styles.row} accessibilityRole="button">
           <View style={styles.info}>
             <View style={styles.firstLine}>
               <Text style={styles.name} numberOfLines={1}>
@@ -57,8 +76,8 @@ export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, on
           <CommonTextButton onTap={onEdit} style={styles.edit} accessibilityLabel={t('editAddress')} testID="address-edit">
             <Image source={editIcon} style={styles.editIcon} />
           </CommonTextButton>
-        </View>
-      </SwipeActionRow>
+        </Pressable>
+      </SwipeRow>
     </View>
   );
 }
@@ -74,5 +93,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: sp(11), color: AppColors.brand },
   address: { marginTop: h(6), fontSize: sp(14), lineHeight: sp(20), color: AppColors.mainText },
   edit: { padding: w(12) },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: sp(14) },
   editIcon: { width: w(EDIT_ICON_SIZE), height: w(EDIT_ICON_SIZE) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../../common/AppTheme';
 import { h, sp, w } from '../../../utils/ScreenUtil';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
-import { SwipeActionRow } from '../../../widget/SwipeActionRow';
+import { SwipeRow } from '../../../widget/SwipeRow';
 import type { CartItem } from '../CartItem';
 import type { ShoppingCartController } from '../ShoppingCartController';
 import { CartCheckIcon } from './CartCheckIcon';
@@ -18,18 +18,21 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
   const editing = controller.isEditingQuantity;
   const price = line.priceLabel;
   return (
-    <SwipeActionRow
-      paneWidth={w(72)}
-      actions={[
-        {
-          label: '删除',
-          backgroundColor: AppColors.redOrange,
-          textColor: AppColors.white,
-          onTap: () => controller.askToRemoveItem(shopIndex, itemIndex),
-          accessibilityLabel: `删除 ${name}`,
-          testID: 'cart-swipe-delete',
-        },
-      ]}
+    <SwipeRow
+      actionWidth={w(72)}
+      renderAction={(close) => (
+        <CommonTextButton
+          onTap={() => {
+            close();
+            controller.askToRemoveItem(shopIndex, itemIndex);
+          }}
+          style={styles.deleteAction}
+          accessibilityLabel={`删除 ${name}`}
+          testID="cart-swipe-delete"
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </CommonTextButton>
+      )}
       testID={`cart-line-${line.goods.spuId ?? ''}`}
     >
       <View style={styles.row}>
@@ -63,7 +66,7 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
           </View>
         </View>
       </View>
-    </SwipeActionRow>
+    </SwipeRow>
   );
 }
 
@@ -74,4 +77,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexShrink: 1, marginRight: w(6), fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.salePrice },
   sign: { fontSize: sp(12) },
+  deleteAction: { width: w(72), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.redOrange },
+  deleteText: { fontSize: sp(14), color: AppColors.white },
 });
