@@ -38,7 +38,7 @@ export function fakeServer(replies: Record<string, Reply> = {}) {
   return { calls, toasts, errors, replies };
 }
 
-/** Lets pending promises and bus deliveries run. */
+/** Lets pending promises and bus deliveries run (real timers only). */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 3; i++) await new Promise((done) => setImmediate(done));
 }
