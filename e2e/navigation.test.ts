@@ -79,8 +79,9 @@ test.describe('deep links', () => {
   // A built page is found by its test id; a page still to come shows the placeholder with the
   // arguments its route parsed (the parsers themselves are tested in RouteTable.test.ts).
   const pages: [string, string, object?][] = [
-    ['/order-list?index=2&isFromPaySuccess=1', 'OrderListPage', { index: 2, isFromPaySuccess: true }],
-    ['/order-list', 'OrderListPage', { index: -1, isFromPaySuccess: false }],
+    ['/order-list?index=2&isFromPaySuccess=1', 'order-list-page'],
+    ['/order-list', 'order-list-page'],
+    ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
     ['/select-bank?bankType=0&payChannelCode=60', 'select-bank-page'],
     ['/select-bank?payChannelCode=abc', 'select-bank-page'],
     ['/add-bank-card?channelCode=abc', 'add-bank-card-page'],

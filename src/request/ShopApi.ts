@@ -5,6 +5,7 @@ import { UserPointsEntity } from '../home/model/UserPointsEntity';
 import type { AddressResult } from '../mine/model/AddressResult';
 import { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
+import type { OrderAfterListData } from '../order/model/OrderAfterListData';
 import type { OrderListData } from '../order/model/OrderListData';
 import type { PreCheckData } from '../order/model/PreCheckData';
 import type { SelectBankData } from '../order/model/SelectBankData';
@@ -64,6 +65,11 @@ export const ShopApi = {
   orderConfirm: shopEndpoint<ConfirmOrderData>('/vexa-orders/member/order/confirm', entity('ConfirmOrderData')),
   orderSubmit: shopEndpoint<SubmitOrderData>('/vexa-orders/member/order/submit', entity('SubmitOrderData')),
   orderDetail: (id: number) => shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
+  orderPage: shopEndpoint<OrderListData[]>('/vexa-orders/member/order/page', listOf('OrderListData')),
+  orderCancel: (id: number) => shopEndpoint(`/vexa-orders/member/order/cancel/${id}`),
+  orderConfirmReceipt: shopEndpoint('/vexa-orders/member/order/delivery/confirm/receipt'),
+  orderReturnPage: shopEndpoint<OrderAfterListData[]>('/vexa-orders/member/order/return/page', listOf('OrderAfterListData')),
+  orderReturnDetail: (id: number) => shopEndpoint<OrderAfterListData>(`/vexa-orders/member/order/return/${id}`, entity('OrderAfterListData')),
   // vexa-orders: signed cards and card payment
   signedCards: shopEndpoint<SignChannelData[]>('/vexa-orders/payment/querySignCardNew', listOf('SignChannelData')),
   payCreate: shopEndpoint<PreCheckData>('/vexa-orders/payment/payCreate', entity('PreCheckData')),
