@@ -14,6 +14,7 @@ export { SharePage } from '../../home/SharePage';
 export { KOCOpenPage, KOCPlanDetailPage, KocAgreementPage, RealNameVerifyPage } from '../../koc/KocPages';
 export { LoginPage } from '../../login/LoginPage';
 export { AboutPage, FeedBackPage, MinePage, SettingPage, UserCenterPage, WriteOffPage } from '../../mine/MinePages';
+export { AddAddressPage, AddressPage, ForgetPasswordPage, ModifyAddressPage, ModifyNamePage, ModifyPhonePage, RegisterConfirmPage, RegisterWebPage, VerifyEmailPage } from '../../mine/AccountPages';
 export { AddBankCardPage } from '../../order/AddBankCardPage';
 export { ConfirmOrderPage } from '../../order/ConfirmOrderPage';
 export { DictPage } from '../../order/DictPage';
