@@ -59,6 +59,14 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Goods detail and order confirmation
+  tagText: '#9A5B1E',
+  tagBackground: '#FFF1DF',
+  pictureLabel: 'rgba(0,0,0,0.4)',
+  cartButton: '#FFA31A',
+  soldOutPill: '#C9CCD3',
+  defaultBadge: '#32BE4B',
+  remarkFill: '#F5F6F8',
   // Mine tab and the account pages
   mineBackground: '#F2F4F7',
   pointsPanelStart: '#153114',
