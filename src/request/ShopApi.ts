@@ -5,6 +5,7 @@ import type { UserPointsEntity } from '../home/model/UserPointsEntity';
 import type { AddressResult } from '../mine/model/AddressResult';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
+import type { LogisticsEntity } from '../order/model/LogisticsEntity';
 import type { OrderListData } from '../order/model/OrderListData';
 import type { PreCheckData } from '../order/model/PreCheckData';
 import type { SignChannelData } from '../order/model/SignChannelData';
@@ -52,6 +53,10 @@ export const ShopApi = {
   orderConfirm: shopEndpoint<ConfirmOrderData>('/vexa-orders/member/order/confirm', entity('ConfirmOrderData')),
   orderSubmit: shopEndpoint<SubmitOrderData>('/vexa-orders/member/order/submit', entity('SubmitOrderData')),
   orderDetail: (id: number) => shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
+  /** The tracking summaries of an order's parcels, one per parcel. */
+  expressInfo: shopEndpoint<LogisticsEntity[]>('/vexa-orders/express/expressInfo', listOf('LogisticsEntity')),
+  /** A return application; the payload is not read. */
+  returnApply: shopEndpoint('/vexa-orders/member/order/return/apply'),
   // vexa-orders: signed cards and card payment
   signedCards: shopEndpoint<SignChannelData[]>('/vexa-orders/payment/querySignCardNew', listOf('SignChannelData')),
   payCreate: shopEndpoint<PreCheckData>('/vexa-orders/payment/payCreate', entity('PreCheckData')),

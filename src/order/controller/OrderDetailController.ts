@@ -24,7 +24,7 @@ export const RECEIPT_DONE = '确认收货成功';
 const TICK_MS = 1000;
 
 /** An unpaid order whose payment window runs (the shop's `confirmStatus` 0). */
-const awaitsPayment = (o: OrderListData | undefined): o is OrderListData => o?.status === 10 && o.confirmStatus === 0;
+const awaitsPayment = (o: OrderListData | undefined): boolean => o?.status === 10 && o.confirmStatus === 0;
 
 /** One order's detail: the order, its parcels' tracking, the payment countdown and the bottom bar's actions. */
 export class OrderDetailController extends Controller {

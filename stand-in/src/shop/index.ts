@@ -4,6 +4,7 @@ import { cardRoutes } from './cards';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { dictionaryRoutes } from './dictionary';
+import { expressRoutes } from './express';
 import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { memberRoutes } from './members';
@@ -13,4 +14,4 @@ import { releaseRoutes } from './releases';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, expressRoutes];
