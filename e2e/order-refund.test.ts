@@ -106,9 +106,10 @@ test.describe('applying for a refund', () => {
     await pick(page, await photoWithPlace(page, '#c33'), 'a.jpg');
     await expect(page.getByText('图片上传失败：凭证发放失败')).toBeVisible();
     await expect(pictures(page)).toHaveCount(0);
-    await standIn.fault({ path: '/storage/upload', status: 401, rawBody: JSON.stringify({ error: '上传凭证无效' }) });
+    // The storage is no API of the stand-in's fault switch: its refusal is played by the browser.
+    await page.route('**/storage/upload**', (r) => r.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: '上传凭证无效' }) }), { times: 1 });
     await pick(page, await photoWithPlace(page, '#3c3'), 'b.jpg');
-    await expect(page.getByText(/图片上传失败/)).toBeVisible();
+    await expect(page.getByText('图片上传失败：上传凭证无效')).toBeVisible();
     await expect(pictures(page)).toHaveCount(0);
     await expect(addTile(page)).toBeVisible();
 
