@@ -77,8 +77,7 @@ test.describe('deep links', () => {
   });
 
   const pages: [string, string, object][] = [
-    ['/order-list?index=2&isFromPaySuccess=1', 'OrderListPage', { index: 2, isFromPaySuccess: true }],
-    ['/order-list', 'OrderListPage', { index: -1, isFromPaySuccess: false }],
+    ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
     ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
     ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
     ['/add-bank-card?channelCode=abc', 'AddBankCardPage', { channelCode: 50 }],

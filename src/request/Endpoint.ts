@@ -60,6 +60,10 @@ export const api = {
     const { onResponse, ...rest } = options;
     return send(endpoint, onResponse, (seen) => requestClient.get(endpoint.path, { ...rest, baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));
   },
+  /** PUT without a body. */
+  put<T>(endpoint: Endpoint<T>, options: { onResponse?: OnResponse<T> } = {}): Promise<T | undefined> {
+    return send(endpoint, options.onResponse, (seen) => requestClient.put(endpoint.path, { baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));
+  },
   post<T>(endpoint: Endpoint<T>, data?: unknown, options: CallbackOptions<PostOptions<T>> & { onResponse?: OnResponse<T> } = {}): Promise<T | undefined> {
     const { onResponse, ...rest } = options;
     return send(endpoint, onResponse, (seen) => requestClient.post(endpoint.path, data, { ...rest, baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));

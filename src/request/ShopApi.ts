@@ -6,6 +6,7 @@ import type { AddressResult } from '../mine/model/AddressResult';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
 import type { LogisticsEntity } from '../order/model/LogisticsEntity';
+import type { OrderAfterListData } from '../order/model/OrderAfterListData';
 import type { OrderListData } from '../order/model/OrderListData';
 import type { PreCheckData } from '../order/model/PreCheckData';
 import type { SignChannelData } from '../order/model/SignChannelData';
@@ -53,6 +54,11 @@ export const ShopApi = {
   orderConfirm: shopEndpoint<ConfirmOrderData>('/vexa-orders/member/order/confirm', entity('ConfirmOrderData')),
   orderSubmit: shopEndpoint<SubmitOrderData>('/vexa-orders/member/order/submit', entity('SubmitOrderData')),
   orderDetail: (id: number) => shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
+  orderPage: shopEndpoint<OrderListData[]>('/vexa-orders/member/order/page', listOf('OrderListData')),
+  orderCancel: (id: number) => shopEndpoint(`/vexa-orders/member/order/cancel/${id}`),
+  orderConfirmReceipt: shopEndpoint('/vexa-orders/member/order/delivery/confirm/receipt'),
+  orderReturnPage: shopEndpoint<OrderAfterListData[]>('/vexa-orders/member/order/return/page', listOf('OrderAfterListData')),
+  orderReturnDetail: (id: number) => shopEndpoint<OrderAfterListData>(`/vexa-orders/member/order/return/${id}`, entity('OrderAfterListData')),
   /** The tracking summaries of an order's parcels, one per parcel. */
   expressInfo: shopEndpoint<LogisticsEntity[]>('/vexa-orders/express/expressInfo', listOf('LogisticsEntity')),
   /** A return application; the payload is not read. */

@@ -1,5 +1,4 @@
 import { ApiException } from '../../request/ApiException';
-import { withId } from '../../request/Endpoint';
 import { ShopApi } from '../../request/ShopApi';
 import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { AppOverlay } from '../../utils/AppOverlay';
@@ -16,7 +15,7 @@ jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.re
 const ID = 5001;
 const DETAIL = ShopApi.orderDetail(ID).path;
 const EXPRESS = ShopApi.expressInfo.path;
-const CANCEL = withId(ShopApi.orderCancel, ID).path;
+const CANCEL = ShopApi.orderCancel(ID).path;
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0).getTime();
 /** A local time text `s` seconds before NOW, as the shop writes it. */

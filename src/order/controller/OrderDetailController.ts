@@ -3,7 +3,7 @@ import { MemberSession } from '../../common/MemberSession';
 import { copyText } from '../../home/controller/copyText';
 import { routeTo } from '../../main/router/Routes';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
-import { api, withId } from '../../request/Endpoint';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
@@ -172,7 +172,7 @@ export class OrderDetailController extends Controller {
       title: '提示',
       content: CANCEL_PROMPT,
       confirmText: '确定',
-      onConfirm: () => void this.changeOrder(() => api.put(withId(ShopApi.orderCancel, this.id)), CANCEL_DONE),
+      onConfirm: () => void this.changeOrder(() => api.put(ShopApi.orderCancel(this.id)), CANCEL_DONE),
     });
   }
 

@@ -11,7 +11,8 @@ import { memberRoutes } from './members';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { releaseRoutes } from './releases';
+import { returnRoutes } from './returns';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, expressRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, expressRoutes];

@@ -4,7 +4,7 @@ import { money } from '../core/money';
 import { SHOP, type Member, type RouteModule, type StandInContext } from '../core/context';
 import { withOrigin } from '../core/origin';
 import { defineMemberStore, defineStore } from '../core/store';
-import { asObject, requireInt, requireList } from '../core/validate';
+import { asObject, paging, requireInt, requireList } from '../core/validate';
 import { addresses, type StoredAddress } from './addresses';
 import { MAX_COUNT } from './cart';
 import { goodsBySpuId } from './catalogue';
@@ -51,7 +51,8 @@ export type StoredOrder = Record<string, unknown> & {
   orderItems: Record<string, unknown>[];
 };
 
-type SeedOrder = { id: number; status: number; lines: [number, number][]; remark?: string; paymentType?: number; payTime?: string; createTime: string };
+/** A seeded order: goods lines as [spuId, pieces] (null: the line names no quantity) and the ids of its return applications. */
+type SeedOrder = { id: number; status: number; lines: [number, number | null][]; remark?: string; paymentType?: number; payTime?: string; createTime: string; returns?: number[] };
 
 const orderSnOf = (id: number) => `SO2024${String(id).padStart(8, '0')}`;
 
@@ -61,7 +62,7 @@ export function unitPrice(member: { memberLevel?: unknown }, g: { salePrice: num
 }
 
 /** One goods line of an order at today's prices. */
-export function orderLine(ctx: StandInContext, id: number, spuId: number, skuQuantity: number): Record<string, unknown> {
+export function orderLine(ctx: StandInContext, id: number, spuId: number, skuQuantity: number | null): Record<string, unknown> {
   const g = goodsBySpuId(ctx, spuId);
   const sku = g.platformSkuInfos[0] as { skuId?: number } | undefined;
   return { id, spuId, skuId: sku?.skuId ?? null, spuName: g.spuName, skuImg: g.images[0] ?? '', salePrice: g.salePrice, memberPrice: g.memberPrice, skuQuantity };
@@ -69,7 +70,7 @@ export function orderLine(ctx: StandInContext, id: number, spuId: number, skuQua
 
 /** The goods total of `lines` for `member`, to the fen. */
 export function goodsTotal(member: { memberLevel?: unknown }, lines: Record<string, unknown>[]): number {
-  return money(lines.reduce((sum, l) => sum + unitPrice(member, l as { salePrice: number | null; memberPrice: number | null }) * (l.skuQuantity as number), 0));
+  return money(lines.reduce((sum, l) => sum + unitPrice(member, l as { salePrice: number | null; memberPrice: number | null }) * ((l.skuQuantity as number | null) ?? 1), 0));
 }
 
 export function receiverOf(a: StoredAddress): Record<string, unknown> {
@@ -119,7 +120,7 @@ function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
       userRemark: s.remark ?? '',
       orderItems,
       orderDelivers: [] as Record<string, unknown>[],
-      orderReturnApplies: [],
+      orderReturnApplies: (s.returns ?? []).map((id) => ({ id, agentId: 1 })),
     };
     order.orderDelivers = seededDeliveries(order);
     return order;
@@ -128,7 +129,7 @@ function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
 
 /**
  * Each member's orders, newest first, seeded from "orders": every status, a three-line order
- * (5002) and one without lines (5011). Tests count and change them through `orders(ctx)`.
+ * (5002), one without lines (5011), orders with returns (fixtures/returns.json names them back). Tests count and change them through `orders(ctx)`.
  */
 export const orders = defineMemberStore<StoredOrder[]>(seedOrders);
 
@@ -162,7 +163,38 @@ export function confirmOrder(ctx: StandInContext, member: Member, items: Record<
   return { confirmOrderItems: [...blocks.values()], totalAmount: total, freightAmount: freight, promotionAmount: 0, payAmount: money(total + freight) };
 }
 
-/** Orders: the preview of checked-out lines and the order detail. */
+/** The order list's status filters; "" lists every order. */
+const STATUS_FILTERS = new Set(['', '10', '20', '30', '40']);
+
+function statusFilterOf(body: Record<string, unknown>): string {
+  const raw = body.status ?? '';
+  const text = typeof raw === 'number' ? String(raw) : raw;
+  if (typeof text !== 'string' || !STATUS_FILTERS.has(text)) throw new BusinessError(400, 'status格式错误');
+  return text;
+}
+
+/** The member's own order by the id as sent; a missing or another member's order is refused. */
+function memberOrder(ctx: StandInContext, memberId: string, id: unknown): StoredOrder {
+  const text = String(id);
+  if (!/^\d+$/.test(text)) throw new BusinessError(400, 'id格式错误');
+  const order = findOrder(ctx, memberId, Number(text));
+  if (!order) throw new BusinessError(500, '订单不存在');
+  return order;
+}
+
+/** The order as the shop sends it: the member's id as a number. */
+function wireOrder(order: StoredOrder): Record<string, unknown> {
+  const { memberId: _owner, ...wire } = order;
+  return { ...wire, memberId: Number(order.memberId) };
+}
+
+/** Moves an order on from one status only; any other status refuses with `refusal`. */
+function moveOrder(order: StoredOrder, from: number, to: number, refusal: string): void {
+  if (order.status !== from) throw new BusinessError(500, refusal);
+  order.status = to;
+}
+
+/** Orders: the preview of checked-out lines, the order detail, the list by status, cancelling and confirming receipt. */
 export const orderRoutes: RouteModule = (app, ctx) => {
   app.post(`${SHOP}/vexa-orders/member/order/confirm`, async (req) => {
     const member = ctx.requireMember(req);
@@ -171,10 +203,28 @@ export const orderRoutes: RouteModule = (app, ctx) => {
 
   app.get<{ Params: { id: string } }>(`${SHOP}/vexa-orders/member/order/detail/:id`, async (req) => {
     const member = ctx.requireMember(req);
-    if (!/^\d+$/.test(req.params.id)) throw new BusinessError(400, 'id格式错误');
-    const order = findOrder(ctx, member.id, Number(req.params.id));
-    if (!order) throw new BusinessError(500, '订单不存在');
-    const { memberId: _owner, ...wire } = order;
-    return ok(withOrigin({ ...wire, memberId: Number(order.memberId) }, req));
+    return ok(withOrigin(wireOrder(memberOrder(ctx, member.id, req.params.id)), req));
+  });
+
+  app.post(`${SHOP}/vexa-orders/member/order/page`, async (req) => {
+    const member = ctx.requireMember(req);
+    const body = asObject(req.body);
+    const status = statusFilterOf(body);
+    const page = paging(body, 'pageIndex', 'pageSize');
+    const list = orders(ctx).of(member.id).filter((o) => status === '' || o.status === Number(status));
+    return ok(withOrigin(page.slice(list).map(wireOrder), req));
+  });
+
+  app.put<{ Params: { id: string } }>(`${SHOP}/vexa-orders/member/order/cancel/:id`, async (req) => {
+    const member = ctx.requireMember(req);
+    moveOrder(memberOrder(ctx, member.id, req.params.id), ORDER_STATUS.awaitingPayment, ORDER_STATUS.cancelled, '当前订单状态不能取消');
+    return ok(null);
+  });
+
+  app.post(`${SHOP}/vexa-orders/member/order/delivery/confirm/receipt`, async (req) => {
+    const member = ctx.requireMember(req);
+    const id = requireInt(asObject(req.body), 'orderId', { min: 1 });
+    moveOrder(memberOrder(ctx, member.id, id), ORDER_STATUS.awaitingReceipt, ORDER_STATUS.completed, '当前订单状态不能确认收货');
+    return ok(null);
   });
 };

@@ -1,0 +1,65 @@
+import { Controller } from '../../base/Controller';
+import { MemberSession } from '../../common/MemberSession';
+import { routeTo } from '../../main/router/Routes';
+import { api } from '../../request/Endpoint';
+import { request } from '../../request/Request';
+import { ShopApi } from '../../request/ShopApi';
+import { pushTo } from '../../utils/NavigatorUtil';
+import type { OrderAfterListData, OrderAfterReturnApplyItemData } from '../model/OrderAfterListData';
+
+/** The progress of one return application, loaded once. */
+export class OrderReviewController extends Controller {
+  isLoading = true;
+  returnData: OrderAfterListData | undefined = undefined;
+
+  constructor(readonly id: number) {
+    super();
+  }
+
+  /** The first returned goods line, which the page shows and buys again. */
+  get firstItem(): OrderAfterReturnApplyItemData | undefined {
+    return this.returnData?.orderReturnApplyItems?.[0];
+  }
+
+  /** The evidence pictures (none when absent). */
+  get pictures(): string[] {
+    return this.returnData?.descPics ?? [];
+  }
+
+  private stopSession?: () => void;
+
+  override onInit(): void {
+    this.stopSession = MemberSession.onEnd(() => {
+      this.returnData = undefined;
+      this.update();
+    });
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.stopSession?.();
+  }
+
+  /** Loads the application; a failure leaves the empty layout and the wrapper tells why. */
+  async loadData(): Promise<void> {
+    const session = MemberSession.generation;
+    let loaded: OrderAfterListData | undefined;
+    await request(
+      async () => {
+        loaded = await api.get(ShopApi.orderReturnDetail(this.id));
+      },
+      { showLoading: false },
+    );
+    // An answer of an ended session is not shown.
+    if (MemberSession.isCurrent(session)) this.returnData = loaded;
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Opens the goods of the first returned line; without one it does nothing. */
+  againBuy(): void {
+    const spuId = this.firstItem?.spuId;
+    if (spuId === undefined || spuId === null) return;
+    void pushTo(routeTo.goodsDetail({ id: spuId }));
+  }
+}
