@@ -78,12 +78,38 @@ export const AppColors = {
   writeOffBox: '#F6F7FA',
   inputFill: '#F4F5F6',
   keyboardBar: '#EEEEEE',
+  // Incentive plans
+  planGrey: '#99A1B7',
+  planOrange: '#FF6434',
+  planCounterBox: '#FFF0EA',
+  planBadge: '#F5222D',
+  planBadgeBackground: '#FFECEC',
+  planTrack: '#F2F4F7',
+  planVeil: 'rgba(0,0,0,0.45)',
+  // KOC opening
+  kocDark: '#1E1B18',
+  kocPaleFill: '#FFF7ED',
+  kocPaleText: '#AD6938',
+  kocGoldStart: '#FADBBF',
+  kocGoldEnd: '#EFB190',
+  kocGoldText: '#672C0A',
+  kocLoadingBackground: '#F2F2F2',
+  // Real-name verification
+  realNameFrame: '#EAF2FC',
+  realNameChip: '#0D1E39',
+  realNameChipBorder: '#CCCCCC',
 } as const;
 
 export const AppFontWeights = {
   regular: '400',
   medium: '500',
   bold: '700',
+} as const;
+
+/** Font families the app registers itself (loaded by the pages that use them). */
+export const AppFonts = {
+  /** Figures on the incentive and points cards. */
+  number: 'DINCondensedC',
 } as const;
 
 export type AppColor = keyof typeof AppColors;

@@ -5,7 +5,7 @@ import { useUpdate } from '../base/Controller';
 import { useRegisteredController } from '../base/useRegisteredController';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { GradientFill } from '../home/widget/GradientFill';
+import { GradientFill } from '../widget/GradientFill';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { AvatarImage } from '../widget/AvatarImage';

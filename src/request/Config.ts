@@ -84,3 +84,20 @@ export class EnvironmentConfig {
 
 /** The operator's customer-service chat (WeChat Work), opened in the system browser or app. */
 export const CUSTOMER_SERVICE_CHAT_URL = 'https://work.weixin.qq.com/kfid/kfc5f0b3a8e1d2c4b6a';
+
+/** The securities broker's account-opening page and the operator's referral code sent to it ("ae"). */
+export const BrokerSettings = {
+  host: 'https://open.broker-partner.test',
+  referralCode: 'BRIMBLE01',
+  /** The account-opening address, on the broker's secure host. */
+  accountOpeningUrl(): string {
+    return `${BrokerSettings.host}/ac/oa?ae=${encodeURIComponent(BrokerSettings.referralCode)}`;
+  },
+} as const;
+
+/** The object storage's upload address: beside the points platform, on the same host. */
+export const StorageSettings = {
+  uploadUrl(): string {
+    return new URL('/storage/upload', EnvironmentConfig.pointsApiBaseUrl).toString();
+  },
+} as const;

@@ -1,7 +1,11 @@
 import { TypeRef } from '../generated/json/base/TypeRef';
 import type { NoticeResult } from '../home/model/NoticeResult';
 import type { KocInfoResult } from '../koc/model/KocInfoResult';
+import type { PlanExchangeResultResult } from '../koc/model/PlanExchangeResultResult';
 import type { PlanResultResult } from '../koc/model/PlanResultResult';
+import type { RealNameResult } from '../koc/model/RealNameResult';
+import type { TaskResultResult } from '../koc/model/TaskResultResult';
+import type { UpTokenResult } from '../mine/model/UpTokenResult';
 import { pointsEndpoint } from './Endpoint';
 
 /**
@@ -14,4 +18,16 @@ export const PointsApi = {
   announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),
   kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
   submitFeedback: pointsEndpoint('/user/v1/submitFeedBack'),
+  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
+  exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
+  taskList: pointsEndpoint<TaskResultResult[]>('/task/v1/list', TypeRef.list(TypeRef.entity<TaskResultResult>('TaskResultResult'))),
+  /** Opens the membership; the payload is not read. */
+  agreeKoc: pointsEndpoint<unknown>('/task/v1/agreeKoc'),
+  upToken: pointsEndpoint<UpTokenResult>('/home/v1/getUpToken', TypeRef.entity<UpTokenResult>('UpTokenResult')),
+  queryVerifyInfo: pointsEndpoint<RealNameResult>('/task/v1/queryVerifyInfo', TypeRef.entity<RealNameResult>('RealNameResult')),
+  /** Submits the real-name verification; the payload is not read. */
+  idSubmit: pointsEndpoint<unknown>('/task/v1/idSubmit'),
+  /** The agreements of an exchange application: the raw list, each entry decoded by the page. */
+  querySignList: pointsEndpoint<unknown>('/tenant/v1/querySignList'),
+  agreementSignByContractId: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/agreementSignByContractId', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
 } as const;

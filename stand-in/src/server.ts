@@ -6,6 +6,7 @@ import { BusinessError, fail } from './core/envelope';
 import { FaultSwitch, type Fault } from './core/faults';
 import { POINTS, SHOP, StandInContext, type StandInConfig } from './core/context';
 import { routeModules } from './routes';
+import { signingPageRoutes } from './points/agreements';
 import { webPageRoutes } from './web/pages';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
@@ -21,6 +22,7 @@ const staticDir = join(__dirname, '..', 'static');
 async function buildWebAppServer(ctx: StandInContext): Promise<FastifyInstance> {
   const web = Fastify({ logger: false });
   webPageRoutes(web, ctx);
+  signingPageRoutes(web, ctx);
   if (existsSync(staticDir)) await web.register(fastifyStatic, { root: staticDir, prefix: '/static/' });
   return web;
 }

@@ -1,7 +1,14 @@
 import type { RouteModule } from '../core/context';
+import { agreementRoutes } from './agreements';
+import { exchangeRoutes } from './exchanges';
 import { feedbackRoutes } from './feedback';
+import { kocMemberRoutes } from './kocAccounts';
+import { kocTaskRoutes } from './kocTasks';
 import { noticeRoutes } from './notices';
+import { planRoutes } from './plans';
 import { plansListRoutes } from './plans-list';
+import { uploadRoutes } from './uploads';
+import { verificationRoutes } from './verification';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes];
+export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes];
