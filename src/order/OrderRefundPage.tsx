@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
-import { showSelectPhotoSheet } from '../mine/widget/SelectPhotoWidget';
 import { priceText } from '../models/common/PriceText';
 import { h, r, sp, useScreenUtil, w } from '../utils/ScreenUtil';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
@@ -21,6 +20,14 @@ const closeIcon = require('../../assets/images/icon_close.png');
 const addPhoto = require('../../assets/images/add_photo.png');
 
 const COLUMNS = 4;
+
+/** The photo sheet loads with the first tap on the add tile. */
+async function pickEvidence(controller: OrderRefundController): Promise<void> {
+  const { showSelectPhotoSheet } = await import('../mine/widget/SelectPhotoWidget');
+  showSelectPhotoSheet((picked) => {
+    if (picked[0]) void controller.addPicture(picked[0].path);
+  });
+}
 const GAP = 8;
 const reasonLimit = [new LengthLimitingTextInputFormatter(MAX_REASON)];
 
@@ -40,7 +47,7 @@ function Cell({ controller, cell, size, last }: { controller: OrderRefundControl
   }
   if (cell.kind === 'add') {
     return (
-      <Pressable style={[styles.tile, box]} onPress={() => showSelectPhotoSheet((picked) => picked[0] && void controller.addPicture(picked[0].path))} accessibilityRole="button" accessibilityLabel="上传凭证" testID="refund-add-picture">
+      <Pressable style={[styles.tile, box]} onPress={() => void pickEvidence(controller)} accessibilityRole="button" accessibilityLabel="上传凭证" testID="refund-add-picture">
         <Image source={addPhoto} style={styles.addIcon} />
         <Text style={styles.addText}>最多4张</Text>
       </Pressable>

@@ -4,6 +4,7 @@ import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shoppi
 import { AppOverlay } from '../../utils/AppOverlay';
 import { popRoute } from '../../utils/NavigatorUtil';
 import { getUploadGrant, PictureUploadError, uploadPicture } from '../../utils/picture/PictureUpload';
+import { UpTokenResult } from '../../mine/model/UpTokenResult';
 import { OrderListData } from '../model/OrderListData';
 import { OrderRefundController, refundBody } from './OrderRefundController';
 
@@ -20,7 +21,7 @@ const ID = 5004;
 const DETAIL = ShopApi.orderDetail(ID).path;
 const APPLY = ShopApi.returnApply.path;
 const order = { id: ID, payAmount: 98.5, orderItems: [{ id: 51, spuId: 7, skuQuantity: 2, salePrice: 40 }, { id: 52, spuId: 8, skuQuantity: 1 }] };
-const grant = { upToken: 't', domain: 'files.test', protocol: 'https://' };
+const grant = UpTokenResult.create({ upToken: 't', domain: 'files.test', protocol: 'https://' });
 
 /** Uploads that finish when the test says so, in any order. */
 function heldUploads() {
