@@ -23,7 +23,7 @@ const COLUMNS = 4;
 
 /** The photo sheet loads with the first tap on the add tile. */
 async function pickEvidence(controller: OrderRefundController): Promise<void> {
-  const { showSelectPhotoSheet } = await import('../mine/widget/SelectPhotoWidget');
+  const { showSelectPhotoSheet } = await import('../mine/widget/MediaSheets');
   showSelectPhotoSheet((picked) => {
     if (picked[0]) void controller.addPicture(picked[0].path);
   });

@@ -16,8 +16,8 @@ import { t } from '../i18n/IntlMsgs';
 // A web page's file input asks where the file comes from, as the app's own pages do; the
 // sheets load with the first input.
 setWebFileSources({
-  selectPhoto: () => import('../../mine/widget/SelectPhotoWidget').then((m) => m.selectPhoto()),
-  selectVideo: () => import('../../mine/widget/SelectVideoWidget').then((m) => m.selectVideo()),
+  selectPhoto: () => import('../../mine/widget/MediaSheets').then((m) => m.selectPhoto()),
+  selectVideo: () => import('../../mine/widget/MediaSheets').then((m) => m.selectVideo()),
 });
 
 export type { WebViewPageProps } from './WebViewPageController';
