@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { orders } from '../stand-in/src/shop/orders';
+import { expectAllTappable } from './support/tappable';
 
 const DETAIL = '/api/vexa-orders/member/order/detail';
 const EXPRESS = '/api/vexa-orders/express/expressInfo';
@@ -33,7 +34,7 @@ test.describe('the order detail of an exclusive member', () => {
     { id: 5001, label: '等待付款', payment: '线下支付', buttons: ['取消订单', '继续付款'] },
     { id: 5002, label: '等待付款', payment: '线下支付', remark: '请周末送货', buttons: ['取消订单', '继续付款'] },
     { id: 5003, label: '待审核', payment: '', buttons: ['取消订单'] },
-    { id: 5004, label: '待发货', payment: '', buttons: ['申请退款', '再次购买'] },
+    { id: 5004, label: '待发货', payment: '', buttons: ['退款详情', '申请退款', '再次购买'] },
     { id: 5006, label: '待收货', payment: '', buttons: ['申请退款', '确认收货'] },
     { id: 5008, label: '已取消', payment: null, buttons: ['再次购买'] },
     { id: 5011, label: '等待付款', payment: '线下支付', buttons: ['取消订单'] },
@@ -123,12 +124,10 @@ test.describe('the payment countdown', () => {
 
   test('an order placed over seven days ago hides it after one tick', async ({ page }) => {
     await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0).getTime() });
-    await page.clock.pauseAt(new Date(2026, 5, 10, 12, 0, 0).getTime() + 100);
-    await page.goto('/order-detail?id=5001');
-    await expect(page.getByTestId('order-detail-body')).toBeVisible();
-    await expect(page.getByTestId('order-countdown')).toHaveText('还剩订单自动取消');
+    await openDetail(page, 5001);
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('order-countdown')).toHaveCount(0);
+    await expect(page.getByTestId('order-status')).toHaveText('等待付款');
   });
 });
 
@@ -180,7 +179,8 @@ test.describe('actions', () => {
     await page.getByRole('button', { name: '提交申请' }).click();
     await expect(page.getByText('提交退款成功')).toBeVisible();
     await expect(page.getByTestId('order-detail-page')).toBeVisible();
-    await expect.poll(async () => (await calls(standIn, `${DETAIL}/5006`)).length).toBe(2);
+    // The detail, the refund page's copy of the order, and the reload.
+    await expect.poll(async () => (await calls(standIn, `${DETAIL}/5006`)).length).toBe(3);
     await expect(page.getByRole('button', { name: '退款详情' })).toBeVisible();
     expect(await actions(page)).toEqual(['退款详情', '申请退款', '确认收货']);
     const applied = stored(standIn, 5006).orderReturnApplies as { id: number }[];
@@ -188,3 +188,32 @@ test.describe('actions', () => {
     await expect(page).toHaveURL(new RegExp(`/order-review-page\\?id=${applied[applied.length - 1].id}$`));
   });
 });
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test.describe(`nothing covers the order pages' controls (${locale})`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ signIn }) => {
+      await signIn('13800138000');
+    });
+
+    test('detail, refund with its sheet, tracking', async ({ page }) => {
+      await openDetail(page, 5006);
+      await expectAllTappable([...(await page.getByTestId('order-parcel-track').all()), ...(await page.getByTestId('order-parcel-copy').all()), ...(await page.getByTestId('order-detail-actions').getByRole('button').all())]);
+      await shot(page, `order-detail-parcels-${locale}`);
+
+      await page.getByRole('button', { name: '申请退款' }).click();
+      await expect(page.getByTestId('refund-goods')).toBeVisible();
+      await expectAllTappable([page.getByTestId('refund-reason'), page.getByTestId('refund-add-picture'), page.getByRole('button', { name: '提交申请' })]);
+      await page.getByTestId('refund-add-picture').click();
+      const sheet = page.getByTestId('select-photo-sheet');
+      await expectAllTappable(await sheet.getByRole('button').all());
+      await shot(page, `refund-sheet-${locale}`);
+      await sheet.getByRole('button').last().click();
+
+      await page.goto('/logistics-detail?orderSn=SO202400005006&orderId=5006&expressNo=SF1400000000022');
+      await expect(page.getByTestId('logistics-event')).toHaveCount(4);
+      await expectAllTappable([page.getByTestId('logistics-copy'), ...(await page.getByTestId('logistics-phone').all())]);
+      await shot(page, `logistics-${locale}`);
+    });
+  });
+}

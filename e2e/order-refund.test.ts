@@ -65,7 +65,7 @@ test.describe('applying for a refund', () => {
   });
 
   test('pictures: two picked, one deleted; four hide the add tile; the application names them in order', async ({ page, standIn }) => {
-    await openRefund(page, 5002);
+    await openRefund(page, 4912);
     await pick(page, await photoWithPlace(page, '#c33'), 'a.jpg');
     await expect(pictures(page)).toHaveCount(1);
     await pick(page, await photoWithPlace(page, '#3c3'), 'b.jpg');
@@ -86,7 +86,7 @@ test.describe('applying for a refund', () => {
     await expect(page.getByText('提交退款成功')).toBeVisible();
     const [sent] = await calls(standIn, APPLY);
     const body = sent.body as { descPics: string[]; reason: string; returnAmount: number; returnItems: unknown[] };
-    const o = stored(standIn, 5002);
+    const o = stored(standIn, 4912);
     expect([body.reason, body.returnAmount, body.returnItems]).toEqual(['少了一件', o.payAmount, [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }]]);
     expect(body.descPics).toHaveLength(4);
     const keys = body.descPics.map((u) => u.slice(u.lastIndexOf('/') + 1));

@@ -100,7 +100,7 @@ function DetailBody({ controller }: { controller: OrderDetailController }) {
           </Text>
         </View>
       </View>
-      <View style={[styles.card, styles.gap]} testID="order-goods">
+      <View style={[styles.card, styles.gap, remark === '' && styles.joinedAbove]} testID="order-goods">
         <Text style={styles.cardTitle}>{t('defSupplierName')}</Text>
         {(order?.orderItems ?? []).map((line, i) => {
           const member = memberPriceText(line.memberPrice);
@@ -124,7 +124,7 @@ function DetailBody({ controller }: { controller: OrderDetailController }) {
           <Text style={styles.remark}>{remark}</Text>
         </View>
       )}
-      <View style={[styles.card, remark !== '' ? styles.gap : undefined]} testID="order-payment">
+      <View style={[styles.card, remark !== '' ? styles.gap : styles.joinedBelow]} testID="order-payment">
         {order && status !== 50 && <Row label="支付方式" value={OrderListData.paymentTypeDetailLabel(order.paymentType)} testID="order-payment-type" />}
         {agent !== '' && <Row label="代下单人" value={agent} />}
         {payTime !== '' && <Row label="付款时间" value={payTime} testID="order-pay-time" />}
@@ -221,6 +221,9 @@ const styles = StyleSheet.create({
   countDownTime: { color: AppColors.brand },
   card: { backgroundColor: AppColors.white, borderRadius: r(8), padding: w(12) },
   gap: { marginTop: h(12) },
+  // Without a message the goods and the payment read as one card.
+  joinedAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  joinedBelow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   addressCard: { marginTop: h(9), flexDirection: 'row', alignItems: 'center' },
   addressIcon: { width: w(24), height: w(24) },
   addressText: { flex: 1, marginLeft: w(10) },
