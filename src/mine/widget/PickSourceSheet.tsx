@@ -21,13 +21,12 @@ export type PickSourceSheetProps = {
 /** Where a photo or a video comes from: the camera, the gallery, or nowhere. It closes itself. */
 export function PickSourceSheet({ onPick, onCancel, onDismiss, close, testID }: PickSourceSheetProps) {
   const answered = useRef(false);
-  const latestDismiss = useRef(onDismiss);
-  latestDismiss.current = onDismiss;
+  // The sheet is shown once with its callbacks; gone without an answer, it says so.
   useEffect(
     () => () => {
-      if (!answered.current) latestDismiss.current?.();
+      if (!answered.current) onDismiss?.();
     },
-    [],
+    [onDismiss],
   );
   const pick = (source: PickSource) => {
     answered.current = true;
