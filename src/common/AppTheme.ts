@@ -78,6 +78,9 @@ export const AppColors = {
   writeOffBox: '#F6F7FA',
   inputFill: '#F4F5F6',
   keyboardBar: '#EEEEEE',
+  // Adding a bank card
+  cardTypeBorder: '#CCCCCC',
+  cardTypeText: '#555555',
   // Incentive plans
   planGrey: '#99A1B7',
   planOrange: '#FF6434',
