@@ -6,7 +6,6 @@ import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
-import { getUploadGrant, PictureUploadError, uploadPicture } from '../../utils/picture/PictureUpload';
 import { TextEditingController } from '../../widget/TextEditingController';
 import type { OrderListData } from '../model/OrderListData';
 
@@ -119,13 +118,13 @@ export class OrderRefundController extends Controller {
     let address: string | undefined;
     await request(
       async () => {
-        const grant = await getUploadGrant();
-        address = await uploadPicture(path, grant);
+        const { uploadPickedPicture } = await import('../../utils/picture/uploadPickedPicture');
+        address = await uploadPickedPicture(path);
       },
       {
         showLoading: false,
         onError: (e) => {
-          AppUtils.toast((e instanceof PictureUploadError ? e : new PictureUploadError(e.message ?? UNKNOWN_ERROR)).message ?? '');
+          AppUtils.toast(e.message ?? '');
           return true;
         },
       },
