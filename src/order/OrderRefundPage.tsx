@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
@@ -10,6 +9,7 @@ import { CommonBottomWidget } from '../widget/CommonBottomWidget';
 import { CommonEditText } from '../widget/CommonEditText';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { EmptyWidget } from '../widget/EmptyWidget';
+import { NetworkImage } from '../widget/NetworkImage';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { MAX_REASON, OrderRefundController, type EvidenceCell } from './controller/OrderRefundController';
@@ -56,7 +56,9 @@ function Cell({ controller, cell, size, last }: { controller: OrderRefundControl
   return (
     <View style={box} testID="refund-picture">
       <Pressable style={styles.fill} onPress={() => void openGallery([cell.url], 0, false)} accessibilityRole="button" accessibilityLabel={`凭证图片${cell.index + 1}`}>
-        <Image source={{ uri: cell.url }} style={styles.picture} contentFit="cover" />
+        <View style={styles.picture}>
+          <NetworkImage uri={cell.url} width={size} height={size} />
+        </View>
       </Pressable>
       <Pressable style={styles.close} onPress={() => controller.deletePic(cell.index)} accessibilityRole="button" accessibilityLabel={`删除凭证图片${cell.index + 1}`} testID="refund-picture-delete" hitSlop={w(6)}>
         <Image source={closeIcon} style={styles.closeIcon} />
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   addIcon: { width: w(24), height: w(24) },
   addText: { marginTop: h(4), fontSize: sp(11), color: AppColors.mutedGrey },
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%', borderRadius: r(6) },
+  picture: { flex: 1, borderRadius: r(6), overflow: 'hidden' },
   close: { position: 'absolute', top: 0, right: 0 },
   closeIcon: { width: w(16), height: w(16) },
 });
