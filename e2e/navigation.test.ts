@@ -80,6 +80,7 @@ test.describe('deep links', () => {
   // arguments its route parsed (the parsers themselves are tested in RouteTable.test.ts).
   const pages: [string, string, object?][] = [
     ['/order-list?index=2&isFromPaySuccess=1', 'order-list-page'],
+    ['/order-list', 'order-list-page'],
     ['/logistics-detail?orderSn=SO1&orderId=3', 'logistics-detail-page'],
     ['/select-bank?bankType=0&payChannelCode=60', 'select-bank-page'],
     ['/select-bank?payChannelCode=abc', 'select-bank-page'],
