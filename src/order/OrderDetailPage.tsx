@@ -38,7 +38,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 }
 
 function CountDownRow({ controller }: { controller: OrderDetailController }) {
-  useUpdate(controller);
   if (!controller.showsCountDown) return null;
   return (
     <Text style={styles.countDown} testID="order-countdown">
