@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/context';
+import { accountRoutes } from './account';
 import { agreementRoutes } from './agreements';
 import { exchangeRoutes } from './exchanges';
 import { feedbackRoutes } from './feedback';
@@ -11,4 +12,4 @@ import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes];
+export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes, accountRoutes];
