@@ -7,14 +7,15 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches: 258.2 KB and 256.8 KB gzip when set. Every page after the
+// Just above what the build reaches: 260.0 KB and 258.6 KB gzip when set. Every page after the
 // first screen loads as one bundle (src/main/shell/PageBundle.ts); a page given a bundle of its
 // own shares bars and fields with it, and the web export moves what they share into `__common`,
-// which every start loads. What is there now (about 9 KB) is shared with the bundles that load
+// which every start loads. What is there now (about 11 KB) is shared with the bundles that load
 // past it on their own: the order, plan and address entities with the registry (AllEntities,
-// about 6 KB), react-native-web's Switch, the package info and html view with the release check, the bar with the
-// placeholder page, the spinner with the picture viewer.
-const BUDGET_KB = { firstStart: 259, memberHome: 259 };
+// about 6 KB), the bottom sheet with react-native-web's PanResponder with the media sheets, the
+// package info and html view with the release check, the bar with the placeholder page, the
+// spinner with the picture viewer.
+const BUDGET_KB = { firstStart: 261, memberHome: 261 };
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

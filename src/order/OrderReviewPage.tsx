@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   time: { marginTop: h(8), fontSize: sp(12), color: AppColors.mutedGrey },
   shop: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  picture: { width: '100%', height: '100%', borderRadius: r(6), overflow: 'hidden' },
+  picture: { flex: 1, borderRadius: r(6), overflow: 'hidden' },
   bottomBar: { backgroundColor: AppColors.white, paddingTop: h(10), paddingHorizontal: w(MARGIN), alignItems: 'flex-end' },
   againBuyBox: { width: w(76), height: h(30), alignItems: 'center', justifyContent: 'center' },
   againBuy: { backgroundColor: AppColors.white, borderColor: AppColors.brand, borderWidth: 1 },

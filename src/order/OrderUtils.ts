@@ -24,7 +24,9 @@ export class OrderUtils {
       if (line.spuId === undefined || line.spuId === null) continue;
       items.push({ spuId: line.spuId, count: line.skuQuantity ?? 1 });
     }
-    if (items.length > 0) void ShoppingCartController.find().batchAddToCart(items);
+    // The cart's code comes in the one page bundle: a bundle of its own would share it with that
+    // one, and the browser build would load it at start.
+    if (items.length > 0) ShoppingCartController.find().batchAddToCart(items);
   }
 
   /** The order's detail page. */
