@@ -6,6 +6,15 @@ import { Controller } from './Controller';
 /** A page holding fewer items than this is the last one, whatever page size a list asks for. */
 export const PAGE_LIMIT = 10;
 
+/** A page as a back end answers it: the items, or a page object holding them under "records". */
+export type PageAnswer<T> = T[] | { records?: T[] | null } | null | undefined;
+
+/** The items of a page answer; an absent list counts as an empty page. */
+export function itemsOf<T>(answer: PageAnswer<T>): T[] {
+  if (Array.isArray(answer)) return answer;
+  return answer?.records ?? [];
+}
+
 /** Why the last page request failed, and which page it was. */
 export type PageFailure = { message: string; pageIndex: number };
 
@@ -40,10 +49,11 @@ export abstract class BaseListController<T> extends Controller {
   private nextPagePending = false;
 
   /**
-   * Fetches one page (1-based): the items, or a throw (an `ApiException` from the client)
-   * for a failure. An absent list counts as an empty page.
+   * Fetches one page (1-based): the items, or a page object holding them under "records"
+   * (the points platform's pages), or a throw (an `ApiException` from the client) for a
+   * failure. An absent list counts as an empty page.
    */
-  protected fetchPage?(pageIndex: number, pageSize: number): Promise<T[] | null | undefined>;
+  protected fetchPage?(pageIndex: number, pageSize: number): Promise<PageAnswer<T>>;
 
   /** Pull-down: reload from page 1. */
   onRefresh(): void | Promise<void> {
@@ -120,7 +130,7 @@ export abstract class BaseListController<T> extends Controller {
   }
 
   private async load(pageIndex: number, generation: number): Promise<void> {
-    let list: T[] | null | undefined;
+    let list: PageAnswer<T>;
     let failed: ApiException | undefined;
     await request(
       async () => {
@@ -143,7 +153,7 @@ export abstract class BaseListController<T> extends Controller {
       this.failure = { message: failed.message || UNKNOWN_ERROR, pageIndex };
       if (this.dataList.length > 0) this.reportPageFailure(this.failure);
     } else {
-      const items = list ?? [];
+      const items = itemsOf(list);
       this.failure = undefined;
       this.dataList = pageIndex === 1 ? items : [...this.dataList, ...items];
       this.currentPage = pageIndex;

@@ -59,12 +59,30 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Exchange records, fans and points
+  planGrey: '#99A1B7',
+  batchTag: '#EB4344',
+  batchTagBackground: '#FBE8E8',
+  figureLabel: '#9EA1A8',
+  newTag: '#FF1648',
+  newTagBackground: '#FFEBEF',
+  fanAvatar: '#F5222D',
+  publishLine: '#757575',
+  bodyText: 'rgba(0,0,0,0.87)',
+  scheduleHeadStart: '#F5F8FC',
+  scheduleHeadEnd: '#F4F5F6',
 } as const;
 
 export const AppFontWeights = {
   regular: '400',
   medium: '500',
   bold: '700',
+} as const;
+
+/** Font families the app registers itself (loaded by the pages that use them). */
+export const AppFonts = {
+  /** Figures on the incentive and points cards. */
+  number: 'DINCondensedC',
 } as const;
 
 export type AppColor = keyof typeof AppColors;
