@@ -54,6 +54,7 @@ export const AppColors = {
   brandFaded: 'rgba(50,190,75,0.4)',
   // Order and after-sale states that are closed
   statusGrey: '#888888',
+  orderButtonBorder: '#C0C0C0',
   // Cart and categories
   redOrange: '#FF5A2C',
   categorySelected: '#E9FFE0',

@@ -29,6 +29,9 @@ export const pointsEndpoint = endpointOf('points');
 /** A shop endpoint whose payload object an entity decodes itself (`CartData.fromReply`). */
 export const decodedShopEndpoint = <T>(path: string, decode: (payload: JsonMap) => T | undefined): Endpoint<T> => ({ path, backend: 'shop', type: TypeRef.map, decode });
 
+/** The endpoint of one resource below a path that ends in "/": `withId(ShopApi.orderCancel, 7)`. */
+export const withId = <T>(endpoint: Endpoint<T>, id: number | string): Endpoint<T> => ({ ...endpoint, path: `${endpoint.path}${encodeURIComponent(String(id))}` });
+
 /** The points platform is the client's own base; the shop is named per call. */
 const baseOf = (backend: Backend): string | undefined => (backend === 'shop' ? EnvironmentConfig.shopApiBaseUrl : undefined);
 
@@ -59,6 +62,10 @@ export const api = {
   get<T>(endpoint: Endpoint<T>, options: CallbackOptions<GetOptions<T>> & { onResponse?: OnResponse<T> } = {}): Promise<T | undefined> {
     const { onResponse, ...rest } = options;
     return send(endpoint, onResponse, (seen) => requestClient.get(endpoint.path, { ...rest, baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));
+  },
+  /** PUT without a body. */
+  put<T>(endpoint: Endpoint<T>, options: { onResponse?: OnResponse<T> } = {}): Promise<T | undefined> {
+    return send(endpoint, options.onResponse, (seen) => requestClient.put(endpoint.path, { baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));
   },
   post<T>(endpoint: Endpoint<T>, data?: unknown, options: CallbackOptions<PostOptions<T>> & { onResponse?: OnResponse<T> } = {}): Promise<T | undefined> {
     const { onResponse, ...rest } = options;

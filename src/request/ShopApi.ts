@@ -6,6 +6,8 @@ import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import type { UserInfoResult } from '../models/common/UserInfoResult';
 import type { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
+import type { OrderAfterListData } from '../order/model/OrderAfterListData';
+import type { OrderListData } from '../order/model/OrderListData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 
@@ -35,4 +37,11 @@ export const ShopApi = {
   cartDelete: shopEndpoint('/vexa-orders/member/cart/deleteItem'),
   cartBatchAdd: shopEndpoint('/vexa-orders/member/cart/batchAddToCart'),
   orderConfirm: shopEndpoint('/vexa-orders/member/order/confirm'),
+  orderPage: shopEndpoint<OrderListData[]>('/vexa-orders/member/order/page', listOf('OrderListData')),
+  /** PUT, the order id after the path (`withId`). */
+  orderCancel: shopEndpoint('/vexa-orders/member/order/cancel/'),
+  orderConfirmReceipt: shopEndpoint('/vexa-orders/member/order/delivery/confirm/receipt'),
+  orderReturnPage: shopEndpoint<OrderAfterListData[]>('/vexa-orders/member/order/return/page', listOf('OrderAfterListData')),
+  /** GET, the application id after the path (`withId`). */
+  orderReturnDetail: shopEndpoint<OrderAfterListData>('/vexa-orders/member/order/return/', entity('OrderAfterListData')),
 } as const;

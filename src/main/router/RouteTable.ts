@@ -209,7 +209,7 @@ export const routeTable = [
   }),
   route<IdArgs>({ path: '/order-detail', name: 'orderDetail', pageName: 'OrderDetailPage', page: pendingPage('OrderDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
   route<IdArgs>({ path: '/order-refund-page', name: 'orderRefundPage', pageName: 'OrderRefundPage', page: pendingPage('OrderRefundPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
-  route<IdArgs>({ path: '/order-review-page', name: 'orderReviewPage', pageName: 'OrderReviewPage', page: pendingPage('OrderReviewPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
+  route<IdArgs>({ path: '/order-review-page', name: 'orderReviewPage', pageName: 'OrderReviewPage', page: lazyPage(() => import('../../order/OrderReviewPage'), 'OrderReviewPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
   route<LogisticsDetailArgs>({
     path: '/logistics-detail',
     name: 'logisticsDetail',
@@ -218,7 +218,7 @@ export const routeTable = [
     args: (q) => ({ orderSn: Arg.text(q, 'orderSn'), orderId: Arg.lenientInt(q, 'orderId', undefined), expressNo: Arg.textOrNone(q, 'expressNo') }),
     kind: 'still',
   }),
-  route<OrderListArgs>({ path: '/order-list', name: 'orderList', pageName: 'OrderListPage', page: pendingPage('OrderListPage'), args: (q) => ({ index: Arg.strictInt(q, 'index', -1), isFromPaySuccess: Arg.flag(q, 'isFromPaySuccess') }), kind: 'still' }),
+  route<OrderListArgs>({ path: '/order-list', name: 'orderList', pageName: 'OrderListPage', page: lazyPage(() => import('../../order/OrderListPage'), 'OrderListPage'), args: (q) => ({ index: Arg.strictInt(q, 'index', -1), isFromPaySuccess: Arg.flag(q, 'isFromPaySuccess') }), kind: 'still' }),
   route<DictArgs>({ path: '/dict', name: 'dictPage', pageName: 'DictPage', page: pendingPage('DictPage'), args: (q) => ({ type: Arg.text(q, 'type'), title: Arg.text(q, 'title') }), kind: 'still' }),
   route<AddBankCardArgs>({ path: '/add-bank-card', name: 'addBankCard', pageName: 'AddBankCardPage', page: pendingPage('AddBankCardPage'), args: (q) => ({ channelCode: Arg.lenientInt(q, 'channelCode', 50) }), kind: 'still' }),
   route<SelectBankArgs>({ path: '/select-bank', name: 'selectBank', pageName: 'SelectBankPage', page: pendingPage('SelectBankPage'), args: (q) => ({ bankType: bankTypeOf(q), payChannelCode: Arg.lenientInt(q, 'payChannelCode', 50) }), kind: 'still' }),

@@ -6,6 +6,7 @@ import { loginRoutes } from './login';
 import { memberRoutes } from './members';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
+import { returnRoutes } from './returns';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, releaseRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes];

@@ -52,3 +52,48 @@ describe('order preview', () => {
     expect((await preview('13800138000', items)).code).not.toBe(200);
   });
 });
+
+describe('order list and its changes', () => {
+  const PAGE = '/api/vexa-orders/member/order/page';
+  const session = async (phone = '13800138000') => {
+    await callJson(base, 'POST', '/__stand-in/reset');
+    const { token } = await callJson<{ token: string }>(base, 'POST', '/__stand-in/session', { phone });
+    return { 'member-token': token };
+  };
+  const page = (headers: Record<string, string>, body: unknown) => callJson<Reply>(base, 'POST', PAGE, body, headers);
+  const ids = (r: Reply) => (r.result as { id: number }[]).map((o) => o.id);
+
+  it.each([
+    ['', 1, [5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 5009, 5010]],
+    ['', 2, [5011, 5012, 5013, 5014]],
+    ['10', 1, [5001, 5002, 5011]],
+    ['20', 1, [5004, 5013]],
+    ['30', 1, [5006, 5014]],
+    ['40', 1, [5007, 5012]],
+  ])('status "%s", page %i lists the member\'s orders newest first', async (status, pageIndex, expected) => {
+    const r = await page(await session(), { orderType: 0, pageIndex, pageSize: 10, status });
+    expect(ids(r)).toEqual(expected);
+  });
+
+  it('refuses a guest and an unknown status', async () => {
+    const headers = await session();
+    expect((await page({}, { pageIndex: 1, pageSize: 10, status: '' })).code).toBe(401);
+    expect((await page(headers, { pageIndex: 1, pageSize: 10, status: '99' })).code).toBe(400);
+  });
+
+  it.each([
+    ['cancel', 'PUT', (id: number) => `/api/vexa-orders/member/order/cancel/${id}`, undefined, 5001, 5006, 50],
+    ['confirm receipt', 'POST', () => '/api/vexa-orders/member/order/delivery/confirm/receipt', (id: number) => ({ orderId: id }), 5006, 5001, 40],
+  ])('%s moves only an order in its one status', async (_label, method, path, body, good, wrong, to) => {
+    const headers = await session();
+    const send = (id: number) => callJson<Reply>(base, method, path(id), body?.(id), headers);
+    expect((await send(wrong)).code).toBe(500);
+    expect((await send(good)).code).toBe(200);
+    expect((await send(good)).code).toBe(500);
+    // Another member's order is not found.
+    expect((await send(6001)).code).toBe(500);
+    const all = await page(headers, { pageIndex: 1, pageSize: 20, status: '' });
+    const statusOf = (id: number) => (all.result as { id: number; status: number }[]).find((o) => o.id === id)?.status;
+    expect([statusOf(good), statusOf(wrong)]).toEqual([to, method === 'PUT' ? 30 : 10]);
+  });
+});

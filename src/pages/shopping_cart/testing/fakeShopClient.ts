@@ -8,7 +8,7 @@ type Handler = FakeAnswer | ((body: unknown) => FakeAnswer);
 type Options = { type?: TypeRef<unknown>; onResponse?: (r: ApiResponse<unknown>) => void; onError?: (e: ApiException) => boolean };
 
 export type FakeCall = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT';
   path: string;
   body?: unknown;
   /** Answers a held call (with its path's handler when none is given). */
@@ -38,7 +38,7 @@ export function createFakeShopClient() {
     throw e;
   }
 
-  function run(method: 'GET' | 'POST', path: string, body: unknown, options: Options = {}): Promise<unknown> {
+  function run(method: 'GET' | 'POST' | 'PUT', path: string, body: unknown, options: Options = {}): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const answerWith = (a?: FakeAnswer) => {
         const h = a ?? handlers.get(path) ?? { fail: new ApiException(404, `no answer for ${path}`) };
@@ -69,6 +69,7 @@ export function createFakeShopClient() {
     client: {
       get: (path: string, options?: Options) => run('GET', path, undefined, options),
       post: (path: string, body?: unknown, options?: Options) => run('POST', path, body, options),
+      put: (path: string, options?: Options) => run('PUT', path, undefined, options),
     },
     calls,
     callsTo: (path: string) => calls.filter((c) => c.path === path),

@@ -1,0 +1,91 @@
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useController, useUpdate } from '../base/Controller';
+import { AppColors, AppFontWeights } from '../common/AppTheme';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { CustomAppBar } from '../widget/CustomAppBar';
+import { ScrollableTabBar } from '../widget/ScrollableTabBar';
+import { TabPager, type TabPagerHandle } from '../widget/TabPager';
+import { AFTER_SALE_TAB, ORDER_TAB_TITLES, OrderListPageController } from './controller/OrderListPageController';
+import { OrderAfterItemWidget } from './widget/OrderAfterItemWidget';
+import { OrderItemWidget } from './widget/OrderItemWidget';
+
+function OrderTabBar({ controller, onTap }: { controller: OrderListPageController; onTap: (index: number) => void }) {
+  useUpdate(controller, 'tabBar');
+  return (
+    <View style={styles.tabStrip}>
+      <ScrollableTabBar
+        titles={ORDER_TAB_TITLES}
+        position={controller.position}
+        onTap={onTap}
+        selectedStyle={styles.selected}
+        unselectedStyle={styles.unselected}
+        indicatorColor={AppColors.brand}
+        indicatorThickness={3}
+        tabPadding={w(14)}
+        height={h(44)}
+      />
+    </View>
+  );
+}
+
+/** System back (Android) and a back that would remove the page (the browser's) leave by the page's rule. */
+function useLeaveRule(controller: OrderListPageController): void {
+  const navigation = useContext(NavigationContext);
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        controller.leave();
+        return true;
+      });
+      return () => sub.remove();
+    }, [controller]),
+  );
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (e) => {
+        // The app's own pop and reset go through; only a plain "back" is taken over.
+        if (e.data.action.type !== 'GO_BACK') return;
+        e.preventDefault();
+        controller.leave();
+      }),
+    [controller, navigation],
+  );
+}
+
+export type OrderListPageProps = { index: number; isFromPaySuccess: boolean };
+
+/** "我的订单": five order tabs and the after-sale tab, swiped or tapped. */
+export function OrderListPage({ index, isFromPaySuccess }: OrderListPageProps) {
+  const controller = useController(() => new OrderListPageController(index, isFromPaySuccess));
+  const pager = useRef<TabPagerHandle>(null);
+  useLeaveRule(controller);
+  return (
+    <View style={styles.page} testID="order-list-page">
+      <CustomAppBar titleStr="我的订单" onBackPressed={() => controller.leave()} />
+      <OrderTabBar
+        controller={controller}
+        onTap={(i) => {
+          controller.onPosition(i);
+          pager.current?.setPage(i);
+        }}
+      />
+      <TabPager
+        ref={pager}
+        pageCount={ORDER_TAB_TITLES.length}
+        initialPage={controller.initialTab}
+        onPosition={(p) => controller.onPosition(p)}
+        renderPage={(i) => (i === AFTER_SALE_TAB ? <OrderAfterItemWidget /> : <OrderItemWidget tabIndex={i} />)}
+        testID="order-pager"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  tabStrip: { backgroundColor: AppColors.white },
+  selected: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
+  unselected: { fontSize: sp(14), fontWeight: AppFontWeights.regular, color: AppColors.mainText },
+});
