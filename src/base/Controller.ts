@@ -63,17 +63,21 @@ type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
  * Registry of long-lived controllers, found by class. The one way to reach one is
- * `ControllerRegistry.obtain(XController)` (a page: `useRegisteredController`).
+ * `ControllerRegistry.obtain(XController)` (a page: `useRegisteredController`). Where one class
+ * serves several pages at once (one plan per page), a tag tells them apart
+ * (`useTaggedController`).
  */
 export class ControllerRegistry {
-  private static readonly items = new Map<Ctor<Controller>, Controller>();
+  private static readonly items = new Map<Ctor<Controller>, Map<string, Controller>>();
 
-  /** Registers `controller` (replacing none that exists) and runs its init step. */
-  static put<T extends Controller>(controller: T): T {
+  /** Registers `controller` under its class and `tag` (keeping one that exists) and runs its init step. */
+  static put<T extends Controller>(controller: T, tag = ''): T {
     const ctor = controller.constructor as Ctor<Controller>;
-    const existing = this.items.get(ctor);
+    let tags = this.items.get(ctor);
+    if (!tags) this.items.set(ctor, (tags = new Map()));
+    const existing = tags.get(tag);
     if (existing) return existing as T;
-    this.items.set(ctor, controller);
+    tags.set(tag, controller);
     controller.onInit();
     return controller;
   }
@@ -83,24 +87,26 @@ export class ControllerRegistry {
     return this.find(ctor) ?? this.put(new ctor());
   }
 
-  static find<T extends Controller>(ctor: Ctor<T>): T | undefined {
-    return this.items.get(ctor) as T | undefined;
+  static find<T extends Controller>(ctor: Ctor<T>, tag = ''): T | undefined {
+    return this.items.get(ctor)?.get(tag) as T | undefined;
   }
 
-  static isRegistered(ctor: Ctor<Controller>): boolean {
-    return this.items.has(ctor);
+  static isRegistered(ctor: Ctor<Controller>, tag = ''): boolean {
+    return this.items.get(ctor)?.has(tag) ?? false;
   }
 
-  static delete(ctor: Ctor<Controller>): void {
-    const c = this.items.get(ctor);
-    if (!c) return;
-    this.items.delete(ctor);
+  static delete(ctor: Ctor<Controller>, tag = ''): void {
+    const tags = this.items.get(ctor);
+    const c = tags?.get(tag);
+    if (!tags || !c) return;
+    tags.delete(tag);
+    if (tags.size === 0) this.items.delete(ctor);
     c.dispose();
   }
 
   /** Test helper: closes every registered controller. */
   static reset(): void {
-    for (const ctor of [...this.items.keys()]) this.delete(ctor);
+    for (const [ctor, tags] of [...this.items]) for (const tag of [...tags.keys()]) this.delete(ctor, tag);
   }
 }
 

@@ -10,7 +10,7 @@ import { CustomAppBar } from '../widget/CustomAppBar';
 import { ScrollableTabBar } from '../widget/ScrollableTabBar';
 import { TabPager, type TabPagerHandle } from '../widget/TabPager';
 import { PointBalanceController } from './controller/PointBalanceController';
-import type { PointTab } from './controller/PointBalanceChildController';
+import type { PointTabIndex } from './controller/PointBalanceChildController';
 import { PointBalanceChildWidget } from './widget/PointBalanceChildWidget';
 
 export type PointBalancePageProps = { source: number };
@@ -72,7 +72,7 @@ export function PointBalancePage({ source }: PointBalancePageProps) {
         initialPage={0}
         keepVisited
         onPosition={(p) => controller.onPosition(p)}
-        renderPage={(i) => <PointBalanceChildWidget type={i as PointTab} source={source} />}
+        renderPage={(i) => <PointBalanceChildWidget type={i as PointTabIndex} source={source} />}
         testID="points-pager"
       />
     </View>

@@ -8,7 +8,7 @@ import { PointSummaryEvent } from './PointSummaryEvent';
 
 /** The tabs of the points balance page, by position. */
 export const PointTab = { all: 0, acquired: 1, spent: 2 } as const;
-export type PointTab = (typeof PointTab)[keyof typeof PointTab];
+export type PointTabIndex = (typeof PointTab)[keyof typeof PointTab];
 
 /** The points ledger (0) or the contribution-points ledger (any other source). */
 export const isPointsLedger = (source: number): boolean => source === 0;
@@ -35,7 +35,7 @@ export function totalLine(summary: PointGetResult | undefined): PointBalanceResu
  */
 export class PointBalanceChildController extends BaseListController<PointBalanceResultRecords> {
   constructor(
-    readonly type: PointTab,
+    readonly type: PointTabIndex,
     readonly source: number,
   ) {
     super();

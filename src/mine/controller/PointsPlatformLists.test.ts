@@ -5,7 +5,7 @@ import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shoppi
 import { ApiException } from '../../request/ApiException';
 import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { PointBalanceChildController, PointTab, TOTAL_LINE_TITLE } from './PointBalanceChildController';
+import { PointBalanceChildController, PointTab, TOTAL_LINE_TITLE, type PointTabIndex } from './PointBalanceChildController';
 import { PointBalanceController } from './PointBalanceController';
 import type { BaseListController } from '../../base/BaseListController';
 
@@ -106,7 +106,7 @@ describe.each(lists)('$name', ({ make, path, body }) => {
 });
 
 describe('points tabs', () => {
-  const start = async (type: PointTab, source = 0) => {
+  const start = async (type: PointTabIndex, source = 0) => {
     const c = new PointBalanceChildController(type, source);
     c.onInit();
     await flush();
@@ -151,7 +151,7 @@ describe('points tabs', () => {
     expect(mockFake.callsTo(ACQUIRED)).toHaveLength(1);
   });
 
-  it.each<[PointTab, number, string[]]>([
+  it.each<[PointTabIndex, number, string[]]>([
     [PointTab.all, 0, [ACQUIRED, POINTS_PAGE]],
     [PointTab.acquired, 0, [ACQUIRED]],
     [PointTab.spent, 0, [POINTS_PAGE]],

@@ -6,13 +6,13 @@ import { useTaggedController } from '../../base/useTaggedController';
 import { AppColors } from '../../common/AppTheme';
 import { t } from '../../main/i18n/IntlMsgs';
 import { EmptyWidget } from '../../widget/EmptyWidget';
-import { PointBalanceChildController, type PointTab } from '../controller/PointBalanceChildController';
+import { PointBalanceChildController, type PointTabIndex } from '../controller/PointBalanceChildController';
 import { PointBalanceLineWidget } from './PointBalanceLineWidget';
 
 const noPoints = require('../../../assets/images/image_no_points.png');
 
 /** One tab of the points balance page; its controller is registered under the tab's index. */
-export function PointBalanceChildWidget({ type, source }: { type: PointTab; source: number }) {
+export function PointBalanceChildWidget({ type, source }: { type: PointTabIndex; source: number }) {
   const controller = useTaggedController(PointBalanceChildController, String(type), () => new PointBalanceChildController(type, source));
   useUpdate(controller);
   const count = controller.dataList.length;
