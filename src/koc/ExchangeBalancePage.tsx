@@ -1,5 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../base/Controller';
 import { BaseListWidget } from '../base/BaseListWidget';
@@ -8,6 +7,7 @@ import { useNumberFont } from '../common/NumberFont';
 import { h, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { EmptyWidget } from '../widget/EmptyWidget';
+import { useLeaveRule } from '../widget/useLeaveRule';
 import { ExchangeBalanceController } from './controller/ExchangeBalanceController';
 import { ExchangeBalanceWidget } from './widget/ExchangeBalanceWidget';
 
@@ -15,23 +15,12 @@ const noData = require('../../assets/images/exchange_no_data_icon.png');
 
 export type ExchangeBalancePageProps = { isFromExchangeResult: boolean };
 
-/**
- * Opened from an exchange's result page, every way back (the bar's, the system's, the
- * browser's) goes to the shell instead of back to that page.
- */
-function useLeaveToShell(controller: ExchangeBalanceController): void {
-  const [leaving, setLeaving] = useState(false);
-  usePreventRemove(controller.isFromExchangeResult && !leaving, () => setLeaving(true));
-  useEffect(() => {
-    if (leaving) controller.leave();
-  }, [controller, leaving]);
-}
-
 /** "/exchange-balance": the member's exchange records ("权益订单"). */
 export function ExchangeBalancePage({ isFromExchangeResult }: ExchangeBalancePageProps) {
   useNumberFont();
   const controller = useController(() => new ExchangeBalanceController(isFromExchangeResult));
-  useLeaveToShell(controller);
+  // Opened from an exchange's result page, every way back goes to the shell, past that page.
+  useLeaveRule(controller.isFromExchangeResult, useCallback(() => controller.leave(), [controller]));
   return (
     <View style={styles.page} testID="exchange-balance-page">
       <CustomAppBar titleStr="权益订单" color={AppColors.pageBackground} onBackPressed={() => controller.leave()} />
