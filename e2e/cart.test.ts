@@ -116,13 +116,31 @@ test.describe('an exclusive member', () => {
     expect(await bodiesTo(standIn, '/api/vexa-orders/member/order/confirm')).toEqual([{ orderItems: items }]);
   });
 
-  test('a refused change keeps the cart as shown and says why', async ({ page, standIn }) => {
-    await standIn.fault({ path: `${CART}/countItem`, code: 500, msg: '库存不足，请稍后再试' });
-    await line(page, 1).getByTestId('cart-plus').click();
-    await expect(page.getByTestId('error-indicator')).toContainText('库存不足，请稍后再试');
-    await expect(quantity(page, 1)).toHaveValue('3');
-    await expect(line(page, 5)).toBeVisible();
-    expect(serverLine(standIn, 1)?.count).toBe(2);
+  for (const [label, fault] of [
+    ['refused', { code: 500, msg: '库存不足，请稍后再试' }],
+    ['failed', { status: 503, rawBody: 'Service Unavailable' }],
+  ] as const) {
+    test(`a ${label} quantity change says why and shows what the server holds again`, async ({ page, standIn }) => {
+      await standIn.fault({ path: `${CART}/countItem`, ...fault });
+      await line(page, 1).getByTestId('cart-plus').click();
+      await expect(page.getByTestId('error-indicator')).toBeVisible();
+      if ('msg' in fault) await expect(page.getByTestId('error-indicator')).toContainText(fault.msg);
+      await expect(quantity(page, 1)).toHaveValue('2');
+      await expect(page.getByTestId('cart-total')).toHaveText('¥385.26');
+      await expect(line(page, 5)).toBeVisible();
+      expect(serverLine(standIn, 1)?.count).toBe(2);
+    });
+  }
+
+  test('the total and the count leave out a shop drawn disabled', async ({ page, standIn }) => {
+    // The server holds selected lines in two shops; the second shop's lines are drawn disabled.
+    const lines = carts(standIn.ctx).of('1001')!;
+    lines.find((l) => l.spuId === 2)!.check = 1;
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await expect(page.getByTestId('cart-shop-3').getByTestId('check-disabled')).toHaveCount(3);
+    await expect(page.getByTestId('cart-total')).toHaveText('¥385.26');
+    await expect(page.getByTestId('cart-checkout')).toHaveText('结算(3)');
   });
 });
 
@@ -151,7 +169,8 @@ test('a member who is not exclusive pays sale prices and may not check out two s
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();
   await expect(line(page, 1).getByTestId('cart-line-price')).toHaveText('¥47.00');
-  await expect(page.getByTestId('cart-total')).toHaveText('¥131.10');
+  // Both shops hold a selected line; only the first shop's is drawn ticked and counted.
+  await expect(page.getByTestId('cart-total')).toHaveText('¥47.00');
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('toast')).toHaveText('请选择同一店铺下的商品进行结算');
 });
@@ -175,4 +194,12 @@ test('an expired session on the cart opens the login page once', async ({ page, 
   await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
   await page.goBack();
   await expect(page).not.toHaveURL(/\/login/);
+});
+
+test('a guest opening the cart by its address is asked to log in first', async ({ page, standIn }) => {
+  await page.addInitScript(() => window.localStorage.setItem('firstUse', 'false'));
+  await page.goto('/shopping-cart');
+  await expect(page).toHaveURL(/\/login/);
+  await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
+  expect((await standIn.requests()).filter((r) => r.path.startsWith(CART))).toEqual([]);
 });

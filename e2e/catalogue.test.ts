@@ -149,3 +149,15 @@ test.describe('keyword search', () => {
     expect(await pagesAsked(standIn)).toEqual([1]);
   });
 });
+
+test.describe('categories that fail to load', () => {
+  test('show the failure with a reload, which brings them', async ({ page, signIn, standIn }) => {
+    await signIn('13800138000');
+    await standIn.fault({ path: '/api/vexa-goods/platform/product/category/firstList', status: 502 });
+    await page.goto('/goods-category');
+    await expect(page.getByText('分类加载失败')).toBeVisible();
+    await expect(page.getByText('暂无分类')).toHaveCount(0);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('category-selected')).toHaveText('数码家电');
+  });
+});

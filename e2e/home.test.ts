@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 import { catalogue } from '../stand-in/src/shop/catalogue';
 import { shopConfig } from '../stand-in/src/shop/config';
+import { notices } from '../stand-in/src/points/notices';
 
 const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
 const card = (page: Page, id: number) => page.getByTestId(`home-goods-${id}`);
@@ -227,4 +228,31 @@ test('the exchange result page leads to the exchange records and home', async ({
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page).toHaveURL(/\/main$|\/$/);
   await expect(card(page, 1)).toBeVisible();
+});
+
+test('an announcement time that is no real time shows as given', async ({ page, standIn }) => {
+  notices(standIn.ctx).notices[0].createTime = '2024-13-45 99:00:00';
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/notice-detail?id=1');
+  await expect(page.getByText('积分兑换规则更新公告')).toBeVisible();
+  await expect(page.getByText('2024-13-45 99:00:00')).toBeVisible();
+});
+
+test('the banner strip plays on after a tap as a slide settled and the way back', async ({ page }) => {
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/');
+  const strip = page.getByTestId('home-banners');
+  const scroller = strip.locator('> div').first();
+  const offset = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
+  await expect.poll(offset, { timeout: 6000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(600);
+  const settledAt = await offset();
+  await page.getByTestId('home-banner-1').first().click();
+  await expect(page).not.toHaveURL(/\/main$|\/$/);
+  // The slide's last scroll report arrives while the home page is hidden.
+  await scroller.evaluate((el) => el.dispatchEvent(new Event('scroll')));
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await expect(strip).toBeVisible();
+  await expect.poll(offset, { timeout: 7000 }).not.toBe(settledAt);
 });

@@ -114,3 +114,29 @@ test('keeps no token when the profile cannot be fetched after the login', async 
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
 });
+
+test('a sign-in whose profile fetch failed finishes on the next tap, without a new code', async ({ page, standIn }) => {
+  const f = form(page);
+  await f.box.click();
+  await f.phone.fill(PHONE);
+  await f.send.click();
+  await expect(f.toast).toHaveText('验证码发送成功');
+  await standIn.fault({ path: '/api/vexa-users/member/info', status: 503, rawBody: 'busy' });
+  await f.code.fill(standIn.ctx.config.smsCode);
+  await f.login.click();
+  const indicator = page.getByTestId('error-indicator');
+  await expect(indicator).toContainText('登录未完成');
+  // The indicator lets taps through to the page under it.
+  const passesTaps = await indicator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && !el.contains(hit);
+  });
+  expect(passesTaps).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  await f.login.click();
+  await expect(f.toast).toHaveText('登录成功');
+  await expect(page).toHaveURL(/\/main$/);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^[0-9a-f]{32}$/);
+  expect((await standIn.requests()).filter((r) => r.path === '/api/vexa-users/member/loginCode')).toHaveLength(1);
+});

@@ -163,7 +163,7 @@ test.describe('session expiry', () => {
       await expect(dialog.getByText('提示')).toBeVisible();
       await expect(dialog.getByText('您的账户在别的设备已退出,是否重新登录?')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('expired-30000.png') });
-      await page.getByLabel('barrier').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
       await page.keyboard.press('Escape');
       await expect(dialog).toBeVisible();
       expect(await storedKeys(page)).toContain('token');

@@ -129,3 +129,19 @@ test('a release that cannot be fetched shows nothing', async ({ page, standIn })
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('error-indicator')).toHaveCount(0);
 });
+
+test('on the first start the release check waits for the privacy consent', async ({ page, standIn }) => {
+  // A first start: the file's consent is taken back before the app runs.
+  await page.addInitScript(() => window.localStorage.removeItem('firstUse'));
+  await publish(standIn, release());
+  await page.goto('/');
+  await expect(page.getByTestId('privacy-dialog')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await checks(standIn)).toHaveLength(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await returnToForeground(page);
+  expect(await checks(standIn)).toHaveLength(0);
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(dialog(page)).toBeVisible();
+  await afterChecks(page, standIn, 1);
+});

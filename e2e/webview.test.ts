@@ -153,3 +153,53 @@ test.describe('the bridge script phones inject into each page', () => {
     expect(ownDialog).toBe(false);
   });
 });
+
+test.describe('links the web page cannot load', () => {
+  test('after a phone link the web page stays and the back arrow still closes the page', async ({ page, baseURL }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      const open = window.open.bind(window);
+      Object.assign(window, { __opened: opened, open: (url?: string | URL, ...rest: string[]) => (opened.push(String(url)), open(url, ...rest)) });
+    });
+    await page.goto(webViewLocation(`${baseURL}/shop-h5/#/`, { title: '积分商城' }));
+    await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
+    await frame(page).getByRole('link', { name: '联系客服' }).click();
+    // The call goes to the launcher in a window of its own.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel:4008001234']);
+    await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
+    await tapBack(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  });
+
+  test('"wevo" from the registration page says so and closes the page', async ({ page, baseURL }) => {
+    await page.goto('/main');
+    await page.goto(webViewLocation(`${baseURL}/h5/#/pages/user/register`, { title: '账号注册' }));
+    await expect(frame(page).getByRole('link', { name: '完成注册' })).toBeVisible();
+    await frame(page).getByRole('link', { name: '完成注册' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('注册成功');
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  });
+
+  test('browser Back that closes the page leaves its address behind', async ({ page, baseURL, standIn }) => {
+    const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益' });
+    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+    await page.goto('/main');
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
+    await frame(page).getByRole('button', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分详情 1');
+    // The browser's Back (Playwright's goBack waits for a load that a step inside the frame never makes).
+    const browserBack = () => page.evaluate(() => window.history.back());
+    await browserBack();
+    await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
+    await page.waitForTimeout(400);
+    await browserBack();
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main$/);
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  });
+});

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gallery, type Size } from 'react-native-zoom-toolkit';
 import { AppColors } from './common/AppTheme';
 import { ErrorImageWidget } from './widget/ErrorImageWidget';
 import { FadeRoute } from './widget/FadeRoute';
 import { LoadingIndicator } from './widget/LoadingIndicator';
+import { t } from './main/i18n/IntlMsgs';
+import { useScreenUtil } from './utils/ScreenUtil';
 
 export type PhotoViewGalleryScreenProps = {
   /** The pictures' network addresses, in order. */
@@ -40,7 +42,7 @@ function GalleryPicture({ uri, screen, onFit }: { uri: string; screen: Size<numb
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           cachePolicy="disk"
-          accessibilityLabel="picture"
+          accessibilityLabel={t('labelPicture')}
           onLoad={(e) => {
             if (e.source.width > 0 && e.source.height > 0) {
               const f = fitToScreen(e.source, screen);
@@ -67,12 +69,12 @@ function GalleryPicture({ uri, screen, onFit }: { uri: string; screen: Size<numb
  * (from fitting the screen to covering it), tap anywhere to close.
  */
 export function PhotoViewGalleryScreen({ images, index, showIndex = false, onClose }: PhotoViewGalleryScreenProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenUtil();
   const [currentIndex, setCurrentIndex] = useState(index);
   // Gallery zooms an item up to this "resolution" over its fitted size: the covering scale.
   const [maxScale, setMaxScale] = useState<Size<number>[]>(() => images.map(() => ({ width: 0, height: 0 })));
   return (
-    <View style={styles.page} testID="photo-gallery" accessibilityLabel="gallery" accessibilityHint="tap to close">
+    <View style={styles.page} testID="photo-gallery" accessibilityLabel={t('labelGallery')} accessibilityHint={t('labelTapToClose')}>
       <Gallery
         data={images}
         initialIndex={index}

@@ -15,6 +15,8 @@ export class OrderRefreshEvent {
 export class BusEvent {}
 export class MessageEvent {}
 export class RefreshPlanListEvent {}
+/** The member agreed to the privacy consent of the first start. */
+export class PrivacyConsentEvent {}
 
 /** The login event: the session or the stored profile changed. */
 export const LOGIN_EVENT = true;

@@ -151,8 +151,53 @@ describe('LoginController', () => {
     await settle();
     expect(MyPref.readString()).toBeUndefined();
     expect(MyPref.read('userInfo')).toBeUndefined();
-    expect(AppOverlay.getState().error?.message).toBe(message);
+    expect(AppOverlay.getState().error?.message).toBe(`登录未完成：${message}，请重新点击登录`);
     expect(loginEvents).toEqual([]);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('after a failed profile fetch, the next login fetches it again with the accepted token and no new code', async () => {
+    replies['/vexa-users/member/info'] = { code: 500, msg: '服务繁忙' };
+    const c = agreed();
+    c.login('13800138000', '123456');
+    await settle();
+    replies['/vexa-users/member/info'] = { code: 200, result: PROFILE };
+    c.login('13800138000', '123456');
+    await settle();
+    expect(post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode')).toHaveLength(1);
+    const infoCalls = (requestClient.get as jest.Mock).mock.calls.filter(([path]) => path === '/vexa-users/member/info');
+    expect(infoCalls.map(([, o]) => o.sessionToken)).toEqual(['tok-1', 'tok-1']);
+    expect(MyPref.readString()).toBe('tok-1');
+    expect(loginEvents).toEqual([true]);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('another number after a failed profile fetch signs in afresh', async () => {
+    replies['/vexa-users/member/info'] = { code: 500, msg: '服务繁忙' };
+    const c = agreed();
+    c.login('13800138000', '123456');
+    await settle();
+    c.login('13900139000', '123456');
+    await settle();
+    expect(post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode').map(([, body]) => body.username)).toEqual(['13800138000', '13900139000']);
+  });
+});
+
+describe('the countdown', () => {
+  it('does not start from a code reply that arrives after the page closed', async () => {
+    let answerSend: () => void = () => {};
+    post.mockImplementation(
+      (path, _data, options) =>
+        new Promise((done) => {
+          answerSend = () => done(answer(replies[path], options as Options));
+        }),
+    );
+    const c = agreed();
+    c.againSend('13800138000');
+    await settle();
+    c.dispose();
+    answerSend();
+    await settle();
+    expect(c.isFirstSend).toBe(true);
   });
 });

@@ -30,6 +30,11 @@ export class LoginController extends Controller {
   canResend = false;
   private count = COUNTDOWN_S;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /**
+   * A token the server accepted whose profile could not be fetched yet. Kept in memory only:
+   * the next login tap with the same number fetches the profile again, without a new code.
+   */
+  private pendingSession: { phone: string; token: string } | undefined;
 
   get countdown(): number {
     return this.count;
@@ -85,6 +90,8 @@ export class LoginController extends Controller {
   }
 
   startTimer(): void {
+    // A code reply may arrive after the page has gone.
+    if (this.isClosed) return;
     this.cancelTimer();
     this.count = COUNTDOWN_S;
     this.isFirstSend = false;
@@ -116,10 +123,16 @@ export class LoginController extends Controller {
       toast('请输入正确的手机号');
       return;
     }
+    const pending = this.pendingSession;
+    this.pendingSession = undefined;
+    if (pending && pending.phone === phone) {
+      void request(() => this.startSession(phone, pending.token));
+      return;
+    }
     void request(async () => {
       await api.post(ShopApi.loginCode, { username: phone, verifyCode: code }, {
         onResponse: (res) => {
-          if (res.code === 200 && res.result) void this.startSession(res.result);
+          if (res.code === 200 && res.result) void this.startSession(phone, res.result);
         },
         onError: (e) => {
           toast(messageOf(e));
@@ -130,26 +143,26 @@ export class LoginController extends Controller {
   }
 
   /**
-   * Stores the token, fetches the profile with it and only then counts the member as logged
-   * in. Without a profile the token is taken back, so no half session stays behind.
+   * Fetches the profile with the accepted token and only then stores both and counts the
+   * member as logged in. Until then nothing is stored, so no half session stays behind.
    */
-  private async startSession(token: string): Promise<void> {
-    const previous = MyPref.readString();
-    MyPref.writeString(token);
+  private async startSession(phone: string, token: string): Promise<void> {
     let failure: ApiException | undefined;
     const profile = await api.get(ShopApi.memberInfo, {
+      sessionToken: token,
       onError: (e) => {
         failure = e;
         return true;
       },
     });
+    if (this.isClosed) return;
     if (!profile) {
-      if (previous === undefined) MyPref.removeString();
-      else MyPref.writeString(previous);
-      AppOverlay.showError(failure ? messageOf(failure) : UNKNOWN_ERROR);
+      this.pendingSession = { phone, token };
+      AppOverlay.showError(t('loginNotFinished').replace('xx', failure ? messageOf(failure) : UNKNOWN_ERROR));
       return;
     }
     this.cancelTimer();
+    MyPref.writeString(token);
     AppCommonInfo.saveUserInfo(profile);
     toast(t('loginSuccess'));
     eventBus.fire(true);

@@ -10,7 +10,7 @@ import { activeButtonShadow, CommonButton } from '../widget/CommonButton';
 import { CommonEditText } from '../widget/CommonEditText';
 import { FocusNode } from '../widget/FocusNode';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
-import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { LoginController } from './LoginController';
 
 const header = require('../../assets/images/img_bj_dl.png');
@@ -19,7 +19,8 @@ const clearIcon = require('../../assets/images/icon_delete.png');
 const codeShownIcon = require('../../assets/images/password1_icon.png');
 const codeHiddenIcon = require('../../assets/images/password2_icon.png');
 
-const phoneLimit = [new LengthLimitingTextInputFormatter(11)];
+// A mainland mobile number: digits only, whatever the keyboard offers.
+const phoneLimit = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(11)];
 const codeLimit = [new LengthLimitingTextInputFormatter(6)];
 
 function useHasFocus(node: FocusNode): boolean {
@@ -66,12 +67,12 @@ export function LoginPage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
       <View style={[styles.header, { height: h(260) + insets.top }]}>
         <Image source={header} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Image source={headerRight} style={[styles.headerRight, { top: insets.top + h(40) }]} />
+        <Image source={headerRight} style={[styles.headerRight, { top: insets.top + h(40) }]} testID="login-header-picture" />
         <View style={[styles.registerRow, { marginTop: insets.top + h(90) }]}>
           <Text style={styles.registerHint} onPress={() => controller.toRegisterPage()}>
             {t('notHasAccount')}
           </Text>
-          <Text style={styles.registerLink} accessibilityRole="link" onPress={() => controller.toRegisterPage()}>
+          <Text style={styles.registerLink} accessibilityRole="link" onPress={() => controller.toRegisterPage()} testID="register-link">
             {t('registerNow')}
           </Text>
         </View>
@@ -85,7 +86,7 @@ export function LoginPage() {
           isUnderline
           fontSize={sp(16)}
           contentPadding={styles.fieldPadding}
-          suffixIcon={phoneText ? <IconButton icon={clearIcon} label="清除手机号" onTap={() => phone.clear()} /> : null}
+          suffixIcon={phoneText ? <IconButton icon={clearIcon} label={t('clearPhone')} onTap={() => phone.clear()} /> : null}
         />
         <View style={[styles.codeRow, { borderBottomColor: codeFocused ? AppColors.brand : AppColors.line }]}>
           <View style={styles.codeField}>
@@ -101,8 +102,8 @@ export function LoginPage() {
               suffixIcon={
                 codeText ? (
                   <View style={styles.suffix}>
-                    <IconButton icon={clearIcon} label="清除验证码" onTap={() => code.clear()} />
-                    <IconButton icon={obscureCode ? codeHiddenIcon : codeShownIcon} label={obscureCode ? '显示验证码' : '隐藏验证码'} onTap={() => setObscureCode(!obscureCode)} />
+                    <IconButton icon={clearIcon} label={t('clearCode')} onTap={() => code.clear()} />
+                    <IconButton icon={obscureCode ? codeHiddenIcon : codeShownIcon} label={obscureCode ? t('showCode') : t('hideCode')} onTap={() => setObscureCode(!obscureCode)} />
                   </View>
                 ) : (
                   <View style={styles.suffix} />
@@ -114,6 +115,8 @@ export function LoginPage() {
             style={[styles.sendCode, { color: controller.canSend ? AppColors.brand : AppColors.mutedGrey }]}
             accessibilityRole="button"
             accessibilityLabel={controller.sendCodeText}
+            numberOfLines={1}
+            testID="send-code"
             onPress={() => controller.onSendCodeTap(phone.text)}
           >
             {controller.sendCodeText}
@@ -139,9 +142,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { width: '100%', overflow: 'hidden' },
   headerRight: { position: 'absolute', right: w(16), width: w(130), height: w(130) },
-  registerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24) },
-  registerHint: { fontSize: sp(14), color: AppColors.mainText },
-  registerLink: { fontSize: sp(14), color: AppColors.brand, marginLeft: w(4) },
+  // Kept clear of the picture at the right; a longer (English) text wraps under itself.
+  registerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: w(24), paddingRight: w(16 + 130 + 8) },
+  registerHint: { fontSize: sp(14), color: AppColors.mainText, marginRight: w(4) },
+  registerLink: { fontSize: sp(14), color: AppColors.brand },
   card: {
     flexGrow: 1,
     marginTop: -h(70),
@@ -153,10 +157,11 @@ const styles = StyleSheet.create({
   },
   fieldPadding: { paddingVertical: h(14) },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(10), borderBottomWidth: w(1) },
-  codeField: { flex: 1 },
+  // minWidth 0 lets the field give way to the send-code text instead of sliding under it.
+  codeField: { flex: 1, minWidth: 0 },
   suffix: { flexDirection: 'row', alignItems: 'center', minWidth: w(64), justifyContent: 'flex-end' },
   iconButton: { padding: w(6) },
   icon: { width: w(20), height: w(20) },
-  sendCode: { fontSize: sp(14), marginLeft: w(10) },
+  sendCode: { flexShrink: 0, fontSize: sp(14), marginLeft: w(10) },
   button: { marginTop: h(30) },
 });

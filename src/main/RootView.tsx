@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../common/AppTheme';
+import { appColumnStyle } from '../utils/AppColumn';
 import { applyAppLocale } from '../utils/LanguagesUtil';
 import { useScreenUtil } from '../utils/ScreenUtil';
 import { AppOverlayHost } from '../widget/AppOverlayHost';
@@ -28,14 +29,19 @@ export function RootView() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <StatusBar style="dark" />
-        <AppNavigator />
-        <DialogHost />
-        <AppOverlayHost />
+      <View style={styles.window}>
+        <View style={[styles.root, appColumnStyle]}>
+          <StatusBar style="dark" />
+          <AppNavigator />
+          <DialogHost />
+          <AppOverlayHost />
+        </View>
       </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.pageBackground } });
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: AppColors.pageBackground },
+  root: { flex: 1, backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
+});

@@ -155,7 +155,7 @@ describe('30000', () => {
   it('shows a dialog that the barrier and the back key do not close', async () => {
     await openDialog();
     act(() => void DialogService.dismissTop());
-    fireEvent.press(screen.getByLabelText('barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText(t('loginExpir'))).toBeTruthy();
   });
 

@@ -67,6 +67,12 @@ describe('headers', () => {
     })) as Echo;
     expect(echo.headers).toMatchObject({ 'member-token': 'tok-1', 'accept-language': 'zh-CN', 'x-extra': 'kept' });
   });
+
+  it('send a call\'s own session token in place of the stored one', async () => {
+    readString.mockReturnValue('tok-old');
+    const echo = (await requestClient.get<Echo>(ECHO_PATH, { sessionToken: 'tok-new' })) as Echo;
+    expect(echo.headers).toMatchObject({ 'member-token': 'tok-new', 'x-access-token-kvpapp': 'tok-new' });
+  });
 });
 
 describe('bases and bodies', () => {

@@ -3,7 +3,7 @@ import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import { ApiResponse } from './api_response/ApiResponse';
 import { ApiException, UNKNOWN_ERROR } from './ApiException';
 import { Environment, EnvironmentConfig } from './Config';
-import { TokenInterceptor } from './TokenInterceptor';
+import { TokenInterceptor, type SessionRequestConfig } from './TokenInterceptor';
 
 /** Sees every decoded 200 envelope, before its code is tested. */
 export type OnResponse<T> = (response: ApiResponse<T>) => void;
@@ -17,7 +17,12 @@ type CallOptions<T> = {
   baseUrl?: string;
   onResponse?: OnResponse<T>;
 };
-export type GetOptions<T> = CallOptions<T> & { queryParameters?: Record<string, unknown>; onError?: OnError };
+export type GetOptions<T> = CallOptions<T> & {
+  queryParameters?: Record<string, unknown>;
+  /** A session token of this call's own (a login not stored yet) in place of the stored one. */
+  sessionToken?: string;
+  onError?: OnError;
+};
 export type PostOptions<T> = CallOptions<T> & { headers?: RawAxiosRequestHeaders; onError?: OnError };
 export type RequestOptions<T> = GetOptions<T> & PostOptions<T> & { data?: unknown; method?: Method };
 
@@ -132,7 +137,8 @@ export class RequestClient {
           data,
           params: options.queryParameters,
           headers: options.headers,
-        });
+          sessionToken: options.sessionToken,
+        } as SessionRequestConfig);
         return handleResponse(reply, type, options.onResponse);
       } finally {
         if (switched) http.defaults.baseURL = previous;

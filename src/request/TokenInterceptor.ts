@@ -1,8 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { MyPref } from '../common/MyPref';
 
 export const PLATFORM_CODE = 'tp-67692484';
 export const CHANNEL_ID = 1;
+/** A call's settings with the session token it was given, if any. */
+export type SessionRequestConfig = AxiosRequestConfig & { sessionToken?: string };
 
 /** Replaces a header whatever the case of the caller's spelling. */
 function put(options: InternalAxiosRequestConfig, name: string, value: string | number): void {
@@ -13,7 +15,10 @@ function put(options: InternalAxiosRequestConfig, name: string, value: string | 
 /** Adds the session and identification headers to every outgoing call. */
 export class TokenInterceptor {
   onRequest = (options: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const token = MyPref.readString();
+    // A call's own session token (a login not stored yet) goes out in place of the stored one;
+    // headers a caller names itself never carry a session.
+    const own = (options as SessionRequestConfig).sessionToken;
+    const token = own ?? MyPref.readString();
     // A stored empty token still goes out: the back end decides what it means.
     if (token !== undefined && token !== null) {
       put(options, 'X-Access-Token-Kvpapp', token);

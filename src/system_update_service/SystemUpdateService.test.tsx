@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { MyPref } from '../common/MyPref';
+import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
 import { AppRouter } from '../main/router/AppRouter';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
@@ -214,13 +216,36 @@ describe('the dialog', () => {
 });
 
 describe('lifecycle', () => {
-  it('checks after the first frame and each time the app returns to the foreground', async () => {
-    let onChange: (s: AppStateStatus) => void = () => undefined;
-    const remove = jest.fn();
+  let onChange: (s: AppStateStatus) => void;
+  const remove = jest.fn();
+  beforeEach(() => {
+    onChange = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
       onChange = fn as (s: AppStateStatus) => void;
       return { remove };
     });
+    MyPref.clear();
+  });
+  const frames = () => act(async () => void (await new Promise((done) => setTimeout(done, 50))));
+
+  it('waits for the privacy consent of the first start: no call, no dialog over the card', async () => {
+    answer(release());
+    const service = new SystemUpdateService();
+    service.onInit();
+    await frames();
+    act(() => onChange('active'));
+    await frames();
+    expect(post).not.toHaveBeenCalled();
+    MyPref.writeBool('firstUse', false);
+    eventBus.fire(new PrivacyConsentEvent());
+    await frames();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(dialogShown()).toBe(true);
+    service.onClose();
+  });
+
+  it('checks after the first frame and each time the app returns to the foreground', async () => {
+    MyPref.writeBool('firstUse', false);
     answer(null);
     const service = new SystemUpdateService();
     service.onInit();

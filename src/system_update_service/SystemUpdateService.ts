@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Controller } from '../base/Controller';
+import { MyPref } from '../common/MyPref';
+import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
 import { AppRouter } from '../main/router/AppRouter';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
@@ -78,14 +80,39 @@ export class SystemUpdateService extends Controller {
   override onClose(): void {
     this.lifecycle?.remove();
     this.lifecycle = undefined;
+    this.stopWaitingForConsent?.();
   }
 
-  /** After the root view's first frame: the first check. */
+  /** After the root view's first frame, and not before the privacy consent: the first check. */
   async onReady(): Promise<void> {
     await waitForRootNavigator();
     await nextFrame();
     if (this.isClosed) return;
+    if (!(await this.waitForConsent())) return;
     await this._init().catch(() => undefined);
+  }
+
+  /** Nothing may go to the server, and no dialog may cover the consent card, until the member agreed. */
+  private get hasConsent(): boolean {
+    return MyPref.readBool('firstUse') === false;
+  }
+
+  private stopWaitingForConsent: (() => void) | undefined;
+
+  /** Resolves true once the consent is given (at once when it was given before); false when the service closed first. */
+  private waitForConsent(): Promise<boolean> {
+    if (this.hasConsent) return Promise.resolve(true);
+    return new Promise((done) => {
+      const off = eventBus.on(PrivacyConsentEvent, () => {
+        this.stopWaitingForConsent = undefined;
+        off();
+        done(!this.isClosed);
+      });
+      this.stopWaitingForConsent = () => {
+        off();
+        done(false);
+      };
+    });
   }
 
   private async _init(): Promise<void> {
@@ -94,7 +121,7 @@ export class SystemUpdateService extends Controller {
   }
 
   didChangeAppLifecycleState(state: AppStateStatus): void {
-    if (state === 'active') this.checkForUpdates().catch(() => undefined);
+    if (state === 'active' && this.hasConsent) this.checkForUpdates().catch(() => undefined);
   }
 
   /**

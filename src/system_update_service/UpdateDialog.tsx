@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
-import { h, r, sp, w } from '../utils/ScreenUtil';
+import { h, r, sp, w, useScreenUtil } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { DialogService } from '../widget/DialogService';
 import { DividerView } from '../widget/DividerView';
@@ -77,7 +77,7 @@ function DialogFooter({ forced, onLater, onUpdateNow }: Pick<UpdateDialogProps, 
 
 /** The update dialog: header with the version, the release notes and the buttons. */
 export function UpdateDialog({ version, notes, forced, onLater, onUpdateNow }: UpdateDialogProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenUtil();
   // Covers the dialog host's barrier: a tap beside the card closes nothing.
   return (
     <View style={[styles.screen, { width, height }]} accessibilityViewIsModal>

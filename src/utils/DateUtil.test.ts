@@ -17,6 +17,14 @@ describe('DateUtil', () => {
     expect([DateUtil.formatDateString(text), DateUtil.formatDateTime(text), DateUtil.formatNewDate(text)]).toEqual(['', '', '']);
   });
 
+  it.each(['2024-13-45 99:00:00', '2024-02-30 10:00:00', '2024-01-05 24:00:00', 'yesterday'])('shows %p, which is no date-time, as given', (text) => {
+    expect([DateUtil.formatDateString(text), DateUtil.formatDateTime(text), DateUtil.formatNewDate(text)]).toEqual([text, text, text]);
+  });
+
+  it('reads a leap day', () => {
+    expect(DateUtil.formatDateString('2024-02-29 23:59:59', ['dd', '.', 'mm'])).toBe('29.02');
+  });
+
   it.each([
     ['2025-01-17 10:00:00', true],
     ['2025-01-17 09:00:00', false], // equal to start

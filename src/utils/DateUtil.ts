@@ -28,10 +28,23 @@ function token(d: Dayjs, tok: string): string {
   }
 }
 
+const WRITTEN_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
+
+/** The written fields name a real moment: the date parser would roll "2024-13-45" over into 2025. */
+function fieldsInRange(text: string): boolean {
+  const m = WRITTEN_TIME.exec(text);
+  if (!m) return true;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1).map((v) => (v === undefined ? undefined : Number(v)));
+  if (year === undefined || month === undefined || day === undefined) return false;
+  const daysInMonth = new Date(year, month, 0).getDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hour < 24 && minute < 60 && second < 60;
+}
+
 /** A server date-time ("2025-01-17 09:05:07", "T" also accepted; no zone means local time). */
 function parse(text: string): Dayjs | undefined {
-  const d = dayjs(text.trim());
-  return d.isValid() ? d : undefined;
+  const written = text.trim();
+  const d = dayjs(written);
+  return d.isValid() && fieldsInRange(written) ? d : undefined;
 }
 
 export class DateUtil {
@@ -42,29 +55,29 @@ export class DateUtil {
     return list.map((tok) => token(d, tok)).join('');
   }
 
-  /** "" for no text (and for text that is no date-time). */
+  /** "" for no text; text that is no date-time shows as given rather than as a made-up date. */
   static formatDateString(text?: string | null, format?: DateTokens | null): string {
     if (!text) return '';
     const d = parse(text);
-    return d ? DateUtil.dateFormat(d, format) : '';
+    return d ? DateUtil.dateFormat(d, format) : text;
   }
 
-  /** "2025-01-17 09:05:07". */
+  /** "2025-01-17 09:05:07"; text that is no date-time as given. */
   static formatDateTime(text?: string | null): string {
     if (!text) return '';
     const d = parse(text);
-    return d ? DateUtil.dateFormatHourMinuteSecond(d) : '';
+    return d ? DateUtil.dateFormatHourMinuteSecond(d) : text;
   }
 
   static dateFormatHourMinuteSecond(date: Dayjs | Date): string {
     return DateUtil.dateFormat(date, YMD_HMS);
   }
 
-  /** "2025年01月17日". */
+  /** "2025年01月17日"; text that is no date-time as given. */
   static formatNewDate(text?: string | null): string {
     if (!text) return '';
     const d = parse(text);
-    return d ? DateUtil.dateFormat(d, YMD_CN) : '';
+    return d ? DateUtil.dateFormat(d, YMD_CN) : text;
   }
 
   /** True when `now` lies strictly between `start` and `end`. */

@@ -1,12 +1,17 @@
+import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
+import { MAX_APP_WIDTH } from './AppColumn';
 
 /** Design size every size in the app is expressed in. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
-let window = Dimensions.get('window');
+/** The app's column: the window, no wider than the column may be. */
+const column = (win: { width: number; height: number }) => ({ width: Math.min(win.width, MAX_APP_WIDTH), height: win.height });
+
+let window = column(Dimensions.get('window'));
 Dimensions.addEventListener('change', ({ window: w }) => {
-  window = w;
+  window = column(w);
 });
 
 const scaleW = () => (window.width || DESIGN_WIDTH) / DESIGN_WIDTH;
@@ -24,7 +29,8 @@ export const sp = (units: number): number => units * scaleW();
 export const screenWidth = (): number => window.width;
 export const screenHeight = (): number => window.height;
 
-/** Re-renders the calling view when the window size changes, so scaled sizes follow it. */
+/** The app column's size; re-renders the calling view when the window size changes, so scaled sizes follow it. */
 export function useScreenUtil(): { width: number; height: number } {
-  return useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => column({ width, height }), [width, height]);
 }

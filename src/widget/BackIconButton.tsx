@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
+import { t } from '../main/i18n/IntlMsgs';
 
 const backIcon = require('../../assets/images/icon_back.png');
 
@@ -10,7 +11,7 @@ export type BackIconButtonProps = { onTap: () => void; iconColor: string };
 /** The back arrow of the page bars, tinted `iconColor`. */
 export function BackIconButton({ onTap, iconColor }: BackIconButtonProps) {
   return (
-    <CommonTextButton onTap={onTap} style={styles.button} borderRadius={w(22)} accessibilityLabel="back" testID="app-bar-back">
+    <CommonTextButton onTap={onTap} style={styles.button} borderRadius={w(22)} accessibilityLabel={t('labelBack')} testID="app-bar-back">
       <Image source={backIcon} style={[styles.icon, { tintColor: iconColor }]} />
     </CommonTextButton>
   );

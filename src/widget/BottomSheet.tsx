@@ -1,8 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
-import { r } from '../utils/ScreenUtil';
+import { r, useScreenUtil } from '../utils/ScreenUtil';
 import { DialogService } from './DialogService';
+import { t } from '../main/i18n/IntlMsgs';
 
 /** A drag down by this much closes the sheet. */
 const CLOSE_DRAG = 80;
@@ -12,7 +13,7 @@ const MAX_SHARE = 9 / 16;
 type SheetProps = { render: (close: () => void) => ReactNode; close: () => void; radius: number };
 
 function Sheet({ render, close, radius }: SheetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenUtil();
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
@@ -26,7 +27,7 @@ function Sheet({ render, close, radius }: SheetProps) {
   );
   return (
     <View style={{ width, height }}>
-      <Pressable style={styles.outside} onPress={close} accessibilityRole="button" accessibilityLabel="close sheet" />
+      <Pressable style={styles.outside} onPress={close} accessibilityRole="button" accessibilityLabel={t('labelClose')} />
       <Animated.View
         style={[styles.sheet, { maxHeight: height * MAX_SHARE, borderTopLeftRadius: radius, borderTopRightRadius: radius, transform: [{ translateY: drag }] }]}
         testID="bottom-sheet"

@@ -50,7 +50,7 @@ describe('CommonDialog', () => {
     act(() => {
       CommonDialog.show({ title: 'tips', content: 'expired', confirmText: 'sure', onCancel, dismissible: false });
     });
-    fireEvent.press(screen.getByLabelText('barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
     act(() => {
       DialogService.dismissTop();
     });
@@ -60,7 +60,7 @@ describe('CommonDialog', () => {
     act(() => {
       CommonDialog.show({ content: 'soft', confirmText: 'ok', onCancel });
     });
-    fireEvent.press(screen.getByLabelText('barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByText('soft')).toBeNull();
     expect(onCancel).not.toHaveBeenCalled();
   });

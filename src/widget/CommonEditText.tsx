@@ -120,5 +120,6 @@ export function CommonEditText({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   noBorder: { borderWidth: 0 },
-  input: { flex: 1, padding: 0, color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
+  // minWidth 0: a browser input would otherwise keep its own width and push the suffix out of the row.
+  input: { flex: 1, minWidth: 0, padding: 0, outlineWidth: 0, color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
 });

@@ -13,7 +13,7 @@ describe('CustomAppBar', () => {
     render(<CustomAppBar titleStr="公告详情" actionWidgets={[<Text key="a">分享</Text>]} />);
     expect(screen.getByText('公告详情')).toBeTruthy();
     expect(screen.getByText('分享')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -21,14 +21,14 @@ describe('CustomAppBar', () => {
     const pop = jest.spyOn(AppRouter, 'pop').mockReturnValue(true);
     const onBackPressed = jest.fn();
     render(<CustomAppBar titleStr="x" onBackPressed={onBackPressed} />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
   });
 
   it('without isShowBack there is no back button', () => {
     render(<CustomAppBar titleStr="x" isShowBack={false} />);
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });
 
@@ -37,7 +37,7 @@ describe('AppBarWidget', () => {
     const pop = jest.spyOn(AppRouter, 'pop').mockReturnValue(true);
     render(<AppBarWidget title="积分介绍" />);
     expect(screen.getByText('积分介绍')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { DialogService } from './DialogService';
+import { t } from '../main/i18n/IntlMsgs';
 
 /** Renders the dialogs of `DialogService`, the newest on top, over a dimmed barrier. */
 export function DialogHost() {
@@ -16,7 +17,8 @@ export function DialogHost() {
         <View key={e.id} style={styles.layer} accessibilityViewIsModal>
           <Pressable
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="barrier"
+            accessibilityLabel={t('labelClose')}
+            testID="dialog-barrier"
             onPress={() => {
               if (DialogService.getEntries().at(-1)?.id === e.id) DialogService.dismissTop();
             }}

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DialogService } from './DialogService';
+import { useScreenUtil } from '../utils/ScreenUtil';
 
 /** How long the page takes to fade in or out. */
 export const FADE_MS = 300;
@@ -15,7 +16,7 @@ export type FadeRouteProps = {
 
 /** A full-screen, opaque layer that fades its page in when shown and out when popped. */
 export function FadeRoute({ page, close }: FadeRouteProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenUtil();
   const [opacity] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {

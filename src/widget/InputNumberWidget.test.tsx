@@ -46,7 +46,7 @@ describe('InputNumberWidget', () => {
   ] as const)('%s from %i within 1..9 reports %j', (button, start, expected) => {
     const log: number[] = [];
     render(<Owner start={start} min={1} max={9} log={log} />);
-    fireEvent.press(screen.getByRole('button', { name: button === 'minus' ? 'decrease' : 'increase' }));
+    fireEvent.press(screen.getByRole('button', { name: button === 'minus' ? '减少' : '增加' }));
     expect(log).toEqual(expected);
   });
 
@@ -62,7 +62,7 @@ describe('InputNumberWidget', () => {
   it('a disabled stepper ignores the buttons and the field', () => {
     const log: number[] = [];
     render(<Owner start={5} min={0} max={9} enabled={false} log={log} />);
-    fireEvent.press(screen.getByRole('button', { name: 'increase' }));
+    fireEvent.press(screen.getByRole('button', { name: '增加' }));
     expect(log).toEqual([]);
     expect(field().props.editable).toBe(false);
   });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
+import { t } from '../main/i18n/IntlMsgs';
 
 export type LoadingIndicatorProps = { size?: number; color?: string; cycleMs?: number };
 
@@ -17,7 +18,7 @@ export function LoadingIndicator({ size = 40, color = AppColors.spinner, cycleMs
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const dot = size / 6;
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel="loading" testID="loading-spinner">
+    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel={t('labelLoading')} testID="loading-spinner">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         {Array.from({ length: DOTS }, (_, i) => {
           const angle = (i / DOTS) * 2 * Math.PI;

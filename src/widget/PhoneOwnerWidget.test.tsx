@@ -64,7 +64,7 @@ describe('PhoneOwnerWidget', () => {
   it('a tap outside the sheet closes it and keeps the code', () => {
     const { changes, open } = setUp();
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'close sheet' }));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(changes).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { MyPref } from '../common/MyPref';
+import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
 import { AppRouter } from '../main/router/AppRouter';
 import { t } from '../main/i18n/IntlMsgs';
-import { h, r, sp, w } from '../utils/ScreenUtil';
+import { h, r, sp, w, useScreenUtil } from '../utils/ScreenUtil';
 import { SystemNavigator } from '../utils/SystemNavigator';
 import { CenterText } from './CenterText';
 import { CommonTextButton } from './CommonTextButton';
@@ -13,11 +14,12 @@ import { PrivacyDialogLinks } from './PrivacyDialogLinks';
 function agree(): void {
   MyPref.writeBool('firstUse', false);
   AppRouter.go();
+  eventBus.fire(new PrivacyConsentEvent());
 }
 
 /** The consent card of the first start: agreeing enters the app, disagreeing closes it. */
 export function PrivacyDialogWidget() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenUtil();
   const policy = `《${t('privacyPolicy')}》`;
   const agreement = `《${t('userAgreement')}》`;
   return (

@@ -36,4 +36,15 @@ describe('share page copy', () => {
     await done;
     expect(AppOverlay.getState().toast?.message).toBe('复制失败');
   });
+
+  it('copies nothing once the page was left during the wait, and takes the indicator away', async () => {
+    const controller = new ShareController();
+    const done = controller.toSharePoster();
+    jest.advanceTimersByTime(500);
+    controller.dispose();
+    jest.advanceTimersByTime(1000);
+    await done;
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(AppOverlay.getState().loading).toBeNull();
+  });
 });

@@ -20,7 +20,7 @@ describe('banner strip', () => {
   it('hands the tapped entry over', () => {
     const onTap = jest.fn();
     render(<HomeBannerCarousel banners={[banner(7)]} width={351} onTap={onTap} />);
-    fireEvent.press(screen.getByLabelText('banner 1'));
+    fireEvent.press(screen.getByLabelText('横幅 1'));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
   });
 });

@@ -22,6 +22,11 @@ export function HomeBannerCarousel({ banners, width, onTap }: HomeBannerCarousel
     if (!several) return;
     let wrap: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
+      const node = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+      // A hidden strip (a page above the home tab) neither scrolls nor reports where it is.
+      if (node && node.offsetParent === null) return;
+      // The strip's own offset: its last scroll report may have come while it was hidden (reading 0).
+      if (node) position.current = node.scrollLeft;
       const next = Math.round(position.current / width) + 1;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       if (next >= count) {

@@ -5,6 +5,7 @@ import { AppColors } from '../../common/AppTheme';
 import { h, r, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerEntity } from '../model/BannerEntity';
+import { t } from '../../main/i18n/IntlMsgs';
 
 export const AUTOPLAY_MS = 3000;
 export const TRANSITION_MS = 300;
@@ -17,7 +18,7 @@ export function HomeBannerSlide({ banner, index, width, height, onTap }: HomeBan
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = banner.imageUrl ?? '';
   return (
-    <CommonTextButton onTap={() => onTap(banner)} style={{ width, height }} accessibilityLabel={`banner ${index + 1}`} testID={`home-banner-${index}`}>
+    <CommonTextButton onTap={() => onTap(banner)} style={{ width, height }} accessibilityLabel={t('labelBanner').replace('xx', String(index + 1))} testID={`home-banner-${index}`}>
       {failedUrl === url || url === '' ? (
         <View style={[styles.broken, { width, height }]} testID="banner-broken">
           <BrokenPictureMark />
@@ -32,7 +33,7 @@ export function HomeBannerSlide({ banner, index, width, height, onTap }: HomeBan
 /** A grey picture frame with a crack; drawn with views so the first screen needs no vector library. */
 function BrokenPictureMark() {
   return (
-    <View style={styles.frame} accessibilityLabel="broken picture">
+    <View style={styles.frame} accessibilityLabel={t('labelBrokenPicture')}>
       <View style={styles.sun} />
       <View style={styles.crack} />
     </View>

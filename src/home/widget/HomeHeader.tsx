@@ -5,6 +5,7 @@ import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerItem } from '../controller/HomeController';
 import { HomeImages } from './HomeImages';
+import { t } from '../../main/i18n/IntlMsgs';
 
 export type HomeHeaderProps = {
   tiles: BannerItem[];
@@ -33,7 +34,7 @@ export function HomeHeader({ tiles, width, statusBarHeight, onTileTap }: HomeHea
       resizeMode="cover"
       style={{ width, height: statusBarHeight + h(153), paddingTop: statusBarHeight + h(11.5), paddingHorizontal: w(SIDE) }}
     >
-      <Image source={HomeImages['assets/images/icon_slo.png']} style={{ width: w(126.5), height: h(40) }} resizeMode="contain" accessibilityLabel="Brimble" />
+      <Image source={HomeImages['assets/images/icon_slo.png']} style={{ width: w(126.5), height: h(40) }} resizeMode="contain" accessibilityLabel={t('appName')} />
       <View style={[styles.row, { marginTop: h(18.5), gap }]} testID="home-tiles">
         {tiles.map((tile) => (
           <CommonTextButton key={tile.title} onTap={() => onTileTap(tile)} style={{ width: tw, height: h(78) }} borderRadius={r(8)} accessibilityLabel={tile.title}>

@@ -37,8 +37,8 @@ describe('translation lookup', () => {
 
   it('has every English key in the Chinese column and 37 keys without English', () => {
     const { zh_CN, en_US } = IntlMsgs.keys;
-    expect(Object.keys(zh_CN)).toHaveLength(281);
-    expect(Object.keys(en_US)).toHaveLength(244);
+    expect(Object.keys(zh_CN)).toHaveLength(296);
+    expect(Object.keys(en_US)).toHaveLength(259);
     expect(Object.keys(en_US).filter((k) => !(k in zh_CN))).toEqual([]);
   });
 });

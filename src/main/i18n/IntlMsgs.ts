@@ -291,6 +291,21 @@ const zh_CN = {
   pointRights: 'Kvp权益',
   participatePlan: '参与计划',
   viewRights: '查看权益',
+  clearPhone: '清除手机号',
+  clearCode: '清除验证码',
+  showCode: '显示验证码',
+  hideCode: '隐藏验证码',
+  loginNotFinished: '登录未完成：xx，请重新点击登录',
+  labelBack: '返回',
+  labelClose: '关闭',
+  labelPicture: '图片',
+  labelGallery: '图片浏览',
+  labelTapToClose: '轻点关闭',
+  labelBrokenPicture: '图片加载失败',
+  labelLoading: '加载中',
+  labelDecrease: '减少',
+  labelIncrease: '增加',
+  labelBanner: '横幅 xx',
 } as const;
 
 export type IntlKey = keyof typeof zh_CN;
@@ -541,6 +556,21 @@ const en_US: Partial<Record<IntlKey, string>> = {
   pointRights: 'Kvp Rights',
   participatePlan: 'Join the plan',
   viewRights: 'View rights',
+  clearPhone: 'Clear the phone number',
+  clearCode: 'Clear the code',
+  showCode: 'Show the code',
+  hideCode: 'Hide the code',
+  loginNotFinished: 'Sign-in did not finish: xx. Tap Login again',
+  labelBack: 'Back',
+  labelClose: 'Close',
+  labelPicture: 'Picture',
+  labelGallery: 'Picture gallery',
+  labelTapToClose: 'Tap to close',
+  labelBrokenPicture: 'Picture failed to load',
+  labelLoading: 'Loading',
+  labelDecrease: 'Decrease',
+  labelIncrease: 'Increase',
+  labelBanner: 'Banner xx',
 };
 
 export type LocaleName = 'zh_CN' | 'en_US';

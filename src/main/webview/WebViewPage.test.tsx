@@ -189,16 +189,16 @@ describe('"PageObserver"', () => {
   it('the title and the back arrow follow the messages', () => {
     const onPageChange = jest.fn();
     open({ title: 'Kvp权益', syncTitleWithPageChange: true, syncBackButtonWithPageChange: true, onPageChange });
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     observe(true, '积分详情');
     expect(screen.getByText('积分详情')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     // An empty title keeps the one shown while the page can go back, and restores the given one at its root.
     observe(true, '');
     expect(screen.getByText('积分详情')).toBeTruthy();
     observe(false, '');
     expect(screen.getByText('Kvp权益')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(onPageChange.mock.calls).toEqual([
       [true, '积分详情'],
       [true, ''],
@@ -217,14 +217,14 @@ describe('"PageObserver"', () => {
     open({ title: 'Kvp权益', syncTitleWithPageChange: true, syncBackButtonWithPageChange: true, onPageChange });
     send();
     expect(screen.getByText('Kvp权益')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(onPageChange).not.toHaveBeenCalled();
   });
 
   it('"canGoBack" as the text "true" counts as false', () => {
     open({ syncBackButtonWithPageChange: true });
     observe('true', 'x');
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('the channels reach only pages of the app hosts, and only those asked for', () => {
@@ -292,14 +292,14 @@ describe('back and close', () => {
     jest.useFakeTimers();
     open();
     historyStep(true);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await flush();
     historyStep(false);
     await flush();
     expect(mockWeb.goBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await flush();
     expect(mockWeb.goBack).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -311,13 +311,13 @@ describe('back and close', () => {
     open({ title: 'Kvp权益', syncTitleWithPageChange: true, syncBackButtonWithPageChange: true, onPageChange });
     historyStep(true);
     post('PageObserver', JSON.stringify({ canGoBack: true, title: '详情' }));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await flush();
     historyStep(false);
     await flush();
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByText('Kvp权益')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(onPageChange).toHaveBeenLastCalledWith(false, undefined);
     expect(pop).not.toHaveBeenCalled();
   });
@@ -325,7 +325,7 @@ describe('back and close', () => {
   it('the close icon pops the page once without asking the web view', async () => {
     open({ showRightCloseButton: true });
     historyStep(true);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     await flush();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(mockWeb.goBack).not.toHaveBeenCalled();

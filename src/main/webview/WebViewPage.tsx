@@ -9,7 +9,8 @@ import { CustomAppBar } from '../../widget/CustomAppBar';
 import { ProgressBarWidget } from '../../widget/ProgressBarWidget';
 import { AppRouter } from '../router/AppRouter';
 import { WebViewPageController, type WebViewPageProps } from './WebViewPageController';
-import { WebViewPageView } from './WebViewPageView';
+import { SYSTEM_BACK_PASSED_WEB_HISTORY, WebViewPageView } from './WebViewPageView';
+import { t } from '../i18n/IntlMsgs';
 
 export type { WebViewPageProps } from './WebViewPageController';
 
@@ -17,7 +18,7 @@ type Props = { controller: WebViewPageController };
 
 function CloseIcon({ onTap }: { onTap: () => void }) {
   return (
-    <CommonTextButton onTap={onTap} style={styles.close} accessibilityLabel="close" testID="web-view-close">
+    <CommonTextButton onTap={onTap} style={styles.close} accessibilityLabel={t('labelClose')} testID="web-view-close">
       <View style={[styles.stroke, styles.strokeDown]} />
       <View style={[styles.stroke, styles.strokeUp]} />
     </CommonTextButton>
@@ -59,8 +60,9 @@ function usePageHandle(controller: WebViewPageController): void {
       pop: () => AppRouter.pop(),
     });
     const unsubscribe = navigation?.addListener('beforeRemove', (e) => {
-      // The app's own pops (close icon, back handling, other pages) go through.
-      if (e.data.action.type !== 'GO_BACK') return;
+      // The app's own pops (close icon, back handling, other pages) go through, and so does a
+      // back that the browser has already taken through the web page's own history.
+      if (e.data.action.type !== 'GO_BACK' || SYSTEM_BACK_PASSED_WEB_HISTORY) return;
       e.preventDefault();
       void controller.handleBack();
     });

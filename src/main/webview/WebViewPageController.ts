@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
 import { Controller } from '../../base/Controller';
 import { AppOverlay } from '../../utils/AppOverlay';
+import { openLauncherLink } from '../../utils/LauncherLink';
 import { showLoading } from '../../utils/Loading';
 import { chooseWebFiles } from './WebViewPageFileChooser';
 import { isAppWebPage, isShopWebPage } from './WebViewPageHosts';
@@ -265,7 +265,7 @@ export class WebViewPageController extends Controller {
       return 'switchUserAgent';
     }
     if (LOADABLE_ABOUT.has(url.trim().toLowerCase())) return 'load';
-    if (LAUNCHER_SCHEMES.has(scheme) && isTopFrame) Linking.openURL(url).catch(() => undefined);
+    if (LAUNCHER_SCHEMES.has(scheme) && isTopFrame) openLauncherLink(url).catch(() => undefined);
     return 'block';
   }
 

@@ -25,6 +25,9 @@ async function readPicked(uri: string): Promise<BridgeFile> {
 }
 
 /** The web view on phones: react-native-webview with the bridge script injected into each page. */
+// The back gesture would pop the page: the page steps back in the web history instead.
+export const SYSTEM_BACK_PASSED_WEB_HISTORY = false;
+
 export function WebViewPageView({ controller }: WebViewPageViewProps) {
   useUpdate(controller, 'userAgent');
   const ref = useRef<WebView>(null);

@@ -31,12 +31,24 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefi
 
 const settle = (p: Promise<unknown>) => Promise.race([p.catch(() => undefined), new Promise((done) => setTimeout(done, HISTORY_SETTLE_MS))]).then(() => undefined);
 
+const LOADABLE_SCHEME = /^(https?|about):/i;
+
+/** The link a click in the frame's page follows, if any. */
+function linkOf(e: MouseEvent): HTMLAnchorElement | undefined {
+  const target = e.target as (Element & { closest?: (s: string) => Element | null }) | null;
+  const link = target?.closest?.('a[href]');
+  return link && 'href' in link && typeof link.href === 'string' ? (link as HTMLAnchorElement) : undefined;
+}
+
 /** A message a page posts to the app window: {"channel", "message"}. */
 function readChannelMessage(data: unknown): { channel: string; message: string } | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { channel, message } = data as Record<string, unknown>;
   return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : undefined;
 }
+
+// The browser's Back steps through the frame's own entries before it reaches the app.
+export const SYSTEM_BACK_PASSED_WEB_HISTORY = true;
 
 /**
  * The web view in the browser: an iframe. Its page posts the channel messages to the app
@@ -81,6 +93,14 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
 
   const onLoad = () => {
     const win = sameOriginWindow(frame.current);
+    // Links the frame cannot load (calls, "wevo", store links) are the app's to decide: left to
+    // the browser, they start an unload of the frame that never ends and leaves the page stuck.
+    win?.document.addEventListener('click', (e) => {
+      const href = linkOf(e)?.href;
+      if (!href || e.defaultPrevented || LOADABLE_SCHEME.test(href)) return;
+      e.preventDefault();
+      controller.decideNavigation(href, true);
+    });
     // The next document of the frame starts when this one goes away.
     win?.addEventListener('pagehide', () => {
       controller.onProgress(0);

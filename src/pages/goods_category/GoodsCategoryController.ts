@@ -16,6 +16,7 @@ export const CATEGORY_GOODS_PATH = ShopApi.goodsPage.path;
 export const CATEGORY_PAGE_SIZE = 99999;
 
 export const CATEGORY_FAILED_TOAST = '加载分类数据失败，请稍后重试';
+export const CATEGORY_LOAD_FAILED_TEXT = '分类加载失败';
 export const GOODS_FAILED_TOAST = '加载商品数据失败，请稍后重试';
 
 /**
@@ -51,6 +52,8 @@ export class GoodsCategoryController extends Controller {
   searchKeyword = '';
   readonly searchTextController = new TextEditingController();
   subCategoryList: GoodsSubCategoryData[] = [];
+  /** The last categories call failed: the page offers to load them again. */
+  categoryLoadFailed = false;
 
   /** Numbers the goods requests, so the reply of a category no longer selected is dropped. */
   private goodsSeq = 0;
@@ -70,6 +73,8 @@ export class GoodsCategoryController extends Controller {
     return request(async () => {
       await api.get(ShopApi.firstCategories, {
         onResponse: (r) => {
+          if (r.code !== 200) return;
+          this.categoryLoadFailed = false;
           const list = r.result ?? [];
           if (list.length > 0) {
             this.categoryList = list.map((c) => new GoodsCategoryData(c.categoryId ?? 0, c.name));
@@ -80,6 +85,8 @@ export class GoodsCategoryController extends Controller {
         },
         onError: () => {
           AppUtils.toast(CATEGORY_FAILED_TOAST);
+          // The list loads once per life of the page: without a way to retry it would stay empty.
+          if (this.categoryList.length === 0) this.categoryLoadFailed = true;
           this.update(['categoryList']);
           return true;
         },

@@ -8,7 +8,8 @@ import { h, r, sp, useScreenUtil, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
-import { GoodsCategoryController } from './GoodsCategoryController';
+import { EmptyWidget } from '../../widget/EmptyWidget';
+import { CATEGORY_LOAD_FAILED_TEXT, GoodsCategoryController } from './GoodsCategoryController';
 import type { GoodsSubCategoryData } from './models/GoodsCategoryData';
 import { useRegisteredController } from '../../base/useRegisteredController';
 import { CategoryGoodsCard } from './widget/CategoryGoodsCard';
@@ -83,7 +84,7 @@ function SearchBar({ controller }: Props) {
         onClear={() => controller.updateSearchKeyword('')}
         style={styles.searchField}
       />
-      <CommonTextButton onTap={() => controller.goToSearch()} style={styles.searchButton} decoration={styles.searchButtonFill} borderRadius={r(15)} accessibilityLabel="搜索">
+      <CommonTextButton onTap={() => controller.goToSearch()} style={styles.searchButton} decoration={styles.searchButtonFill} borderRadius={r(15)} accessibilityLabel="搜索" testID="category-search-button">
         <Text style={styles.searchButtonText}>搜索</Text>
       </CommonTextButton>
     </View>
@@ -126,19 +127,29 @@ function GoodsSections({ controller }: Props) {
   );
 }
 
+function CategoryBody({ controller }: Props) {
+  useUpdate(controller, 'categoryList');
+  if (controller.categoryLoadFailed) {
+    return <EmptyWidget text={CATEGORY_LOAD_FAILED_TEXT} showReload onReload={() => void controller.loadCategoryData()} />;
+  }
+  return (
+    <View style={styles.row}>
+      <CategoryList controller={controller} />
+      <View style={styles.right}>
+        <SearchBar controller={controller} />
+        <GoodsSections controller={controller} />
+      </View>
+    </View>
+  );
+}
+
 /** The category tab (and "/goods-category"): first-level categories and their goods in sections. */
 export function GoodsCategoryPage(_props: TabPageProps) {
   const controller = useRegisteredController(GoodsCategoryController);
   return (
     <View style={styles.page} testID="goods-category-page">
       <CustomAppBar titleStr="商品分类" isShowBack={false} />
-      <View style={styles.row}>
-        <CategoryList controller={controller} />
-        <View style={styles.right}>
-          <SearchBar controller={controller} />
-          <GoodsSections controller={controller} />
-        </View>
-      </View>
+      <CategoryBody controller={controller} />
     </View>
   );
 }
@@ -156,8 +167,8 @@ const styles = StyleSheet.create({
   selectedName: { fontSize: sp(14), color: AppColors.brand, fontWeight: AppFontWeights.medium },
   right: { flex: 1, backgroundColor: AppColors.white },
   searchBar: { flexDirection: 'row', alignItems: 'center', height: h(36), margin: w(PADDING), borderRadius: r(18), backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
-  searchField: { flex: 1, alignSelf: 'stretch' },
-  searchButton: { height: h(30), marginRight: w(3), paddingHorizontal: w(14), alignItems: 'center', justifyContent: 'center' },
+  searchField: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
+  searchButton: { flexShrink: 0, height: h(30), marginRight: w(3), paddingHorizontal: w(14), alignItems: 'center', justifyContent: 'center' },
   searchButtonFill: { backgroundColor: AppColors.brand },
   searchButtonText: { fontSize: sp(13), color: AppColors.white },
   sections: { paddingHorizontal: w(PADDING), paddingBottom: h(16) },

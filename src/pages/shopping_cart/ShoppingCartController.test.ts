@@ -230,13 +230,21 @@ describe('quantities', () => {
     expect(l.quantityController.text).toBe('0');
   });
 
-  it('a refused change keeps what the member sees and says why', async () => {
+  it('a refused change says why and shows what the server holds again', async () => {
     const c = await loaded(cart(shop(1, [line(11)])));
     mockShop.on(CART_COUNT_PATH, { code: 500, msg: '库存不足' });
     c.incrementQuantity(0, 0);
     await flush();
-    expect(c.shopGroups[0].items[0].quantity).toBe(2);
     expect(AppOverlay.getState().error?.message).toBe('库存不足');
+    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(2);
+    expect(c.shopGroups[0].items[0].quantity).toBe(1);
+  });
+
+  it('an expired session on a change goes to the login page without a reload', async () => {
+    const c = await loaded(cart(shop(1, [line(11)])));
+    mockShop.on(CART_COUNT_PATH, { code: 401, msg: 'token失效，请重新登录' });
+    c.incrementQuantity(0, 0);
+    await flush();
     expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(1);
   });
 });

@@ -27,6 +27,7 @@ export const CART_BATCH_ADD_PATH = ShopApi.cartBatchAdd.path;
 export const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
 
 export const LOAD_FAILED_TOAST = '加载购物车失败';
+export const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
 export const EMPTY_CART_TOAST = '购物车为空';
 export const NOTHING_SELECTED_TOAST = '请选择要结算的商品';
 export const ONE_SHOP_TOAST = '请选择同一店铺下的商品进行结算';
@@ -77,6 +78,12 @@ export class ShoppingCartController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // A guest reaches the cart only by its address: there is no session to expire, so no call.
+    if (!AppCommonInfo.isLogin()) {
+      AppUtils.toast(NOT_LOGGED_IN_TOAST);
+      void pushTo(routeTo.login());
+      return;
+    }
     void this.loadCartData();
   }
 
@@ -104,8 +111,9 @@ export class ShoppingCartController extends Controller {
     return ids;
   }
 
+  /** Selected lines as the page ticks them: a group drawn disabled counts for nothing. */
   private get selectedItems(): CartItem[] {
-    return this.shopGroups.flatMap((g) => g.selectedItems);
+    return this.shopGroups.flatMap((g, i) => (this.isShopDisabled(i) ? [] : g.selectedItems));
   }
 
   /** Pieces, not lines. */
@@ -303,8 +311,26 @@ export class ShoppingCartController extends Controller {
     this.update(CART_PARTS);
   }
 
+  /**
+   * Sends the new quantity. Accepted or not, the cart is loaded again, so the row and the
+   * total show what the server holds. An expired session goes to the login page without a reload.
+   */
   private async _updateCartCount(spuId: number, count: number): Promise<void> {
-    if (await this.postChange(ShopApi.cartCount, { spuId, count })) void this.loadCartData();
+    let reload = false;
+    await request(
+      async () => {
+        await api.post(ShopApi.cartCount, { spuId, count });
+        reload = true;
+      },
+      // Only failures other than session expiry get here; the error indicator still says why.
+      {
+        onError: () => {
+          reload = true;
+          return false;
+        },
+      },
+    );
+    if (reload && !this.isClosed) void this.loadCartData();
   }
 
   private _resetInputState(): void {

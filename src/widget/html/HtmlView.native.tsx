@@ -5,6 +5,7 @@ import RenderHTML, { type CustomBlockRenderer, type MixedStyleRecord } from 'rea
 import { sp } from '../../utils/ScreenUtil';
 import { isWebAddress, mergeTagStyles, type HtmlTagStyle } from './HtmlStyles';
 import type { HtmlViewProps } from './HtmlView';
+import { t } from '../../main/i18n/IntlMsgs';
 
 /** Tags whose content is never shown: code, frames, embedded objects. */
 const IGNORED_TAGS = ['script', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'link', 'meta', 'base', 'style', 'form', 'svg', 'math'];
@@ -35,7 +36,7 @@ function HtmlImage({ src, width, onTap }: { src: string; width: number; onTap?: 
   );
   if (!onTap) return image;
   return (
-    <Pressable onPress={() => onTap(src)} accessibilityRole="imagebutton" accessibilityLabel="picture">
+    <Pressable onPress={() => onTap(src)} accessibilityRole="imagebutton" accessibilityLabel={t('labelPicture')}>
       {image}
     </Pressable>
   );

@@ -21,8 +21,8 @@ export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGood
   const search = variant === 'search';
   const memberPrice = memberPriceText(goods.memberPrice);
   const badge = memberPrice !== undefined && (
-    <View style={[styles.badge, search && styles.inlineBadge]}>
-      <Text style={styles.badgeText} numberOfLines={1}>
+    <View style={[styles.badge, search && styles.inlineBadge]} testID="member-price-badge">
+      <Text style={styles.badgeText}>
         {memberPrice}
       </Text>
     </View>
@@ -35,7 +35,7 @@ export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGood
           {goods.spuName}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={[styles.price, { fontSize: sp(search ? 18 : 16) }]}>
+          <Text style={[styles.price, search && styles.inlinePrice, { fontSize: sp(search ? 18 : 16) }]}>
             <Text style={styles.sign}>¥</Text>
             {priceText(goods.salePrice)}
           </Text>
@@ -51,10 +51,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.border },
   body: { paddingHorizontal: w(8), paddingTop: h(6), paddingBottom: h(8) },
   name: { fontSize: sp(13), lineHeight: sp(18), color: AppColors.mainText },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(6) },
+  // A badge that does not fit beside the price goes under it, whole.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: h(4), marginTop: h(6) },
   price: { color: AppColors.salePrice },
+  inlinePrice: { marginRight: w(6) },
   sign: { fontSize: sp(12) },
   badge: { alignSelf: 'flex-start', marginTop: h(4), paddingHorizontal: w(5), paddingVertical: h(1), borderRadius: r(3), backgroundColor: AppColors.memberPriceBadge },
-  inlineBadge: { flexShrink: 1, marginTop: 0, marginLeft: w(6) },
+  inlineBadge: { marginTop: 0, marginRight: w(6) },
   badgeText: { fontSize: sp(11), color: AppColors.white },
 });

@@ -38,7 +38,7 @@ export function GoodsSearchField({ controller, onChangeText, onSubmit, showClear
         testID="goods-search-field"
       />
       {showClear && (
-        <CommonTextButton onTap={onClear} style={styles.clear} accessibilityLabel="清除搜索内容">
+        <CommonTextButton onTap={onClear} style={styles.clear} accessibilityLabel="清除搜索内容" testID="goods-search-clear">
           <Image source={clearIcon} style={styles.clearIcon} />
         </CommonTextButton>
       )}
@@ -49,7 +49,7 @@ export function GoodsSearchField({ controller, onChangeText, onSubmit, showClear
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageBackground, paddingLeft: w(10) },
   icon: { width: w(16), height: w(16) },
-  field: { flex: 1, marginLeft: w(6), padding: 0, borderWidth: 0, fontSize: sp(14), color: AppColors.mainText },
+  field: { flex: 1, minWidth: 0, marginLeft: w(6), padding: 0, outlineWidth: 0, borderWidth: 0, fontSize: sp(14), color: AppColors.mainText },
   clear: { paddingHorizontal: w(6), alignSelf: 'stretch', justifyContent: 'center' },
   clearIcon: { width: w(16), height: w(16) },
 });

@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   box: { width: w(24), height: w(24), backgroundColor: AppColors.pageBackground, borderRadius: r(2), alignItems: 'center', justifyContent: 'center' },
   fieldBox: { width: w(32), marginHorizontal: w(2) },
   icon: { width: w(24), height: w(24) },
-  field: { width: w(32), height: h(24), padding: 0, margin: 0, borderWidth: 0, textAlign: 'center', fontSize: sp(13), color: AppColors.mainText },
+  field: { width: w(32), height: h(24), padding: 0, outlineWidth: 0, margin: 0, borderWidth: 0, textAlign: 'center', fontSize: sp(13), color: AppColors.mainText },
 });
