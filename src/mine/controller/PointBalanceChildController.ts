@@ -42,8 +42,13 @@ export class PointBalanceChildController extends BaseListController<PointBalance
     this.singlePage = type === PointTab.acquired;
   }
 
-  override onInit(): void {
-    void this.onRefresh();
+  /**
+   * The tab's first load, once, when its view is on screen: the registry runs the init step
+   * while the view is being built, which may happen again before it shows (and before the
+   * page listens for the summary).
+   */
+  onShown(): void {
+    if (this.firstLoad && !this.isRefreshing) void this.onRefresh();
   }
 
   protected override async fetchPage(current: number, size: number): Promise<PageAnswer<PointBalanceResultRecords>> {

@@ -10,10 +10,12 @@ export class PointBalanceController extends Controller {
   availablePoints = 0;
   /** Where the tab pages stand: the tab index plus the fraction of a swipe to the next. */
   position = 0;
-  private unsubscribe: (() => void) | undefined;
+  private readonly unsubscribe: () => void;
 
   constructor(readonly source: number) {
     super();
+    // At once, not in the init step: the tabs start loading when they are shown, before the page's init step runs.
+    this.unsubscribe = eventBus.on(PointSummaryEvent, (e) => this.onSummary(e));
   }
 
   get title(): string {
@@ -22,10 +24,6 @@ export class PointBalanceController extends Controller {
 
   get headerLabel(): string {
     return isPointsLedger(this.source) ? t('effectivePoints') : '可用贡献积分';
-  }
-
-  override onInit(): void {
-    this.unsubscribe = eventBus.on(PointSummaryEvent, (e) => this.onSummary(e));
   }
 
   /** Every summary counts, 0 included: a balance spent to nothing reads 0.00. */
@@ -41,6 +39,6 @@ export class PointBalanceController extends Controller {
   }
 
   override onClose(): void {
-    this.unsubscribe?.();
+    this.unsubscribe();
   }
 }

@@ -36,12 +36,15 @@ const pageOf = (body: unknown, count: number): FakeAnswer => {
   return { code: 200, result: { records: Array.from({ length: count }, (_, i) => ({ id: current * 100 + i })), current } };
 };
 
-type Case = { name: string; make: () => BaseListController<{ id?: number }>; path: string; body: (current: number) => unknown };
+/** How a list is opened: its page's init step, or (a points tab) being shown. */
+type Case = { name: string; open: () => BaseListController<{ id?: number }>; path: string; body: (current: number) => unknown };
+const initialised = <C extends { onInit(): void }>(c: C) => (c.onInit(), c);
+const shownTab = (c: PointBalanceChildController) => (c.onShown(), c);
 const lists: Case[] = [
-  { name: 'exchange records', make: () => new ExchangeBalanceController(), path: '/tenant/v1/ex/detail', body: (current) => ({ size: 10, current }) },
-  { name: 'fans orders', make: () => new FansOrderController(), path: '/order/v1/page', body: (current) => ({ size: 10, current }) },
-  { name: 'spent points', make: () => new PointBalanceChildController(PointTab.spent, 0), path: POINTS_PAGE, body: (current) => ({ type: '2', size: 10, current }) },
-  { name: 'spent contribution points', make: () => new PointBalanceChildController(PointTab.spent, 1), path: SCORES_PAGE, body: (current) => ({ type: '2', size: 10, current }) },
+  { name: 'exchange records', open: () => initialised(new ExchangeBalanceController()), path: '/tenant/v1/ex/detail', body: (current) => ({ size: 10, current }) },
+  { name: 'fans orders', open: () => initialised(new FansOrderController()), path: '/order/v1/page', body: (current) => ({ size: 10, current }) },
+  { name: 'spent points', open: () => shownTab(new PointBalanceChildController(PointTab.spent, 0)), path: POINTS_PAGE, body: (current) => ({ type: '2', size: 10, current }) },
+  { name: 'spent contribution points', open: () => shownTab(new PointBalanceChildController(PointTab.spent, 1)), path: SCORES_PAGE, body: (current) => ({ type: '2', size: 10, current }) },
 ];
 
 const failures: [string, FakeAnswer, string][] = [
@@ -51,10 +54,9 @@ const failures: [string, FakeAnswer, string][] = [
   ['a dropped connection', { fail: new ApiException(-1, '网络连接异常') }, '网络连接异常'],
 ];
 
-describe.each(lists)('$name', ({ make, path, body }) => {
+describe.each(lists)('$name', ({ open, path, body }) => {
   const start = async () => {
-    const c = make();
-    c.onInit();
+    const c = open();
     await flush();
     return c;
   };
@@ -108,7 +110,7 @@ describe.each(lists)('$name', ({ make, path, body }) => {
 describe('points tabs', () => {
   const start = async (type: PointTabIndex, source = 0) => {
     const c = new PointBalanceChildController(type, source);
-    c.onInit();
+    c.onShown();
     await flush();
     return c;
   };
@@ -161,7 +163,10 @@ describe('points tabs', () => {
     mockFake.on(CURRENT, { code: 200, result: { totalPoints: 1 } });
     mockFake.on(POINTS_PAGE, (b) => pageOf(b, 10));
     mockFake.on(SCORES_PAGE, (b) => pageOf(b, 10));
-    await start(type, source);
+    const c = await start(type, source);
+    // Shown again (its view built anew): nothing more is asked.
+    c.onShown();
+    await flush();
     expect(mockFake.calls.map((x) => x.path).sort()).toEqual([...paths, CURRENT].sort());
   });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseListWidget } from '../../base/BaseListWidget';
 import { useUpdate } from '../../base/Controller';
@@ -15,6 +15,7 @@ const noPoints = require('../../../assets/images/image_no_points.png');
 export function PointBalanceChildWidget({ type, source }: { type: PointTabIndex; source: number }) {
   const controller = useTaggedController(PointBalanceChildController, String(type), () => new PointBalanceChildController(type, source));
   useUpdate(controller);
+  useEffect(() => controller.onShown(), [controller]);
   const count = controller.dataList.length;
   return (
     <BaseListWidget
