@@ -67,12 +67,12 @@ test.describe('fans manager and detail', () => {
     await expect(page.getByTestId('fans-detail-title')).toHaveCount(0);
     const scroller = page.getByTestId('fans-detail-scroll');
     // 210 design units of an 812-high screen, less the 56 of the bar.
-    await scroller.evaluate((el) => el.scrollTo(0, 150));
+    await scroller.evaluate((el) => void (el.scrollTop = 150));
     await expect(page.getByTestId('fans-detail-title')).toHaveCount(0);
-    await scroller.evaluate((el) => el.scrollTo(0, 160));
+    await scroller.evaluate((el) => void (el.scrollTop = 160));
     await expect(page.getByTestId('fans-detail-title')).toBeVisible();
     await page.screenshot({ path: 'test-results-fans/detail-collapsed.png' });
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await scroller.evaluate((el) => void (el.scrollTop = 0));
     await expect(page.getByTestId('fans-detail-title')).toHaveCount(0);
     await page.getByTestId('fans-detail-back').click();
     await expect(page).toHaveURL(/\/fans-manager$/);

@@ -51,7 +51,7 @@ export function FansDetailPage() {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setShowTitle(showsTitleAt(e.nativeEvent.contentOffset.y, expandedHeight));
   return (
     <View style={styles.page} testID="fans-detail-page">
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ minHeight: window.height + expandedHeight - TOOLBAR_HEIGHT - top }} testID="fans-detail-scroll">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ minHeight: window.height + expandedHeight }} testID="fans-detail-scroll">
         <View style={{ minHeight: expandedHeight }}>
           <HeaderBlock top={top} />
         </View>
