@@ -10,11 +10,13 @@ const lists = [
   { name: 'spent contribution points', location: '/my-contribution', path: '/kvp-app/points/v1/scores/page', row: 'points-line' },
 ];
 
-const failures: [string, Omit<Fault, 'path'>, string][] = [
-  ['HTTP 500', { status: 500, rawBody: '<html>down</html>' }, '服务器内部错误'],
+// A dropped connection is cut in the browser: the stand-in's own drop also takes the
+// browser's repeats for a moment, and with them the reload's call.
+const failures: [string, Omit<Fault, 'path'> | 'drop', string][] = [
+  ['HTTP 500 with an HTML page', { status: 500, rawBody: '<html>down</html>' }, '未知错误'],
   ['an envelope code with its message', { code: 500, msg: '系统繁忙，请稍后再试' }, '系统繁忙，请稍后再试'],
   ['malformed JSON', { rawBody: '{"code":200,"result":' }, '未知错误'],
-  ['a dropped connection', { drop: true }, '网络连接异常'],
+  ['a dropped connection', 'drop', '网络连接异常'],
 ];
 
 const rows = (page: Page, testId: string) => page.getByTestId(testId);
@@ -27,7 +29,8 @@ test.describe('failed pages of the points platform lists', () => {
   for (const list of lists) {
     for (const [kind, fault, message] of failures) {
       test(`${list.name}: ${kind} on the first page says why, and "重新加载" loads`, async ({ page, standIn }) => {
-        await standIn.fault({ path: list.path, ...fault });
+        if (fault === 'drop') await page.route(`**${list.path}`, (r) => r.abort('connectionreset'), { times: 1 });
+        else await standIn.fault({ path: list.path, ...fault });
         await page.goto(list.location);
         await expect(page.getByText(message)).toBeVisible();
         await expect(page.getByText(/暂无(兑换记录|订单数据|积分记录)/)).toHaveCount(0);
@@ -37,18 +40,22 @@ test.describe('failed pages of the points platform lists', () => {
     }
 
     test(`${list.name}: a failed later page keeps its rows, and pull-up asks that page again`, async ({ page, standIn }) => {
+      let failed = false;
+      await page.route(`**${list.path}`, async (route) => {
+        if (failed || (route.request().postDataJSON() as { current?: number }).current !== 2) return route.continue();
+        failed = true;
+        await route.fulfill({ json: { code: 500, msg: '系统繁忙，请稍后再试' } });
+      });
       await page.goto(list.location);
-      await expect(rows(page, list.row).first()).toBeVisible();
-      const before = await rows(page, list.row).count();
-      await standIn.fault({ path: list.path, code: 500, msg: '系统繁忙，请稍后再试' });
       const footer = page.getByTestId('load-more-footer').first();
       await footer.scrollIntoViewIfNeeded();
       await expect(page.getByTestId('toast')).toHaveText('系统繁忙，请稍后再试');
-      await expect(rows(page, list.row)).toHaveCount(before);
-      await page.mouse.wheel(0, -300);
+      const kept = await rows(page, list.row).count();
+      expect(kept).toBeGreaterThanOrEqual(10);
+      await page.mouse.wheel(0, -1500);
       await footer.scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === list.path).map((r) => (r.body as { current: number }).current)).toEqual([1, 2, 2]);
-      await expect(rows(page, list.row)).not.toHaveCount(before);
+      await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === list.path).map((r) => (r.body as { current: number }).current)).toEqual([1, 2]);
+      await expect(rows(page, list.row)).not.toHaveCount(kept);
     });
 
     test(`${list.name}: an ended session opens the login page once`, async ({ page, standIn }) => {

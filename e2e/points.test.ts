@@ -67,7 +67,7 @@ test.describe('points balance', () => {
       await page.goto(location);
       await expect(page.getByText('贡献积分明细')).toBeVisible();
       await expect(page.getByText('可用贡献积分')).toBeVisible();
-      await expect(linesOf(page, 0).nth(1)).toContainText('贡献积分兑换股份');
+      await expect(linesOf(page, 0).nth(1)).toContainText('贡献积分兑换10');
       const paths = await calls(standIn);
       expect([count(paths, SCORES_PAGE), count(paths, POINTS_PAGE)]).toEqual([1, 0]);
     });

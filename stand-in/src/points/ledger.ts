@@ -64,13 +64,15 @@ const pointSpends = Array.from({ length: 12 }, (_, i) => ({
   time: i === 3 ? null : `2024-${String(2 + (i % 10)).padStart(2, '0')}-${String(10 + i).padStart(2, '0')} 09:15:00`,
 }));
 
+const scoreSpends = Array.from({ length: 11 }, (_, i) => ({ remark: i === 0 ? '贡献积分兑换股份' : `贡献积分兑换${i}`, amount: 20 + i, time: `2024-05-${String(1 + i).padStart(2, '0')} 10:00:00` }));
+
 export const ledgers = defineMemberStore<Ledgers>((memberId, ctx) => {
   const known = ctx.members.some((m) => m.id === memberId);
   if (!known) return { points: [], scores: [] };
   const balance = memberPoints(ctx).of(memberId);
   return {
     points: seedLedger(memberId, balance.totalPoints, memberId === '1001' ? pointSpends : pointSpends.slice(0, 2), Number(memberId) * 1000),
-    scores: seedLedger(memberId, balance.contributions, [{ remark: '贡献积分兑换股份', amount: 20, time: '2024-05-01 10:00:00' }], Number(memberId) * 1000 + 500),
+    scores: seedLedger(memberId, balance.contributions, memberId === '1001' ? scoreSpends : scoreSpends.slice(0, 1), Number(memberId) * 1000 + 500),
   };
 });
 

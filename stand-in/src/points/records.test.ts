@@ -81,7 +81,7 @@ describe('points ledgers', () => {
     expect(summary.totalPoints).toBe(memberPoints(ctx).of('1001').totalPoints);
     expect(summary.allGetPoints).toBeGreaterThan(summary.totalPoints);
     const scores = (await post('/points/v1/scores/page', { type: '2', size: 10, current: 1 }, '1001')).result;
-    expect(scores.records.map((l: { remark: string }) => l.remark)).toEqual(['贡献积分兑换股份']);
+    expect([scores.records.length, scores.total, scores.records[0].remark]).toEqual([10, 11, '贡献积分兑换10']);
   });
 
   it('a spend is the newest spent line and lowers the balance', async () => {
