@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.js'],
   setupFilesAfterEnv: ['./jest/closeOverlayTimers.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
   transform: {
     ...preset.transform,
     // Lazy pages load with import(); Jest runs it as a require.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { callJson } from '../stand-in/src/testing/startStandIn';
 import { expect, test } from './fixtures';
 
 const RECORDS = '/kvp-app/tenant/v1/ex/detail';
@@ -98,6 +99,24 @@ test.describe('exchange records', () => {
     await expect(page).toHaveURL(/\/exchange-balance$/);
     await expect(cards(page).first()).toBeVisible();
     await page.getByTestId('exchange-balance-page').getByTestId('app-bar-back').click();
+    await expect(page).toHaveURL(/\/main$/);
+  });
+
+  test('after an exchange, "查看明细" shows the new record first, with its schedule', async ({ page, standIn, signIn }) => {
+    const token = await signIn('13700137000');
+    const packageInfo = JSON.stringify([{ id: 1001, exchangeCount: 2 }]);
+    const reply = await callJson<{ result: { errorCode: number } }>(standIn.url, 'POST', '/kvp-app/tenant/v1/exchange', { planId: 1, batchId: 102, packageInfo }, { 'x-access-token-kvpapp': token });
+    expect(reply.result.errorCode).toBe(9999);
+    await page.goto('/exchange-result');
+    await page.getByRole('button', { name: '查看明细' }).click();
+    const first = cards(page).first();
+    await expect(first).toContainText('x2');
+    await expect(first.getByTestId('exchange-goods')).toHaveCount(1);
+    await first.getByText('解锁规则').click();
+    await expect(page.getByTestId('unlock-period')).toHaveCount(4);
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    await page.goBack();
     await expect(page).toHaveURL(/\/main$/);
   });
 });

@@ -7,6 +7,8 @@ import type { StandInContext } from '../stand-in/src/core/context';
 
 export type StandIn = {
   url: string;
+  /** Origin of the web apps (registration, points web app, shop web app): not the app's. */
+  webUrl: string;
   ctx: StandInContext;
   /**
    * Makes the next call(s) to a path misbehave. A `drop` also drops the repeats Chromium sends
@@ -26,10 +28,11 @@ export const test = base.extend<{ signIn: (phone?: string) => Promise<string> },
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app, ctx, origin: url } = await startStandIn({ distDir: resolve(process.env.E2E_DIST ?? 'dist') });
+      const { app, ctx, origin: url, webOrigin: webUrl } = await startStandIn({ distDir: resolve(process.env.E2E_DIST ?? 'dist') });
       const call = (method: string, path: string, body?: unknown) => callJson(url, method, path, body);
       await use({
         url,
+        webUrl,
         ctx,
         fault: async (f) => void (await call('POST', '/__stand-in/faults', f)),
         requests: () => call('GET', '/__stand-in/requests'),

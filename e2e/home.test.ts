@@ -173,11 +173,11 @@ test.describe('invite', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
   const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test('the dialog shows the QR code of the link and copies the code and the link', async ({ page, signIn, baseURL }) => {
+  test('the dialog shows the QR code of the link and copies the code and the link', async ({ page, signIn, standIn }) => {
     await signIn('13800138000');
     await page.goto('/');
     await page.getByRole('button', { name: '会员邀请', exact: true }).click();
-    const link = `${baseURL}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`;
+    const link = `${standIn.webUrl}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`;
     await expect(page.getByTestId('invite-qr')).toHaveAttribute('aria-label', link);
     await expect(page.getByText('专属推广码：BR1001')).toBeVisible();
     await page.screenshot({ path: 'test-results-home/invite-dialog.png' });
@@ -190,7 +190,7 @@ test.describe('invite', () => {
     expect(await clipboard(page)).toBe(link);
   });
 
-  test('the share page copies the link after its one-second wait', async ({ page, signIn, baseURL }) => {
+  test('the share page copies the link after its one-second wait', async ({ page, signIn, standIn }) => {
     await signIn('13800138000');
     await page.goto('/share');
     await page.evaluate(() => navigator.clipboard.writeText('before'));
@@ -198,7 +198,7 @@ test.describe('invite', () => {
     await expect(page.getByTestId('loading-indicator')).toBeVisible();
     expect(await clipboard(page)).toBe('before');
     await expect(page.getByTestId('toast')).toHaveText('复制成功，快去粘贴吧');
-    expect(await clipboard(page)).toBe(`${baseURL}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`);
+    expect(await clipboard(page)).toBe(`${standIn.webUrl}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`);
     await page.screenshot({ path: 'test-results-home/share-page.png' });
   });
 });

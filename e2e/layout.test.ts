@@ -131,9 +131,9 @@ for (const [locale, back, close] of [
   test.describe(`accessibility labels (${locale})`, () => {
     test.use({ locale });
 
-    test('the back arrow and the close icon are named in the screen language', async ({ page, baseURL }) => {
+    test('the back arrow and the close icon are named in the screen language', async ({ page, standIn }) => {
       await seedStorage(page, { firstUse: 'false' });
-      await page.goto(`/webview?${new URLSearchParams({ url: `${baseURL}/shop-h5/#/`, title: '积分商城', showRightCloseButton: '0' })}`);
+      await page.goto(`/webview?${new URLSearchParams({ url: `${standIn.webUrl}/shop-h5/#/`, title: '积分商城', showRightCloseButton: '0' })}`);
       await expect(page.getByTestId('app-bar-back')).toHaveAttribute('aria-label', back);
       await expect(page.getByTestId('web-view-close')).toHaveAttribute('aria-label', close);
     });

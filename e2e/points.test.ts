@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { memberPoints } from '../stand-in/src/shop/members';
+import { kocAccounts } from '../stand-in/src/points/kocAccounts';
 import { expect, test, type StandIn } from './fixtures';
 
 const CURRENT = '/kvp-app/points/v1/points/getCurrent';
@@ -15,11 +15,11 @@ const count = (paths: string[], path: string) => paths.filter((p) => p === path)
 test.describe('points balance', () => {
   test('the header reads the available points; all shows the total then the spent lines page by page', async ({ page, standIn, signIn }) => {
     await signIn();
+    kocAccounts(standIn.ctx).of('1001').points = 1201.5;
     await page.goto('/pointBalance');
     await expect(page.getByText('积分明细')).toBeVisible();
     await expect(page.getByText('已生效积分')).toBeVisible();
-    const available = memberPoints(standIn.ctx).of('1001').totalPoints;
-    await expect(page.getByTestId('available-points')).toHaveText(available.toFixed(2));
+    await expect(page.getByTestId('available-points')).toHaveText('1201.50');
     const first = linesOf(page, 0).first();
     await expect(first).toContainText('总获取积分');
     await expect(first).toContainText('+');
@@ -75,10 +75,10 @@ test.describe('points balance', () => {
 
   test('a balance spent to nothing reads 0.00 after the next load', async ({ page, standIn, signIn }) => {
     await signIn();
-    memberPoints(standIn.ctx).of('1001').totalPoints = 50;
+    kocAccounts(standIn.ctx).of('1001').points = 50;
     await page.goto('/pointBalance');
     await expect(page.getByTestId('available-points')).toHaveText('50.00');
-    memberPoints(standIn.ctx).of('1001').totalPoints = 0;
+    kocAccounts(standIn.ctx).of('1001').points = 0;
     await page.getByRole('tab', { name: '已获取' }).click();
     await expect.poll(async () => count(await calls(standIn), CURRENT)).toBe(2);
     await expect(page.getByTestId('available-points')).toHaveText('0.00');

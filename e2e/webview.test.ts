@@ -31,8 +31,8 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, baseURL }) => {
-  await page.goto(webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' }));
+test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, standIn }) => {
+  await page.goto(webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' }));
   await expect(barTitle(page)).toHaveText('积分首页');
   // At the web root the back arrow is hidden.
   await expect(backArrow(page)).toHaveCount(0);
@@ -51,8 +51,8 @@ test('the bar title follows the page, the back arrow steps back through its hist
   await page.screenshot({ path: test.info().outputPath('web-page.png') });
 });
 
-test('without the back sync the arrow closes the page once the web page is at its root', async ({ page, baseURL }) => {
-  await page.goto(webViewLocation(`${baseURL}/shop-h5/#/`, { title: '积分商城' }));
+test('without the back sync the arrow closes the page once the web page is at its root', async ({ page, standIn }) => {
+  await page.goto(webViewLocation(`${standIn.webUrl}/shop-h5/#/`, { title: '积分商城' }));
   await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
   // Given a title, the bar keeps it; the back arrow shows at the root.
   await expect(barTitle(page)).toHaveText('积分商城');
@@ -65,15 +65,15 @@ test('without the back sync the arrow closes the page once the web page is at it
   await expect(page).toHaveURL(/\/main$/);
 });
 
-test('a page opened without a title shows the document title once it finished', async ({ page, baseURL }) => {
-  await page.goto(webViewLocation(`${baseURL}/h5/#/pages/user/register`));
+test('a page opened without a title shows the document title once it finished', async ({ page, standIn }) => {
+  await page.goto(webViewLocation(`${standIn.webUrl}/h5/#/pages/user/register`));
   await expect(barTitle(page)).toHaveText('填写注册信息');
 });
 
-test('the close icon pops the page at once, whatever the web history holds', async ({ page, baseURL, standIn }) => {
+test('the close icon pops the page at once, whatever the web history holds', async ({ page, standIn }) => {
   // Opened from the shell by a server link, so the browser history holds the shell below it.
-  const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
-  shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+  const link = webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
+  shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link }];
   await page.goto('/main');
   await page.getByTestId('home-banner-0').first().click();
   await expect(page).toHaveURL(/\/webview\?/);
@@ -91,9 +91,12 @@ test('the close icon pops the page at once, whatever the web history holds', asy
 });
 
 test.describe('messages that do not come from the page itself change nothing', () => {
-  test('a page of another origin', async ({ page, baseURL }) => {
-    const base = foreign(baseURL as string);
-    await page.goto(webViewLocation(`${base}/kvp-h5/#/main`, { title: '外部页面', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' }));
+  test('a page of another origin', async ({ page, standIn }) => {
+    // Opened by a server link (a banner): links from outside the app do not frame foreign pages.
+    const link = webViewLocation(`${foreign(standIn.webUrl)}/kvp-h5/#/main`, { title: '外部页面', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' });
+    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link }];
+    await page.goto('/main');
+    await page.getByTestId('home-banner-0').first().click();
     await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
     await frame(page).getByRole('button', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading')).toHaveText('积分详情 1');
@@ -101,9 +104,9 @@ test.describe('messages that do not come from the page itself change nothing', (
     await expect(backArrow(page)).toHaveCount(0);
   });
 
-  test('a frame inside the page, posting to the app window', async ({ page, baseURL }) => {
-    const nested = `${baseURL}/shop-h5/?to=top#/`;
-    await page.goto(webViewLocation(`${baseURL}/kvp-h5/?observe=0&embed=${encodeURIComponent(nested)}#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1' }));
+  test('a frame inside the page, posting to the app window', async ({ page, standIn }) => {
+    const nested = `${standIn.webUrl}/shop-h5/?to=top#/`;
+    await page.goto(webViewLocation(`${standIn.webUrl}/kvp-h5/?observe=0&embed=${encodeURIComponent(nested)}#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1' }));
     const inner = frame(page).frameLocator('iframe');
     await expect(inner.getByRole('heading')).toHaveText('商城首页');
     await inner.getByRole('button', { name: '下一页' }).click();
@@ -127,22 +130,22 @@ test.describe('the bridge script phones inject into each page', () => {
   }
   const sent = async (page: Page) => (await page.evaluate(() => (window as unknown as { __sent: string[] }).__sent)).map((m) => JSON.parse(m));
 
-  test('on the app hosts the channels post through the native port with the nonce', async ({ page, baseURL }) => {
-    await loadAsPhone(page, `${baseURL}/kvp-h5/?ready=0#/main`, [baseURL as string]);
+  test('on the app hosts the channels post through the native port with the nonce', async ({ page, standIn }) => {
+    await loadAsPhone(page, `${standIn.webUrl}/kvp-h5/?ready=0#/main`, [standIn.webUrl]);
     await expect.poll(() => sent(page)).toEqual([
       { n: NONCE, c: 'PageObserver', m: JSON.stringify({ canGoBack: false, title: '积分首页' }) },
       { n: NONCE, c: 'PageReady', m: 'pageReady' },
     ]);
   });
 
-  test('elsewhere the page gets no channels, but its file inputs still go to the app', async ({ page, baseURL }) => {
-    await loadAsPhone(page, `${foreign(baseURL as string)}/kvp-h5/?ready=0#/main`, [baseURL as string]);
+  test('elsewhere the page gets no channels, but its file inputs still go to the app', async ({ page, standIn }) => {
+    await loadAsPhone(page, `${foreign(standIn.webUrl)}/kvp-h5/?ready=0#/main`, [standIn.webUrl]);
     await page.locator('input[type=file]').click();
     await expect.poll(() => sent(page)).toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
   });
 
-  test('a file input asks the app instead of opening its own dialog, and gets the picked file', async ({ page, baseURL }) => {
-    await loadAsPhone(page, `${baseURL}/kvp-h5/?ready=never#/main`, [baseURL as string]);
+  test('a file input asks the app instead of opening its own dialog, and gets the picked file', async ({ page, standIn }) => {
+    await loadAsPhone(page, `${standIn.webUrl}/kvp-h5/?ready=never#/main`, [standIn.webUrl]);
     let ownDialog = false;
     page.on('filechooser', () => (ownDialog = true));
     await page.locator('input[type=file]').click();
@@ -155,13 +158,13 @@ test.describe('the bridge script phones inject into each page', () => {
 });
 
 test.describe('links the web page cannot load', () => {
-  test('after a phone link the web page stays and the back arrow still closes the page', async ({ page, baseURL }) => {
+  test('after a phone link the web page stays and the back arrow still closes the page', async ({ page, standIn }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       const open = window.open.bind(window);
       Object.assign(window, { __opened: opened, open: (url?: string | URL, ...rest: string[]) => (opened.push(String(url)), open(url, ...rest)) });
     });
-    await page.goto(webViewLocation(`${baseURL}/shop-h5/#/`, { title: '积分商城' }));
+    await page.goto(webViewLocation(`${standIn.webUrl}/shop-h5/#/`, { title: '积分商城' }));
     await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
     await frame(page).getByRole('link', { name: '联系客服' }).click();
     // The call goes to the launcher in a window of its own.
@@ -172,9 +175,9 @@ test.describe('links the web page cannot load', () => {
     await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   });
 
-  test('"wevo" from the registration page says so and closes the page', async ({ page, baseURL }) => {
+  test('"wevo" from the registration page says so and closes the page', async ({ page, standIn }) => {
     await page.goto('/main');
-    await page.goto(webViewLocation(`${baseURL}/h5/#/pages/user/register`, { title: '账号注册' }));
+    await page.goto(webViewLocation(`${standIn.webUrl}/h5/#/pages/user/register`, { title: '账号注册' }));
     await expect(frame(page).getByRole('link', { name: '完成注册' })).toBeVisible();
     await frame(page).getByRole('link', { name: '完成注册' }).click();
     await expect(page.getByTestId('toast')).toHaveText('注册成功');
@@ -182,9 +185,9 @@ test.describe('links the web page cannot load', () => {
     await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   });
 
-  test('browser Back that closes the page leaves its address behind', async ({ page, baseURL, standIn }) => {
-    const link = webViewLocation(`${baseURL}/kvp-h5/#/main`, { title: 'Kvp权益' });
-    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: link }];
+  test('browser Back that closes the page leaves its address behind', async ({ page, standIn }) => {
+    const link = webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, { title: 'Kvp权益' });
+    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link }];
     await page.goto('/main');
     await page.getByTestId('home-banner-0').first().click();
     await expect(frame(page).getByRole('heading')).toHaveText('积分首页');

@@ -1,5 +1,6 @@
 import { Controller } from './base/Controller';
 import { AppCommonInfo } from './common/AppCommonInfo';
+import { MemberSession } from './common/MemberSession';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
 import type { UserInfoResult } from './models/common/UserInfoResult';
 import { api } from './request/Endpoint';
@@ -9,6 +10,7 @@ import { ShopApi } from './request/ShopApi';
 export class InitService extends Controller {
   async init(): Promise<InitService> {
     if (!AppCommonInfo.isLogin()) return this;
+    const session = MemberSession.generation;
     let profile: UserInfoResult | undefined;
     try {
       profile = await this.fetchProfile();
@@ -16,7 +18,7 @@ export class InitService extends Controller {
       // A failed refresh never stops start-up; the first wrapped request notices an expired session.
       profile = undefined;
     }
-    if (profile) {
+    if (profile && MemberSession.isCurrent(session)) {
       AppCommonInfo.saveUserInfo(profile);
       eventBus.fire(true);
       eventBus.fire(new MessageEvent());

@@ -60,8 +60,27 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
-  // Exchange records, fans and points
+  // Incentive plans
   planGrey: '#99A1B7',
+  planOrange: '#FF6434',
+  planCounterBox: '#FFF0EA',
+  planBadge: '#F5222D',
+  planBadgeBackground: '#FFECEC',
+  planTrack: '#F2F4F7',
+  planVeil: 'rgba(0,0,0,0.45)',
+  // KOC opening
+  kocDark: '#1E1B18',
+  kocPaleFill: '#FFF7ED',
+  kocPaleText: '#AD6938',
+  kocGoldStart: '#FADBBF',
+  kocGoldEnd: '#EFB190',
+  kocGoldText: '#672C0A',
+  kocLoadingBackground: '#F2F2F2',
+  // Real-name verification
+  realNameFrame: '#EAF2FC',
+  realNameChip: '#0D1E39',
+  realNameChipBorder: '#CCCCCC',
+  // Exchange records, fans and points
   batchTag: '#EB4344',
   batchTagBackground: '#FBE8E8',
   figureLabel: '#9EA1A8',

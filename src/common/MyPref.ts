@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MemberSession } from './MemberSession';
 import { MyPrefTokenStore } from './MyPrefTokenStore';
 
 /** Key of the session token; on the web it shares the key-value store, so it stays out of the map. */
@@ -81,12 +82,14 @@ export class MyPref {
   /** Stores the session token. */
   static writeString(value: string): void {
     token = value;
+    MemberSession.advance();
     persist('write token', () => MyPrefTokenStore.save(value));
   }
 
   /** Forgets the session token (a login whose profile could not be fetched). */
   static removeString(): void {
     token = undefined;
+    MemberSession.advance();
     persist('remove token', () => MyPrefTokenStore.clear());
   }
 
@@ -103,6 +106,7 @@ export class MyPref {
   static clear(): void {
     values = new Map();
     token = undefined;
+    MemberSession.advance();
     persist('clear', async () => {
       await AsyncStorage.clear();
       await MyPrefTokenStore.clear();

@@ -7,7 +7,7 @@ import { h, r, screenWidth, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { ShareController } from './controller/ShareController';
-import { GradientFill } from './widget/GradientFill';
+import { GradientFill } from '../widget/GradientFill';
 import { HomeImages } from './widget/HomeImages';
 
 const RULES = ['· 邀请好友注册成为您的粉丝', '· 好友后续每次购物，您可获得积分返还奖励', '· 活动最终解释权归Brimble所有'];

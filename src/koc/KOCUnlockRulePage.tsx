@@ -6,7 +6,7 @@ import { h, sp, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { DividerView } from '../widget/DividerView';
 import { EmptyWidget } from '../widget/EmptyWidget';
-import { GradientFill } from '../home/widget/GradientFill';
+import { GradientFill } from '../widget/GradientFill';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { KocUnlockRuleController } from './controller/KocUnlockRuleController';
 import { ExchangeRecordFormat as F } from './model/ExchangeRecordFormat';

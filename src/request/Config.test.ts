@@ -38,3 +38,21 @@ describe('EnvironmentConfig', () => {
     expect(settings()).toMatchObject({ points: 'http://127.0.0.1:8787/kvp-app/', shop: 'http://127.0.0.1:8787/api/', shopWeb: 'https://shop.example.com/shop-h5/#/' });
   });
 });
+
+describe('browser build defaults', () => {
+  const realWindow = (globalThis as { window?: unknown }).window;
+  afterEach(() => {
+    (globalThis as { window?: unknown }).window = realWindow;
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/main', 'http://127.0.0.1:8787', 'http://127.0.0.1:8788'],
+    ['http://localhost:43521/', 'http://localhost:43521', 'http://localhost:43522'],
+    ['https://app.brimble.app/', 'https://app.brimble.app', 'https://app.brimble.app:444'],
+  ])('served from %s: APIs on %s, the web apps on %s', (page, api, web) => {
+    (globalThis as { window?: unknown }).window = { location: new URL(page) };
+    const { configDefaultHost, configDefaultWebHost } = jest.requireActual<typeof import('./ConfigDefaultHost.web')>('./ConfigDefaultHost.web');
+    expect(configDefaultHost('https://fallback.test')).toBe(api);
+    expect(configDefaultWebHost('https://fallback.test')).toBe(web);
+  });
+});

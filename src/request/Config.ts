@@ -1,4 +1,4 @@
-import { configDefaultHost } from './ConfigDefaultHost';
+import { configDefaultHost, configDefaultWebHost } from './ConfigDefaultHost';
 
 /** The deployments the app can talk to. */
 export enum Environment {
@@ -24,27 +24,32 @@ function trimHost(host: string): string {
   return host.trim().replace(/\/+$/, '');
 }
 
-/** The five endpoints on a main host (APIs, registration, points web app) and the shop web app's host. */
-export function endpointsOn(mainHost: string, shopWebHost: string): Endpoints {
+/**
+ * The five endpoints on a main host (APIs, registration, points web app) and the shop web
+ * app's host; `webHost` serves registration and the points web app when it is not the main host.
+ */
+export function endpointsOn(mainHost: string, shopWebHost: string, webHost: string = mainHost): Endpoints {
   const main = trimHost(mainHost);
+  const web = trimHost(webHost);
   return {
     pointsApiBaseUrl: `${main}/kvp-app/`,
     shopApiBaseUrl: `${main}/api/`,
-    registerPageUrl: `${main}/h5/#/pages/user/register`,
-    pointsWebUrl: `${main}/kvp-h5/#/main`,
+    registerPageUrl: `${web}/h5/#/pages/user/register`,
+    pointsWebUrl: `${web}/kvp-h5/#/main`,
     shopWebUrl: `${trimHost(shopWebHost)}/shop-h5/#/`,
   };
 }
 
 // Production hosts are settings of the build; without them a phone uses these and a
-// browser build uses the page's own origin.
+// browser build uses the page's own origin for the APIs and the next port for the web apps.
 const PRD_MAIN_HOST = 'https://m.brimble.app';
 const PRD_SHOP_WEB_HOST = 'https://shop.brimble.app';
 
 function productionEndpoints(): Endpoints {
-  const main = process.env.EXPO_PUBLIC_API_HOST || configDefaultHost(PRD_MAIN_HOST);
-  const shopWeb = process.env.EXPO_PUBLIC_SHOP_WEB_HOST || configDefaultHost(PRD_SHOP_WEB_HOST);
-  return endpointsOn(main, shopWeb);
+  const main = process.env.EXPO_PUBLIC_API_HOST;
+  const shopWeb = process.env.EXPO_PUBLIC_SHOP_WEB_HOST || configDefaultWebHost(PRD_SHOP_WEB_HOST);
+  if (main) return endpointsOn(main, shopWeb);
+  return endpointsOn(configDefaultHost(PRD_MAIN_HOST), shopWeb, configDefaultWebHost(PRD_MAIN_HOST));
 }
 
 // What the settings hold before start-up selects production. In the test deployment each shop
@@ -76,3 +81,20 @@ export class EnvironmentConfig {
     Object.assign(EnvironmentConfig, productionEndpoints());
   }
 }
+
+/** The securities broker's account-opening page and the operator's referral code sent to it ("ae"). */
+export const BrokerSettings = {
+  host: 'https://open.broker-partner.test',
+  referralCode: 'BRIMBLE01',
+  /** The account-opening address, on the broker's secure host. */
+  accountOpeningUrl(): string {
+    return `${BrokerSettings.host}/ac/oa?ae=${encodeURIComponent(BrokerSettings.referralCode)}`;
+  },
+} as const;
+
+/** The object storage's upload address: beside the points platform, on the same host. */
+export const StorageSettings = {
+  uploadUrl(): string {
+    return new URL('/storage/upload', EnvironmentConfig.pointsApiBaseUrl).toString();
+  },
+} as const;

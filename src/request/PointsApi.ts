@@ -2,9 +2,15 @@ import { TypeRef } from '../generated/json/base/TypeRef';
 import type { FansOrderResult } from '../fans/model/FansOrderResult';
 import type { NoticeResult } from '../home/model/NoticeResult';
 import type { ExchangeBalanceResult } from '../koc/model/ExchangeBalanceResult';
+import type { KocInfoResult } from '../koc/model/KocInfoResult';
 import type { KocUnlockRuleResult } from '../koc/model/KocUnlockRuleResult';
+import type { PlanExchangeResultResult } from '../koc/model/PlanExchangeResultResult';
+import type { PlanResultResult } from '../koc/model/PlanResultResult';
+import type { RealNameResult } from '../koc/model/RealNameResult';
+import type { TaskResultResult } from '../koc/model/TaskResultResult';
 import type { PointBalanceResult } from '../mine/model/PointBalanceResult';
 import type { PointGetResult } from '../mine/model/PointGetResult';
+import type { UpTokenResult } from '../mine/model/UpTokenResult';
 import { pointsEndpoint } from './Endpoint';
 
 /**
@@ -13,6 +19,19 @@ import { pointsEndpoint } from './Endpoint';
  */
 export const PointsApi = {
   noticeDetail: pointsEndpoint<NoticeResult>('/home/v1/getAnnouncement/detail', TypeRef.entity<NoticeResult>('NoticeResult')),
+  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
+  kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
+  exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
+  taskList: pointsEndpoint<TaskResultResult[]>('/task/v1/list', TypeRef.list(TypeRef.entity<TaskResultResult>('TaskResultResult'))),
+  /** Opens the membership; the payload is not read. */
+  agreeKoc: pointsEndpoint<unknown>('/task/v1/agreeKoc'),
+  upToken: pointsEndpoint<UpTokenResult>('/home/v1/getUpToken', TypeRef.entity<UpTokenResult>('UpTokenResult')),
+  queryVerifyInfo: pointsEndpoint<RealNameResult>('/task/v1/queryVerifyInfo', TypeRef.entity<RealNameResult>('RealNameResult')),
+  /** Submits the real-name verification; the payload is not read. */
+  idSubmit: pointsEndpoint<unknown>('/task/v1/idSubmit'),
+  /** The agreements of an exchange application: the raw list, each entry decoded by the page. */
+  querySignList: pointsEndpoint<unknown>('/tenant/v1/querySignList'),
+  agreementSignByContractId: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/agreementSignByContractId', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
   exchangeRecords: pointsEndpoint<ExchangeBalanceResult>('/tenant/v1/ex/detail', TypeRef.entity<ExchangeBalanceResult>('ExchangeBalanceResult')),
   unlockSchedule: pointsEndpoint<KocUnlockRuleResult>('/tenant/v1/ex/detail/unlock', TypeRef.entity<KocUnlockRuleResult>('KocUnlockRuleResult')),
   fansOrders: pointsEndpoint<FansOrderResult>('/order/v1/page', TypeRef.entity<FansOrderResult>('FansOrderResult')),

@@ -1,4 +1,5 @@
 import { AppCommonInfo } from '../common/AppCommonInfo';
+import { MemberSession } from '../common/MemberSession';
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
 import { canonicalCountry, canonicalLanguage } from './AppLocale';
@@ -45,5 +46,7 @@ export class AppUtils {
       code: canonicalLanguage(language.languageCode),
       countryCode: canonicalCountry(language.countryCode) ?? null,
     });
+    // Replies still under way for the old session write nothing; held member data goes.
+    MemberSession.end();
   }
 }

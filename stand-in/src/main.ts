@@ -11,10 +11,13 @@ const config = {
 };
 
 buildServer(config)
-  .then(async ({ app, ctx }) => {
+  .then(async ({ app, web, ctx }) => {
     await app.listen({ port: config.port, host: config.host });
+    // The browser build looks for its web apps at the next port.
+    await web.listen({ port: config.port + 1, host: config.host });
     const demo = ctx.members[0];
     console.log(`[stand-in] listening on http://${config.host}:${config.port}/ (${config.testMode ? 'test' : 'demo'} mode)`);
+    console.log(`[stand-in] web apps on http://${config.host}:${config.port + 1}/`);
     console.log(`[stand-in] demo member: phone ${demo?.phoneNumber}, SMS code ${config.smsCode}`);
   })
   .catch((err) => {

@@ -6,13 +6,32 @@ import { BusinessError, fail } from './core/envelope';
 import { FaultSwitch, type Fault } from './core/faults';
 import { POINTS, SHOP, StandInContext, type StandInConfig } from './core/context';
 import { routeModules } from './routes';
+import { signingPageRoutes } from './points/agreements';
+import { webPageRoutes } from './web/pages';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
 
 const isApi = (url: string) => url.startsWith(`${POINTS}/`) || url.startsWith(`${SHOP}/`);
 
-/** Builds the stand-in: both back ends, the browser build at "/", and in test mode its test endpoints. */
-export async function buildServer(config: StandInConfig): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
+const staticDir = join(__dirname, '..', 'static');
+
+/**
+ * The web apps (registration, points web app, shop web app) on an origin of their own: a
+ * page there cannot reach the app's storage, where the browser build keeps the session token.
+ */
+async function buildWebAppServer(ctx: StandInContext): Promise<FastifyInstance> {
+  const web = Fastify({ logger: false });
+  webPageRoutes(web);
+  signingPageRoutes(web, ctx);
+  if (existsSync(staticDir)) await web.register(fastifyStatic, { root: staticDir, prefix: '/static/' });
+  return web;
+}
+
+/**
+ * Builds the stand-in: both back ends, the browser build at "/" and in test mode its test
+ * endpoints (`app`), and the web apps (`web`, served on the next port: the browser build's default).
+ */
+export async function buildServer(config: StandInConfig): Promise<{ app: FastifyInstance; web: FastifyInstance; ctx: StandInContext }> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx = new StandInContext(config);
   const faults = new FaultSwitch();
@@ -93,7 +112,6 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
     });
   }
 
-  const staticDir = join(__dirname, '..', 'static');
   if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
 
   const dist = config.distDir;
@@ -108,5 +126,10 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
     app.setNotFoundHandler((req, reply) => reply.status(404).send(fail(404, `no such path: ${req.url}`)));
   }
 
-  return { app, ctx };
+  const web = await buildWebAppServer(ctx);
+  // Closing the stand-in closes its web apps too.
+  app.addHook('onClose', async () => {
+    await web.close();
+  });
+  return { app, web, ctx };
 }

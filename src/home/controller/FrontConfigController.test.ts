@@ -1,5 +1,7 @@
 import { eventBus } from '../../eventbus/EventBus';
+import { MyPref } from '../../common/MyPref';
 import { AppOverlay } from '../../utils/AppOverlay';
+import { AppUtils } from '../../utils/AppUtils';
 import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { FRONT_CONFIG_PATH, FrontConfigController } from './FrontConfigController';
 
@@ -43,5 +45,17 @@ describe('front configuration', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(c.imageLoadFailed).toBe(true);
+  });
+
+  it('drops a reply of a session that ended while it was under way', async () => {
+    MyPref.writeString('token-1');
+    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries });
+    mockFake.hold();
+    const c = new FrontConfigController();
+    const load = c._loadConfig();
+    AppUtils.clearData();
+    mockFake.release();
+    await load;
+    expect(c.configs).toEqual([]);
   });
 });

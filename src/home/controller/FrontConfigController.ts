@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { MemberSession } from '../../common/MemberSession';
 import { eventBus } from '../../eventbus/EventBus';
 import { request } from '../../request/Request';
 import { api } from '../../request/Endpoint';
@@ -32,12 +33,13 @@ export class FrontConfigController extends Controller {
     return request(
       async () => {
         await api.post(ShopApi.frontConfig, {}, {
-          onResponse: (r) => {
-            // A refused reply keeps the entries shown; only a 200 envelope replaces them.
+          // A refused reply keeps the entries shown; only a 200 envelope of the session that
+          // asked replaces them.
+          onResponse: MemberSession.bind((r) => {
             if (r.code !== 200) return;
             this.configs = r.result ?? [];
             this.update();
-          },
+          }),
         });
       },
       { showLoading: false, onError: () => false },

@@ -4,6 +4,7 @@ import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { EnvironmentConfig } from '../../request/Config';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
+import { AppUtils } from '../../utils/AppUtils';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
@@ -155,5 +156,24 @@ describe('one-page feed', () => {
     await Promise.all([older, newer]);
     await settle();
     expect(ids(c)).toEqual(goods(200, 2).map((g) => g.id));
+  });
+});
+
+describe('replies of an ended session', () => {
+  it('do not store the profile again once the session ended while they were under way', async () => {
+    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: { id: 1, realName: '王小明', phoneNumber: '13800138000', memberLevel: 'VIP' } });
+    const c = await started(() => {
+      signIn({ id: 1, memberLevel: 'VIP' });
+      mockFake.hold();
+    });
+    // The front configuration's 401 ends the session before the profile reply arrives.
+    AppUtils.clearData();
+    mockFake.release();
+    await settle();
+    await settle();
+    expect(MyPref.read('userInfo')).toBeUndefined();
+    expect(c.isExclusiveMember).toBe(false);
+    // The guest's own reload asks for no member data.
+    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { BaseListController } from '../../base/BaseListController';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { MainTab } from '../../main/router/MainTab';
@@ -115,7 +116,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     return request(
       () => {
         void api.get(ShopApi.userPoints, {
-          onResponse: () => this.update(),
+          onResponse: MemberSession.bind(() => this.update()),
           onError: () => true,
         });
       },
@@ -128,11 +129,12 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     return request(
       () => {
         void api.get(ShopApi.memberInfo, {
-          onResponse: (r) => {
+          // A reply that arrives after the session ended must not store the profile again.
+          onResponse: MemberSession.bind((r) => {
             if (!isOk(r)) return;
             AppCommonInfo.saveUserInfo(r.result);
             this.update();
-          },
+          }),
           onError: () => true,
         });
       },

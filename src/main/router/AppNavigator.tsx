@@ -1,5 +1,5 @@
 import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppColors } from '../../common/AppTheme';
@@ -7,6 +7,7 @@ import { AppRouter, type ResolvedRoute, type RouteParams } from './AppRouter';
 import { lazyPage } from './LazyPage';
 import { buildLocation, parseLocation } from './RouteLocation';
 import { RouteArgumentError, routeTable, UNKNOWN_ROUTE, type RouteDef } from './RouteTable';
+import { isAppWebPage } from '../webview/WebViewPageHosts';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -51,6 +52,19 @@ function UnknownScreen() {
       <UnknownPage />
     </Suspense>
   );
+}
+
+/**
+ * A link from outside the app (the "brimble" scheme, a browser address) shows the in-app web
+ * page only for the app's own web hosts: any other page would appear under the app's bar with
+ * whatever title the link names. It opens in the system browser instead; true when it was taken.
+ */
+function openForeignWebPage(target: ResolvedRoute): boolean {
+  if (target.name !== 'webview') return false;
+  const url = target.params.url ?? '';
+  if (isAppWebPage(url)) return false;
+  if (/^https?:\/\//i.test(url)) void Linking.openURL(url).catch(() => undefined);
+  return true;
 }
 
 /** Resolution of locations over a route list. */
@@ -98,6 +112,7 @@ export function AppNavigator({ routes = routeTable as unknown as readonly RouteD
         const target = resolver.resolve(path);
         // Until the member agreed to the privacy consent, every address shows the consent first.
         if (first.name === 'privacy' || parseLocation(path).path === '/') return { routes: [first] };
+        if (openForeignWebPage(target)) return { routes: [first] };
         if (target.name === first.name || target.name === 'privacy') return { routes: [target] };
         return { index: 1, routes: [first, target] };
       },

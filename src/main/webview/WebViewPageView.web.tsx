@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../common/AppTheme';
 import type { WebViewHandle } from './WebViewPageController';
+import { isAppWebPage } from './WebViewPageHosts';
 import type { WebViewPageViewProps } from './WebViewPageView';
 
 /** How long a history step of the frame may take before the page stops waiting for it. */
@@ -29,9 +30,36 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefi
   }
 }
 
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads allow-top-navigation-to-custom-protocols';
+
+/**
+ * The frame's sandbox. A page of the app's own origin would share the app's storage (the
+ * session token) and could script the app window, so it runs without `allow-same-origin`,
+ * in an origin of its own; pages of other origins keep theirs.
+ */
+function frameSandbox(url: string, appOrigin: string | undefined): string {
+  const origin = browserOrigin(url);
+  // An address without an origin of its own (about:blank) would inherit the app's.
+  const sharesAppOrigin = origin === undefined || origin === browserOrigin(appOrigin);
+  return sharesAppOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
+}
+
+/** The origin as the browser compares it (default ports dropped, host in lower case); none for opaque ones. */
+function browserOrigin(url: string | undefined): string | undefined {
+  try {
+    const origin = new URL(url ?? '').origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
 const settle = (p: Promise<unknown>) => Promise.race([p.catch(() => undefined), new Promise((done) => setTimeout(done, HISTORY_SETTLE_MS))]).then(() => undefined);
 
 const LOADABLE_SCHEME = /^(https?|about):/i;
+
+/** Browser-only channel: a page on the app's web hosts hands over a link its frame cannot load. */
+const OPEN_LINK_CHANNEL = 'OpenLink';
 
 /** The link a click in the frame's page follows, if any. */
 function linkOf(e: MouseEvent): HTMLAnchorElement | undefined {
@@ -47,6 +75,45 @@ function readChannelMessage(data: unknown): { channel: string; message: string }
   return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : undefined;
 }
 
+/** The history and title a page reports on "PageObserver": {"canGoBack", "title"}. */
+function readPageReport(message: string): { canGoBack: boolean; title?: string } | undefined {
+  try {
+    const v = JSON.parse(message) as { canGoBack?: unknown; title?: unknown } | null;
+    if (typeof v !== 'object' || v === null) return undefined;
+    return { canGoBack: v.canGoBack === true, title: typeof v.title === 'string' && v.title !== '' ? v.title : undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Steps of the frame's own history that closing the page rewinds at most. */
+const MAX_REWIND_STEPS = 50;
+
+/**
+ * The browser lets the app read neither the history nor the title of a page on another
+ * origin (the web apps have one of their own): for those it goes by what the page itself
+ * reports on "PageObserver", heard only from the app's web hosts.
+ */
+function createFrameReports() {
+  let last: { canGoBack: boolean; title?: string } | undefined;
+  let waiters: (() => void)[] = [];
+  return {
+    get last() {
+      return last;
+    },
+    hear(message: string, origin: string) {
+      const report = isAppWebPage(origin) ? readPageReport(message) : undefined;
+      if (!report) return;
+      last = report;
+      const woken = waiters;
+      waiters = [];
+      woken.forEach((wake) => wake());
+    },
+    /** Resolves at the page's next report. */
+    next: () => new Promise<void>((wake) => waiters.push(wake)),
+  };
+}
+
 // The browser's Back steps through the frame's own entries before it reaches the app.
 export const SYSTEM_BACK_PASSED_WEB_HISTORY = true;
 
@@ -58,23 +125,38 @@ export const SYSTEM_BACK_PASSED_WEB_HISTORY = true;
 export function WebViewPageView({ controller }: WebViewPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src] = useState(() => controller.loadableUrl);
+  const [sandbox] = useState(() => frameSandbox(src, typeof window !== 'undefined' ? window.location.origin : undefined));
 
   useEffect(() => {
     const nav = () => sameOriginWindow(frame.current)?.navigation;
+    const reports = createFrameReports();
+    /** Steps the joint session history, whose newest entries are the frame's, until the page reports. */
+    const historyBack = () => {
+      const reported = reports.next();
+      window.history.back();
+      return settle(reported);
+    };
     const handle: WebViewHandle = {
-      canGoBack: async () => nav()?.canGoBack ?? controller.reportedCanGoBack,
+      canGoBack: async () => nav()?.canGoBack ?? reports.last?.canGoBack ?? controller.reportedCanGoBack,
       goBack: async () => {
         const n = nav();
         if (n) return settle(n.back().committed);
-        // Steps the joint session history, whose newest entries are the frame's.
-        window.history.back();
-        return settle(new Promise(() => undefined));
+        return historyBack();
       },
-      getTitle: async () => sameOriginWindow(frame.current)?.document.title || undefined,
+      getTitle: async () => {
+        const win = sameOriginWindow(frame.current);
+        if (win) return win.document.title || undefined;
+        if (!reports.last) await settle(reports.next());
+        return reports.last?.title;
+      },
       leaveHistory: async () => {
         const n = nav();
-        const first = n?.entries()[0];
-        if (!n || !first || (n.currentEntry?.index ?? 0) === 0) return;
+        if (!n) {
+          for (let step = 0; step < MAX_REWIND_STEPS && reports.last?.canGoBack; step++) await historyBack();
+          return;
+        }
+        const first = n.entries()[0];
+        if (!first || (n.currentEntry?.index ?? 0) === 0) return;
         await settle(n.traverseTo(first.key).committed);
       },
       clearCache: () => undefined,
@@ -84,7 +166,14 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
       const m = readChannelMessage(e.data);
-      if (m) controller.receiveChannelMessage(m.channel, m.message, e.origin);
+      if (!m) return;
+      if (m.channel === OPEN_LINK_CHANNEL) {
+        // A web app on its own origin hands over a link the frame cannot load (its clicks are out of reach).
+        if (isAppWebPage(e.origin) && !LOADABLE_SCHEME.test(m.message)) controller.decideNavigation(m.message, true);
+        return;
+      }
+      if (m.channel === 'PageObserver') reports.hear(m.message, e.origin);
+      controller.receiveChannelMessage(m.channel, m.message, e.origin);
     };
     window.addEventListener('message', onMessage);
     controller.onPageStarted(src);
@@ -116,7 +205,7 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
       src={src}
       title={controller.defaultTitle || 'web page'}
       data-testid="web-page-frame"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads allow-top-navigation-to-custom-protocols"
+      sandbox={sandbox}
       onLoad={onLoad}
       onError={() => controller.onResourceError()}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: AppColors.transparent }}

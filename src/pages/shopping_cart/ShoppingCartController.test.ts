@@ -8,6 +8,7 @@ import { AppRouter } from '../../main/router/AppRouter';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
+import { AppUtils } from '../../utils/AppUtils';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
 import { quantityLimitOf } from './CartItem';
 import {
@@ -309,5 +310,31 @@ describe('checkout and other pages', () => {
     const c = await loaded(cart());
     expect(ShoppingCartController.find()).toBe(c);
     expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it('takes the lines, ticks and total with it, and a reply under way does not bring them back', async () => {
+    const c = await loaded(cart(shop(1, [line(11, { check: 1 }), line(12)])));
+    expect(c.selectedItemCount).toBe(1);
+    mockShop.hold();
+    void c.loadCartData();
+    AppUtils.clearData();
+    expect(c.shopGroupsIsEmpty).toBe(true);
+    expect(c.selectedTotalPrice.toNumber()).toBe(0);
+    await mockShop.callsTo(CART_LIST_PATH).at(-1)!.answer();
+    expect(c.shopGroupsIsEmpty).toBe(true);
+    expect(c.hasExpiredItems).toBe(false);
+  });
+
+  it('asks nothing more after a change whose session ended meanwhile', async () => {
+    const c = await loaded(cart(shop(1, [line(11), line(12)])));
+    mockShop.hold();
+    c.toggleItemSelected(0, 0);
+    await flush();
+    const lists = mockShop.callsTo(CART_LIST_PATH).length;
+    AppUtils.clearData();
+    await mockShop.callsTo(CART_CHECK_PATH).at(-1)!.answer();
+    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(lists);
   });
 });

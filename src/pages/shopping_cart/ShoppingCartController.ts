@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { Keyboard } from 'react-native';
 import { Controller, ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MemberSession } from '../../common/MemberSession';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { MainTab } from '../../main/router/MainTab';
@@ -70,6 +71,7 @@ export class ShoppingCartController extends Controller {
   private loadSeq = 0;
   private shownSeq = 0;
   private lineListeners: (() => void)[] = [];
+  private sessionEndSubscription?: () => void;
 
   /** The registered controller; registers one (which loads the cart) when there is none. */
   static find(): ShoppingCartController {
@@ -78,6 +80,7 @@ export class ShoppingCartController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.sessionEndSubscription = MemberSession.onEnd(() => this.clearCart());
     // A guest reaches the cart only by its address: there is no session to expire, so no call.
     if (!AppCommonInfo.isLogin()) {
       AppUtils.toast(NOT_LOGGED_IN_TOAST);
@@ -88,6 +91,7 @@ export class ShoppingCartController extends Controller {
   }
 
   override onClose(): void {
+    this.sessionEndSubscription?.();
     this.releaseLines();
     super.onClose();
   }
@@ -138,7 +142,7 @@ export class ShoppingCartController extends Controller {
     const seq = ++this.loadSeq;
     return request(async () => {
       await api.get(ShopApi.cartList, {
-        onResponse: (r) => {
+        onResponse: MemberSession.bind((r) => {
           if (seq < this.shownSeq) return;
           const data = r.code === 200 ? r.result : undefined;
           if (data) {
@@ -146,7 +150,7 @@ export class ShoppingCartController extends Controller {
             this._parseCartData(data);
           }
           this.update(CART_PARTS);
-        },
+        }),
         onError: (e) => {
           // An expired session takes the wrapper's road to the login page.
           if (e.code !== undefined && SESSION_CODES.has(e.code)) return false;
@@ -155,6 +159,19 @@ export class ShoppingCartController extends Controller {
         },
       });
     });
+  }
+
+  /** The session ended: the previous member's lines, ticks and total go with it. */
+  private clearCart(): void {
+    this.releaseLines();
+    this.shopGroups = [];
+    this.expiredItems = [];
+    this.isEditingQuantity = false;
+    this.editingShopIndex = -1;
+    this.editingItemIndex = -1;
+    // Replies still on their way count as older than the empty cart.
+    this.shownSeq = ++this.loadSeq;
+    this.update();
   }
 
   private _parseCartData(data: CartData): void {
@@ -413,13 +430,17 @@ export class ShoppingCartController extends Controller {
     void AppRouter.push(routeTo.confirmOrder({ orderItems: JSON.stringify(orderItems), fromShopCartPayment: 1 }));
   }
 
-  /** POSTs a change under the loading indicator; true when the server accepted it. Refusals go to the wrapper. */
+  /**
+   * POSTs a change under the loading indicator; true when the server accepted it and the
+   * session that asked still lasts (nothing follows up for an ended one). Refusals go to the wrapper.
+   */
   private async postChange(endpoint: Endpoint<unknown>, body: unknown): Promise<boolean> {
+    const session = MemberSession.generation;
     let accepted = false;
     await request(async () => {
       await api.post(endpoint, body);
       accepted = true;
     });
-    return accepted;
+    return accepted && MemberSession.isCurrent(session);
   }
 }

@@ -1,8 +1,10 @@
 import { BusinessError, ok } from '../core/envelope';
-import { POINTS, type RouteModule } from '../core/context';
+import { POINTS, type RouteModule, type StandInContext } from '../core/context';
 import { fixture } from '../core/fixtures';
 import { defineMemberStore } from '../core/store';
 import { asObject, pageObject, requireInt } from '../core/validate';
+import { exchangeState, type ExchangeRecord as AcceptedExchange } from './exchanges';
+import { findPlan } from './plans';
 
 export type ExchangedGoods = {
   id: number;
@@ -58,11 +60,40 @@ function filler(count: number, firstId: number): ExchangeRecord[] {
   });
 }
 
-/** Each member's exchange records, newest first. Member 1001 has more than one page. */
-export const exchangeRecords = defineMemberStore<ExchangeRecord[]>((memberId) => {
+/** Each member's seeded exchange records, newest first. Member 1001 has more than one page. */
+export const seededExchangeRecords = defineMemberStore<ExchangeRecord[]>((memberId) => {
   const seeded = fixture<Record<string, ExchangeRecord[]>>('exchange-records')[memberId] ?? [];
   return memberId === '1001' ? [...seeded, ...filler(10, 1101)] : seeded;
 });
+
+/** An exchange accepted on a plan page, as a record of its batch. */
+function recordOf(ctx: StandInContext, e: AcceptedExchange): ExchangeRecord {
+  const batch = findPlan(ctx, e.planId)?.batches.find((b) => b.id === e.batchId);
+  return {
+    id: e.id,
+    tenantId: 1,
+    planId: e.planId,
+    batchNum: e.batchNum,
+    planName: e.planName,
+    batchNumLabel: e.batchNumLabel,
+    grantDate: e.createTime,
+    totalCurrentPrice: batch?.totalCurrentPrice ?? null,
+    exAllPointsCount: e.points,
+    exAllStockCount: e.counts,
+    rules: `分${e.unlockPeriods.length}期解锁，每期间隔${batch?.unlockCycleInterval ?? 0}天。`,
+    exGoodsArr: e.goods.map((g) => ({ id: g.id, title: g.title, kocPoints: g.kocPoints, exchangeCount: g.exchangeCount, counts: g.counts, price: g.price, countsValue: g.countsValue, exTime: e.createTime, icon: g.icon })),
+    periods: e.unlockPeriods,
+  };
+}
+
+/** A member's records: the exchanges accepted here (newest first), then the seeded ones. */
+export function exchangeRecordsOf(ctx: StandInContext, memberId: string): ExchangeRecord[] {
+  const accepted = exchangeState(ctx)
+    .records.filter((e) => e.memberId === memberId)
+    .reverse()
+    .map((e) => recordOf(ctx, e));
+  return [...accepted, ...seededExchangeRecords(ctx).of(memberId)];
+}
 
 /** A record as the list sends it: the schedule stays behind for the unlock request. */
 const listed = ({ periods: _p, rules: _r, ...record }: ExchangeRecord) => ({ ...record, unlockPeriods: _p.length });
@@ -73,7 +104,7 @@ export const exchangeRecordRoutes: RouteModule = (app, ctx) => {
     const body = asObject(req.body);
     const size = requireInt(body, 'size', { min: 1, max: 100 });
     const current = requireInt(body, 'current', { min: 1 });
-    return ok(pageObject(exchangeRecords(ctx).of(member.id).map(listed), current, size));
+    return ok(pageObject(exchangeRecordsOf(ctx, member.id).map(listed), current, size));
   });
 
   app.post(`${POINTS}/tenant/v1/ex/detail/unlock`, async (req) => {
@@ -81,11 +112,10 @@ export const exchangeRecordRoutes: RouteModule = (app, ctx) => {
     const body = asObject(req.body);
     const id = requireInt(body, 'id');
     const planId = requireInt(body, 'planId');
-    const store = exchangeRecords(ctx);
-    const record = store.of(member.id).find((r) => r.id === id && r.planId === planId);
+    const record = exchangeRecordsOf(ctx, member.id).find((r) => r.id === id && r.planId === planId);
     if (!record) {
       // Another member's record is refused, not described.
-      const elsewhere = ctx.members.some((m) => m.id !== member.id && store.of(m.id).some((r) => r.id === id));
+      const elsewhere = ctx.members.some((m) => m.id !== member.id && exchangeRecordsOf(ctx, m.id).some((r) => r.id === id));
       throw new BusinessError(elsewhere ? 403 : 500, elsewhere ? '无权查看该兑换记录' : '兑换记录不存在');
     }
     return ok({

@@ -1,8 +1,15 @@
 import type { RouteModule } from '../core/context';
+import { agreementRoutes } from './agreements';
 import { exchangeRecordRoutes } from './exchangeRecords';
+import { exchangeRoutes } from './exchanges';
 import { fansOrderRoutes } from './fansOrders';
+import { kocMemberRoutes } from './kocAccounts';
+import { kocTaskRoutes } from './kocTasks';
 import { ledgerRoutes } from './ledger';
 import { noticeRoutes } from './notices';
+import { planRoutes } from './plans';
+import { uploadRoutes } from './uploads';
+import { verificationRoutes } from './verification';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes, exchangeRecordRoutes, fansOrderRoutes, ledgerRoutes];
+export const pointsRoutes: RouteModule[] = [noticeRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes, exchangeRecordRoutes, fansOrderRoutes, ledgerRoutes];

@@ -5,8 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { callJson, startStandIn } from '../testing/startStandIn';
 import type { StandInContext } from '../core/context';
-import { memberPoints } from '../shop/members';
-import { spendPoints } from './ledger';
+import { kocAccounts } from './kocAccounts';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -78,17 +77,28 @@ describe('points ledgers', () => {
     expect(page.records.every((l: { type: number }) => l.type === 2)).toBe(true);
     expect([page.records.length, page.total]).toEqual([2, 12]);
     const summary = (await post('/points/v1/points/getCurrent', {}, '1001')).result;
-    expect(summary.totalPoints).toBe(memberPoints(ctx).of('1001').totalPoints);
-    expect(summary.allGetPoints).toBeGreaterThan(summary.totalPoints);
+    expect(summary.totalPoints).toBe(kocAccounts(ctx).of('1001').points);
+    expect(summary.allGetPoints).toBe(summary.totalPoints + page.records.concat((await post('/points/v1/points/page', { type: '2', size: 10, current: 1 }, '1001')).result.records).reduce((sum: number, l: { changePoints: number }) => sum + l.changePoints, 0));
     const scores = (await post('/points/v1/scores/page', { type: '2', size: 10, current: 1 }, '1001')).result;
     expect([scores.records.length, scores.total, scores.records[0].remark]).toEqual([10, 11, '贡献积分兑换10']);
   });
 
-  it('a spend is the newest spent line and lowers the balance', async () => {
-    const before = memberPoints(ctx).of('1002').totalPoints;
-    spendPoints(ctx, '1002', 240, '兑换权益：A', '2026-01-01 10:00:00');
-    const page = (await post('/points/v1/points/page', { type: '2', size: 10, current: 1 }, '1002')).result;
-    expect(page.records[0]).toMatchObject({ remark: '兑换权益：A', changePoints: 240, type: 2 });
-    expect((await post('/points/v1/points/getCurrent', {}, '1002')).result.totalPoints).toBe(before - 240);
+  it('an exchange on a plan page is the newest record, with its schedule, and a spent line of the points ledger', async () => {
+    const before = (await post('/points/v1/points/getCurrent', {}, '1003')).result;
+    expect(before.totalPoints).toBe(kocAccounts(ctx).of('1003').points);
+    const packageInfo = JSON.stringify([{ id: 1001, exchangeCount: 2 }, { id: 1002, exchangeCount: 1 }]);
+    const exchange = await post('/tenant/v1/exchange', { planId: 1, batchId: 102, packageInfo }, '1003');
+    expect(exchange.result.errorCode).toBe(9999);
+
+    const records = (await post('/tenant/v1/ex/detail', { size: 10, current: 1 }, '1003')).result.records;
+    expect(records[0]).toMatchObject({ planId: 1, exAllPointsCount: 790, exAllStockCount: 700 });
+    expect(records[0].exGoodsArr.map((g: { exchangeCount: number }) => g.exchangeCount)).toEqual([2, 1]);
+    const schedule = (await post('/tenant/v1/ex/detail/unlock', { id: records[0].id, planId: 1 }, '1003')).result;
+    expect([schedule.allCounts, schedule.periods.length]).toEqual([700, 4]);
+
+    const line = (await post('/points/v1/points/page', { type: '2', size: 10, current: 1 }, '1003')).result.records[0];
+    expect(line).toMatchObject({ changePoints: 790, type: 2, prePoints: before.totalPoints, points: before.totalPoints - 790 });
+    const after = (await post('/points/v1/points/getCurrent', {}, '1003')).result;
+    expect([after.totalPoints, after.allGetPoints]).toEqual([before.totalPoints - 790, before.allGetPoints]);
   });
 });

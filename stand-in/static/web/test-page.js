@@ -81,6 +81,18 @@
   window.addEventListener('popstate', render);
   render();
 
+  // Framed in the browser build, this page lives on another origin than the app, which cannot
+  // see its clicks: a link the frame cannot load (a call, "wevo") is handed to the app window,
+  // as a phone's web view hands it to the app.
+  if (!window.ReactNativeWebView && window.parent !== window) {
+    document.addEventListener('click', function (e) {
+      let a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+      if (!a || /^(https?|about):/i.test(a.href)) return;
+      e.preventDefault();
+      window.parent.postMessage({ channel: 'OpenLink', message: a.href }, '*');
+    });
+  }
+
   let ready = params.get('ready') || '300';
   if (ready !== 'never') {
     setTimeout(function () { post('PageReady', params.get('readyText') || 'pageReady'); }, Number(ready) || 0);

@@ -6,6 +6,7 @@ import { ControllerRegistry } from '../../../base/Controller';
 import { AppCommonInfo } from '../../../common/AppCommonInfo';
 import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus';
 import { AppOverlay } from '../../../utils/AppOverlay';
+import { AppUtils } from '../../../utils/AppUtils';
 import { AppRouter } from '../../router/AppRouter';
 import { MainPage } from '../MainPage';
 import type { TabPageHandle } from '../../router/MainTab';
@@ -106,6 +107,16 @@ describe('tab shell', () => {
     expect(shown()).toBe('购物车');
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['首页', '分类', '购物车', '我的']);
     await fire(new HomeEvent(0));
+    expect(shown()).toBe('首页');
+    expect(mockRefreshed).toEqual(['home']);
+  });
+
+  it('shows the home tab when the session ends', async () => {
+    await showShell(true);
+    await tap('购物车');
+    await act(async () => {
+      AppUtils.clearData();
+    });
     expect(shown()).toBe('首页');
     expect(mockRefreshed).toEqual(['home']);
   });

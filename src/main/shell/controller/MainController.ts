@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Controller } from '../../../base/Controller';
 import { AppCommonInfo } from '../../../common/AppCommonInfo';
+import { MemberSession } from '../../../common/MemberSession';
 import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus';
 import { pushTo } from '../../../utils/NavigatorUtil';
 import { toast } from '../../../utils/Log';
@@ -39,18 +40,22 @@ export class MainController extends Controller {
   private readonly built = new Set<number>([0]);
   private loginSubscription?: () => void;
   private homeEventSubscription?: () => void;
+  private sessionEndSubscription?: () => void;
 
   override onInit(): void {
     this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (v) this.initItemList();
     });
     this.homeEventSubscription = eventBus.on(HomeEvent, (e) => this.changeIndex(e.index));
+    // A guest can use only the home tab: an ended session leaves the shell there.
+    this.sessionEndSubscription = MemberSession.onEnd(() => this.changeIndex(HOME_TAB));
     this.initItemList();
   }
 
   override onClose(): void {
     this.loginSubscription?.();
     this.homeEventSubscription?.();
+    this.sessionEndSubscription?.();
   }
 
   /** Labels follow the locale of the last build (shell start or login event). */

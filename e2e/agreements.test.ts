@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { agreementState } from '../stand-in/src/points/agreements';
+
+const LIST = '/kvp-app/tenant/v1/querySignList';
+const KOC = '13700137000';
+const location = (applyNum: string) => `/koc-agreement?applyNum=${applyNum}&planId=1&batchId=102&packageInfo=${encodeURIComponent('[{"id":1001,"exchangeCount":1}]')}`;
+const row = (page: Page, id: number) => page.getByTestId(`agreement-${id}`);
+const webPage = (page: Page) => page.getByTestId('web-view-page').last();
+const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
+
+/** Signs in the open signing page and goes back to the list. */
+async function signAndReturn(page: Page) {
+  await frame(page).getByRole('button', { name: '确认签署' }).click();
+  await expect(frame(page).getByText('签署完成，请返回')).toBeVisible();
+  // The bar's arrow steps back through the web page's own history, then closes it.
+  while (await webPage(page).isVisible()) {
+    await page.waitForTimeout(350);
+    await webPage(page).getByTestId('app-bar-back').click().catch(() => undefined);
+  }
+}
+
+test.beforeEach(async ({ signIn }) => {
+  await signIn(KOC);
+});
+
+test('signs each agreement in its web page; the last one opens the exchange result once', async ({ page, standIn }) => {
+  await page.goto(location('A1'));
+  await expect(page.getByText('完成以下协议，即可兑换成功')).toBeVisible();
+  await expect(row(page, 1)).toContainText('股份授予协议约定本次兑换所得股份的授予');
+  await page.screenshot({ path: 'test-results-plan-shots/agreements.png' });
+  await row(page, 1).getByRole('button', { name: '去签署' }).click();
+  await expect(frame(page).getByRole('heading', { name: '股份授予协议' })).toBeVisible();
+  await signAndReturn(page);
+  await expect(row(page, 1).getByLabel('已签署')).toBeVisible();
+  await row(page, 2).getByRole('button', { name: '去签署' }).click();
+  await signAndReturn(page);
+  await expect(page).toHaveURL(/\/exchange-result/);
+  await page.waitForTimeout(1500);
+  expect((await standIn.requests()).filter((r) => r.path === LIST).length).toBe(3);
+  await page.goBack();
+  await expect(page.getByTestId('koc-agreement-page')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/koc-agreement/);
+});
+
+test('leaving before the second passes opens nothing', async ({ page, standIn }) => {
+  for (const c of agreementState(standIn.ctx).applications.find((a) => a.applyNum === 'A1')!.contracts) c.signStatus = 1;
+  await page.goto('/');
+  await page.goto(location('A1'));
+  await expect(row(page, 1).getByLabel('已签署')).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  await expect(page).not.toHaveURL(/exchange-result/);
+});
+
+test('an empty application shows the empty view with a reload, and no result page', async ({ page, standIn }) => {
+  await page.goto(location('A2'));
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/koc-agreement/);
+  expect((await standIn.requests()).filter((r) => r.path === LIST).length).toBe(2);
+});
+
+test('a failed or malformed list keeps the rows and says why', async ({ page, standIn }) => {
+  await page.goto(location('A1'));
+  await expect(row(page, 1)).toBeVisible();
+  await standIn.fault({ path: LIST, code: 500, msg: '系统繁忙' });
+  await row(page, 1).getByRole('button', { name: '去签署' }).click();
+  await signAndReturn(page);
+  await expect(page.getByTestId('error-indicator')).toContainText('系统繁忙');
+  await expect(row(page, 1).getByRole('button', { name: '去签署' })).toBeVisible();
+  await standIn.fault({ path: LIST, rawBody: '{"code":200,"msg":"ok","result":{"records":[]}}' });
+  await row(page, 2).getByRole('button', { name: '去签署' }).click();
+  await signAndReturn(page);
+  await expect(page.getByTestId('error-indicator')).toContainText('未知错误');
+  await expect(row(page, 2)).toBeVisible();
+});

@@ -1,0 +1,104 @@
+import { createFakeShopClient } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { PointsApi } from '../../request/PointsApi';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
+import { KocAgreementController, RESULT_DELAY_MS, signingLink } from './KocAgreementController';
+
+const mockClient = createFakeShopClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
+jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)), NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) } }));
+
+const LIST = PointsApi.querySignList.path;
+const SIGN = PointsApi.agreementSignByContractId.path;
+const agreement = (batchContractId: number, signStatus?: number) => ({ batchContractId, businessScene: `协议${batchContractId}`, signStatus });
+
+async function open(...replies: unknown[]) {
+  let n = 0;
+  mockClient.on(LIST, () => ({ code: 200, result: replies[Math.min(n++, replies.length - 1)] }));
+  const c = new KocAgreementController('A1', '1', '102', '[]');
+  c.onInit();
+  await jest.advanceTimersByTimeAsync(0);
+  return c;
+}
+const resultOpenings = () => jest.mocked(pushTo).mock.calls.filter(([to]) => to === '/exchange-result').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockClient.reset();
+  jest.mocked(pushTo).mockClear();
+  jest.mocked(NavigatorUtil.push).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('agreement list', () => {
+  it.each([
+    ['every agreement signed', [agreement(1, 1), agreement(2, 1)], 1],
+    ['one unsigned', [agreement(1, 1), agreement(2, 0)], 0],
+    ['one without a status', [agreement(1, 1), agreement(2)], 0],
+    ['an empty list', [], 0],
+    ['no list at all', null, 0],
+  ])('%s', async (_name, list, opened) => {
+    await open(list);
+    await jest.advanceTimersByTimeAsync(RESULT_DELAY_MS);
+    expect(resultOpenings()).toBe(opened);
+  });
+
+  it('opens the result page once, 1 s after the last signature, however often it reloads', async () => {
+    const c = await open([agreement(1, 1)]);
+    await jest.advanceTimersByTimeAsync(RESULT_DELAY_MS - 1);
+    expect(resultOpenings()).toBe(0);
+    await c._loadData();
+    await jest.advanceTimersByTimeAsync(1);
+    await c._loadData();
+    await jest.advanceTimersByTimeAsync(5 * RESULT_DELAY_MS);
+    expect(resultOpenings()).toBe(1);
+  });
+
+  it('opens nothing once the page has gone', async () => {
+    const c = await open([agreement(1, 1)]);
+    c.dispose();
+    await jest.advanceTimersByTimeAsync(RESULT_DELAY_MS);
+    expect(resultOpenings()).toBe(0);
+  });
+
+  it('a malformed answer keeps the list and says so', async () => {
+    const c = await open([agreement(1, 0)], { records: [] });
+    await c._loadData();
+    expect(c.agreementList.map((a) => a.batchContractId)).toEqual([1]);
+    expect(AppOverlay.getState().error?.message).toBe('未知错误');
+  });
+});
+
+describe('signing', () => {
+  it('opens the signing address with its id and reloads the list when it closes', async () => {
+    const c = await open([agreement(1, 0)], [agreement(1, 1)]);
+    mockClient.on(SIGN, { code: 200, result: { signShortUrl: 'https://sign.example/p?x=1', signId: 'abc' } });
+    await c.onItemClick(c.agreementList[0]);
+    expect(mockClient.callsTo(SIGN)[0].body).toEqual({ batchContractId: 1, planId: '1', batchId: '102', packageInfo: '[]' });
+    expect(NavigatorUtil.push).toHaveBeenCalledWith('https://sign.example/p?x=1&signId=abc');
+    expect(mockClient.callsTo(LIST)).toHaveLength(2);
+    expect(c.agreementList[0].signStatus).toBe(1);
+  });
+
+  it.each([
+    ['a signed agreement sends nothing', agreement(1, 1), undefined, 0, undefined],
+    ['no address: its description as a toast', agreement(1, 0), { code: 200, result: { errorDesc: '该协议已签署' } }, 1, '该协议已签署'],
+    ['no payload: an unknown failure', agreement(1, 0), { code: 200 }, 1, '未知错误'],
+  ])('%s', async (_name, a, answer, calls, shown) => {
+    const c = await open([a]);
+    if (answer) mockClient.on(SIGN, answer);
+    AppOverlay.showError('');
+    AppOverlay.showToast('');
+    await c.onItemClick(c.agreementList[0]);
+    const seen = AppOverlay.getState().toast?.message || AppOverlay.getState().error?.message || undefined;
+    expect([mockClient.callsTo(SIGN).length, seen, jest.mocked(NavigatorUtil.push).mock.calls.length]).toEqual([calls, shown, 0]);
+  });
+
+  it.each([
+    ['https://s.example/sign', 'a b', 'https://s.example/sign?signId=a%20b'],
+    ['https://s.example/sign?t=1', 'x', 'https://s.example/sign?t=1&signId=x'],
+    ['https://s.example/sign', undefined, 'https://s.example/sign?signId='],
+  ])('%s with %s', (address, id, link) => {
+    expect(signingLink(address, id)).toBe(link);
+  });
+});

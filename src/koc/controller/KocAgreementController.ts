@@ -1,0 +1,115 @@
+import { Controller } from '../../base/Controller';
+import { RefreshPlanListEvent, eventBus } from '../../eventbus/EventBus';
+import { routeTo } from '../../main/router/Routes';
+import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
+import { api } from '../../request/Endpoint';
+import { PointsApi } from '../../request/PointsApi';
+import { request } from '../../request/Request';
+import { AppUtils } from '../../utils/AppUtils';
+import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
+import { KocAgreementResult } from '../model/KocAgreementResult';
+
+/** Pause between the last signature and the exchange result page. */
+export const RESULT_DELAY_MS = 1000;
+
+export const isSigned = (a: KocAgreementResult): boolean => a.signStatus === 1;
+
+/** The reply list, each entry decoded; none for a reply that is no list of objects. */
+function decodeList(payload: unknown): KocAgreementResult[] | undefined {
+  if (payload === null || payload === undefined) return [];
+  if (!Array.isArray(payload) || payload.some((e) => e === null || typeof e !== 'object' || Array.isArray(e))) return undefined;
+  return payload.map((e) => KocAgreementResult.fromJson(e as Record<string, unknown>));
+}
+
+/** The signing address with its id: joined with "&" when the address already has a query. */
+export function signingLink(address: string, signId: string | null | undefined): string {
+  return `${address}${address.includes('?') ? '&' : '?'}signId=${encodeURIComponent(signId ?? '')}`;
+}
+
+/**
+ * The agreements of one exchange application: lists them, opens each unsigned one's signing
+ * page, reloads when the member comes back, and opens the exchange result once all are signed.
+ */
+export class KocAgreementController extends Controller {
+  agreementList: KocAgreementResult[] = [];
+  /** A list answer has arrived (the empty view then offers a reload). */
+  loaded = false;
+  private resultTimer: ReturnType<typeof setTimeout> | undefined;
+  private resultOpened = false;
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    readonly applyNum: string,
+    readonly planId: string,
+    readonly batchId: string,
+    readonly packageInfo: string,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this._loadData();
+    // Nothing fires it yet; the page keeps listening as the server side expects.
+    this.unsubscribe = eventBus.on(RefreshPlanListEvent, () => undefined);
+  }
+
+  override onClose(): void {
+    this.unsubscribe?.();
+    clearTimeout(this.resultTimer);
+    this.resultTimer = undefined;
+    super.onClose();
+  }
+
+  /** Failures keep the list and show why through the request wrapper. */
+  _loadData(): Promise<void> {
+    return request(async () => {
+      const payload = await api.post(PointsApi.querySignList, { applyNum: this.applyNum });
+      const list = decodeList(payload);
+      if (!list) throw new ApiException(-1, UNKNOWN_ERROR);
+      if (this.isClosed) return;
+      this.agreementList = list;
+      this.loaded = true;
+      this.update();
+      // An empty list is no application to finish.
+      if (list.length > 0 && list.every(isSigned)) this.scheduleResult();
+    });
+  }
+
+  /** The pull-down ends at once; the list reloads behind it. */
+  onRefresh(): void {
+    void this._loadData();
+  }
+
+  /** Signs an unsigned agreement in its web page, then reloads the list. */
+  async onItemClick(agreement: KocAgreementResult): Promise<void> {
+    if (isSigned(agreement)) return;
+    let link: string | undefined;
+    await request(async () => {
+      const result = await api.post(PointsApi.agreementSignByContractId, {
+        batchContractId: agreement.batchContractId,
+        planId: this.planId,
+        batchId: this.batchId,
+        packageInfo: this.packageInfo,
+      });
+      if (!result) throw new ApiException(-1, UNKNOWN_ERROR);
+      const address = result.signShortUrl ?? '';
+      if (address === '') AppUtils.toast(result.errorDesc ?? '');
+      else link = signingLink(address, result.signId);
+    });
+    if (link === undefined) return;
+    await NavigatorUtil.push(link);
+    if (!this.isClosed) await this._loadData();
+  }
+
+  /** One timer and one result page, never after the page has gone. */
+  private scheduleResult(): void {
+    if (this.resultOpened || this.resultTimer !== undefined) return;
+    this.resultTimer = setTimeout(() => {
+      this.resultTimer = undefined;
+      if (this.isClosed || this.resultOpened) return;
+      this.resultOpened = true;
+      void pushTo(routeTo.exchangeResult());
+    }, RESULT_DELAY_MS);
+  }
+}
