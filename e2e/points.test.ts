@@ -1,99 +1,103 @@
 import type { Page } from '@playwright/test';
-import { kocAccounts } from '../stand-in/src/points/kocAccounts';
-import { expect, test, type StandIn } from './fixtures';
+import { shopConfig } from '../stand-in/src/shop/config';
+import { expect, seedStorage, test, type StandIn } from './fixtures';
+import { pullToRefresh } from './support/pullToRefresh';
 
-const CURRENT = '/kvp-app/points/v1/points/getCurrent';
-const ACQUIRED = '/kvp-app/points/v1/points/queryAllGet';
-const POINTS_PAGE = '/kvp-app/points/v1/points/page';
-const SCORES_PAGE = '/kvp-app/points/v1/scores/page';
+const PLANS = '/kvp-app/home/v1/getPlanList';
+const NOTICES = '/kvp-app/home/v1/getAnnouncement';
+const KOC_INFO = '/kvp-app/tenant/v1/kocinfo';
+const CONFIG = '/api/vexa-goods/pms/pic/picConfList';
 
-const tab = (page: Page, type: number) => page.getByTestId(`points-list-${type}`);
-const linesOf = (page: Page, type: number) => tab(page, type).getByTestId('points-line');
-const calls = async (standIn: StandIn) => (await standIn.requests()).map((r) => r.path);
-const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
+const tabBar = (page: Page) => page.getByRole('tablist');
+const count = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).length;
+const counts = async (standIn: StandIn) => [await count(standIn, PLANS), await count(standIn, NOTICES), await count(standIn, KOC_INFO)];
+const loading = (page: Page) => page.getByTestId('loading-indicator');
 
-test.describe('points balance', () => {
-  test('the header reads the available points; all shows the total then the spent lines page by page', async ({ page, standIn, signIn }) => {
-    await signIn();
-    kocAccounts(standIn.ctx).of('1001').points = 1201.5;
-    await page.goto('/pointBalance');
-    await expect(page.getByText('积分明细')).toBeVisible();
-    await expect(page.getByText('已生效积分')).toBeVisible();
-    await expect(page.getByTestId('available-points')).toHaveText('1201.50');
-    const first = linesOf(page, 0).first();
-    await expect(first).toContainText('总获取积分');
-    await expect(first).toContainText('+');
-    await expect(linesOf(page, 0).nth(1)).toContainText('兑换商品11');
-    await expect(linesOf(page, 0).nth(1)).toContainText('-37.50');
-    await expect(linesOf(page, 0).nth(1)).toContainText('2024-03-21 09:15:00');
-    // The spent line without a time has no time row.
-    await expect(linesOf(page, 0).nth(9)).toHaveText(/^兑换商品3-17\.50$/);
-    await page.screenshot({ path: 'test-results-points/all.png' });
-    let paths = await calls(standIn);
-    expect([count(paths, ACQUIRED), count(paths, POINTS_PAGE), count(paths, CURRENT)]).toEqual([1, 1, 1]);
+async function setPointsPageReady(standIn: StandIn, ready: number | 'never') {
+  await fetch(`${standIn.url}/__stand-in/web-pages`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/kvp-h5/', ready }) });
+}
 
-    await tab(page, 0).getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-    await expect(linesOf(page, 0)).toHaveCount(13);
-    await expect(tab(page, 0).getByTestId('load-more-footer')).toHaveAttribute('aria-label', '没有更多数据了');
-    paths = await calls(standIn);
-    expect([count(paths, ACQUIRED), count(paths, POINTS_PAGE), count(paths, CURRENT)]).toEqual([1, 2, 2]);
+test.describe('the points refresh', () => {
+  test('a guest start asks for the plans and announcements once each', async ({ page, standIn }) => {
+    await seedStorage(page, { firstUse: 'false' });
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await counts(standIn)).toEqual([1, 1, 0]);
   });
 
-  test('acquired is one line; spent pages; a shown tab stays as it was', async ({ page, standIn, signIn }) => {
-    await signIn();
-    await page.goto('/pointBalance');
-    await expect(linesOf(page, 0).first()).toBeVisible();
-    await page.getByRole('tab', { name: '已获取' }).click();
-    await expect(linesOf(page, 1)).toHaveCount(1);
-    await expect(linesOf(page, 1).first()).toContainText('总获取积分');
-    await page.getByRole('tab', { name: '已消耗' }).click();
-    await expect(linesOf(page, 2)).toHaveCount(10);
-    await expect(linesOf(page, 2).first()).toContainText('兑换商品11');
-    await page.getByRole('tab', { name: '全部' }).click();
-    await expect(linesOf(page, 0).first()).toBeVisible();
-    // Going back to a shown tab asks for nothing again.
-    const paths = await calls(standIn);
-    expect([count(paths, ACQUIRED), count(paths, POINTS_PAGE), count(paths, CURRENT)]).toEqual([2, 2, 3]);
-    const bodies = (await standIn.requests()).filter((r) => r.path === POINTS_PAGE).map((r) => r.body);
-    expect(bodies).toEqual([
-      { type: '2', size: 10, current: 1 },
-      { type: '2', size: 10, current: 1 },
-    ]);
-  });
-
-  for (const location of ['/my-contribution', '/pointBalance?source=1']) {
-    test(`${location} is the contribution ledger`, async ({ page, standIn, signIn }) => {
-      await signIn();
-      await page.goto(location);
-      await expect(page.getByText('贡献积分明细')).toBeVisible();
-      await expect(page.getByText('可用贡献积分')).toBeVisible();
-      await expect(linesOf(page, 0).nth(1)).toContainText('贡献积分兑换10');
-      const paths = await calls(standIn);
-      expect([count(paths, SCORES_PAGE), count(paths, POINTS_PAGE)]).toEqual([1, 0]);
-    });
-  }
-
-  test('a balance spent to nothing reads 0.00 after the next load', async ({ page, standIn, signIn }) => {
-    await signIn();
-    kocAccounts(standIn.ctx).of('1001').points = 50;
-    await page.goto('/pointBalance');
-    await expect(page.getByTestId('available-points')).toHaveText('50.00');
-    kocAccounts(standIn.ctx).of('1001').points = 0;
-    await page.getByRole('tab', { name: '已获取' }).click();
-    await expect.poll(async () => count(await calls(standIn), CURRENT)).toBe(2);
-    await expect(page.getByTestId('available-points')).toHaveText('0.00');
+  test("a member's start adds the member summary; a cart-tab tap refreshes, home and mine taps do not", async ({ page, standIn, signIn }) => {
+    await signIn('13800138000');
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await counts(standIn)).toEqual([1, 1, 1]);
+    for (const tab of ['我的', '首页']) await tabBar(page).getByRole('tab', { name: tab }).click();
+    await page.waitForLoadState('networkidle');
+    expect(await counts(standIn)).toEqual([1, 1, 1]);
+    await tabBar(page).getByRole('tab', { name: '购物车' }).click();
+    await expect.poll(() => counts(standIn)).toEqual([2, 2, 2]);
   });
 });
 
-test.describe('points balance in English', () => {
-  test.use({ locale: 'en-US' });
+test.describe('the points web app', () => {
+  test('is a blank page without a session', async ({ page }) => {
+    await seedStorage(page, { firstUse: 'false' });
+    await page.goto('/kvp-points');
+    await expect(page.getByTestId('point-web-view-blank')).toBeVisible();
+    await expect(page.locator('[data-testid="web-page-frame"]')).toHaveCount(0);
+  });
 
-  test('in English the labels are translated and the figures the same', async ({ page, signIn }) => {
-    await signIn();
-    await page.goto('/pointBalance');
-    await expect(page.getByText('Effective Points')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Used' })).toBeVisible();
-    await expect(linesOf(page, 0).first()).toContainText('总获取积分');
-    await page.screenshot({ path: 'test-results-points/all-en.png' });
+  test('keeps the loading indicator until the web app reports it is ready', async ({ page, standIn, signIn }) => {
+    await signIn('13800138000');
+    await setPointsPageReady(standIn, 2500);
+    await page.goto('/kvp-points');
+    await expect(page.getByTestId('web-view-page').getByRole('heading')).toHaveText('积分首页');
+    await expect(loading(page)).toBeVisible();
+    await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
+  });
+
+  test('gives up waiting after 8 seconds when the web app never reports', async ({ page, standIn, signIn }) => {
+    await signIn('13800138000');
+    await setPointsPageReady(standIn, 'never');
+    await page.clock.install();
+    await page.goto('/kvp-points');
+    await expect(page.getByTestId('web-view-page').getByRole('heading')).toHaveText('积分首页');
+    await page.clock.runFor(7500);
+    await expect(loading(page)).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(loading(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the points introduction', () => {
+  test('shows its title and the type-3 picture; a picture that failed shows after the configuration reloads', async ({ page, standIn, baseURL }) => {
+    await seedStorage(page, { firstUse: 'false' });
+    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: '/introduce' }];
+    // The picture cannot be loaded until the configuration has been reloaded.
+    let blocked = true;
+    let refused = 0;
+    await page.route('**/static/config/introduce.svg', (route) => (blocked ? (refused++, route.abort()) : route.continue()));
+    await page.goto('/');
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(page).toHaveURL(/\/introduce$/);
+    await expect(page.getByRole('heading', { name: '积分介绍' })).toBeVisible();
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await expect(page.getByTestId('introduce-picture')).toHaveCount(0);
+
+    await page.getByTestId('introduce-page').getByTestId('app-bar-back').click();
+    const before = await count(standIn, CONFIG);
+    blocked = false;
+    // Back on the page without a reload the picture stays hidden.
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(page.getByRole('heading', { name: '积分介绍' })).toBeVisible();
+    await expect(page.waitForRequest('**/static/config/introduce.svg', { timeout: 1000 })).rejects.toThrow();
+    await expect(page.getByTestId('introduce-picture')).toHaveCount(0);
+    await page.getByTestId('introduce-page').getByTestId('app-bar-back').click();
+    await pullToRefresh(page);
+    await expect.poll(() => count(standIn, CONFIG)).toBe(before + 1);
+    await page.getByTestId('home-banner-0').first().click();
+    await expect(page.getByTestId('introduce-picture')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('introduce.png') });
   });
 });

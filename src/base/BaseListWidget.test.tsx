@@ -146,4 +146,30 @@ describe('BaseListWidget over fetchPage', () => {
     expect(screen.getByText(rows(10).join(','))).toBeTruthy();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
+
+  it('after a failed later page, a re-layout at the end asks nothing; the next scroll asks that page again', async () => {
+    let page2 = 0;
+    class SecondPageFailsOnce extends BaseListController<string> {
+      protected override fetchPage(page: number): Promise<string[]> {
+        if (page === 2 && page2++ === 0) return Promise.reject(new ApiException(500, '系统繁忙'));
+        return Promise.resolve(rows(10, (page - 1) * 10));
+      }
+    }
+    const c = new SecondPageFailsOnce();
+    renderList(c);
+    await act(() => c.onRefresh());
+    scrollToEnd();
+    await act(async () => {});
+    expect(page2).toBe(1);
+    // The footer or a toast changing the content size must not start a loop of requests.
+    const list = screen.getByTestId('base-list');
+    fireEvent(list, 'contentSizeChange', 375, 1010);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    await act(async () => {});
+    expect(page2).toBe(1);
+    scrollToEnd();
+    await act(async () => {});
+    expect(page2).toBe(2);
+    expect(screen.getByText('row 19')).toBeTruthy();
+  });
 });

@@ -44,12 +44,14 @@ export function BaseListWidget<T>({ controller, refreshHandle, listContent, rend
   const canLoadMore = controller.canLoadMore;
   const refreshing = controller.isRefreshing;
   const loadingMore = controller.isLoadingMore;
+  const laterPageFailed = (controller.failure?.pageIndex ?? 1) > 1;
   useEffect(() => {
     if (!refreshing) handle.refreshCompleted();
     if (loadingMore) return;
-    if (canLoadMore) handle.loadComplete();
+    if (laterPageFailed) handle.loadFailed();
+    else if (canLoadMore) handle.loadComplete();
     else handle.loadNoData();
-  }, [handle, rebuild, canLoadMore, refreshing, loadingMore]);
+  }, [handle, rebuild, canLoadMore, refreshing, loadingMore, laterPageFailed]);
 
   const failed = controller.firstPageFailed;
   if (controller.firstLoad || (failed && refreshing)) {

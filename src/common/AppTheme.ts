@@ -91,6 +91,16 @@ export const AppColors = {
   bodyText: 'rgba(0,0,0,0.87)',
   scheduleHeadStart: '#F5F8FC',
   scheduleHeadEnd: '#F4F5F6',
+  // Mine tab and the account pages
+  mineBackground: '#F2F4F7',
+  pointsPanelStart: '#153114',
+  pointsPanelEnd: '#06210D',
+  pointsPanelText: '#E7FFEC',
+  pointsPanelLink: '#6DFD87',
+  writeOffHint: '#99A1B7',
+  writeOffBox: '#F6F7FA',
+  inputFill: '#F4F5F6',
+  keyboardBar: '#EEEEEE',
 } as const;
 
 export const AppFontWeights = {

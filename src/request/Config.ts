@@ -98,3 +98,6 @@ export const StorageSettings = {
     return new URL('/storage/upload', EnvironmentConfig.pointsApiBaseUrl).toString();
   },
 } as const;
+
+/** The operator's customer-service chat (WeChat Work), opened in the system browser or app. */
+export const CUSTOMER_SERVICE_CHAT_URL = 'https://work.weixin.qq.com/kfid/kfc5f0b3a8e1d2c4b6a';

@@ -41,4 +41,7 @@ export const PointsApi = {
   pointsAcquired: pointsEndpoint<PointGetResult>('/points/v1/points/queryAllGet', TypeRef.entity<PointGetResult>('PointGetResult')),
   pointsLedger: pointsEndpoint<PointBalanceResult>('/points/v1/points/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
   contributionLedger: pointsEndpoint<PointBalanceResult>('/points/v1/scores/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
+  planList: pointsEndpoint<PlanResultResult[]>('/home/v1/getPlanList', TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult'))),
+  announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),
+  submitFeedback: pointsEndpoint('/user/v1/submitFeedBack'),
 } as const;

@@ -21,6 +21,8 @@ const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
 export const ShopApi = {
   // vexa-users: members and the app
   memberInfo: shopEndpoint<UserInfoResult>('/vexa-users/member/info', entity('UserInfoResult')),
+  memberLogout: shopEndpoint('/vexa-users/member/loginOut'),
+  memberClear: shopEndpoint('/vexa-users/user/v1/userClear'),
   userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', entity('UserPointsEntity')),
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),

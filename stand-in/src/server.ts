@@ -21,7 +21,7 @@ const staticDir = join(__dirname, '..', 'static');
  */
 async function buildWebAppServer(ctx: StandInContext): Promise<FastifyInstance> {
   const web = Fastify({ logger: false });
-  webPageRoutes(web);
+  webPageRoutes(web, ctx);
   signingPageRoutes(web, ctx);
   if (existsSync(staticDir)) await web.register(fastifyStatic, { root: staticDir, prefix: '/static/' });
   return web;

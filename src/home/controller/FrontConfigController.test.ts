@@ -10,14 +10,17 @@ jest.mock('../../request/RequestClient', () => ({ get requestClient() { return m
 
 const entries = [{ id: 1, type: 1, url: 'a' }, { id: 2, type: 3, url: 'first' }, { id: 3, type: 3, url: 'second' }];
 
+const running: FrontConfigController[] = [];
 async function started() {
   const c = new FrontConfigController();
+  running.push(c);
   c.onInit();
   await settle();
   return c;
 }
 
 beforeEach(() => mockFake.reset());
+afterEach(() => running.splice(0).forEach((c) => c.dispose()));
 
 describe('front configuration', () => {
   it('loads at start without a session, posting an empty body, and serves the first type-3 entry', async () => {
@@ -35,8 +38,8 @@ describe('front configuration', () => {
     expect(AppOverlay.getState().error?.message).toBe('系统繁忙');
   });
 
-  it('reloads on the login event, and a picture failure stays for good', async () => {
-    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries });
+  it('reloads on the login event; a failed picture gets a new try only after a 200 answer', async () => {
+    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries }, { code: 500, result: [], msg: '系统繁忙' }, { code: 200, result: entries });
     const c = await started();
     const load = jest.spyOn(c, '_loadConfig');
     c.imageErrorListener();
@@ -44,7 +47,11 @@ describe('front configuration', () => {
     eventBus.fire(false);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
+    // The refused reload keeps the picture hidden.
     expect(c.imageLoadFailed).toBe(true);
+    await c.forceLoadConfig();
+    expect(c.imageLoadFailed).toBe(false);
+    expect(c._configOfType()?.url).toBe('first');
   });
 
   it('drops a reply of a session that ended while it was under way', async () => {

@@ -13,15 +13,20 @@ export const INTRODUCE_CONFIG_TYPE = 3;
 /** The operator's front-end picture settings. Registered by the tab shell; reloads on login and with the home page. */
 export class FrontConfigController extends Controller {
   configs: FrontConfig[] = [];
-  /** Once the introduction picture failed to load it stays hidden for the life of the process. */
+  /** The introduction picture failed to load; hidden until the next confirmed configuration. */
   imageLoadFailed = false;
+  private loginSubscription?: () => void;
 
   override onInit(): void {
     super.onInit();
     void this._loadConfig();
-    eventBus.on(Boolean, (v) => {
+    this.loginSubscription = eventBus.on(Boolean, (v) => {
       if (v) void this._loadConfig();
     });
+  }
+
+  override onClose(): void {
+    this.loginSubscription?.();
   }
 
   forceLoadConfig(): Promise<void> {
@@ -38,6 +43,8 @@ export class FrontConfigController extends Controller {
           onResponse: MemberSession.bind((r) => {
             if (r.code !== 200) return;
             this.configs = r.result ?? [];
+            // A fresh configuration gets a fresh try at the picture.
+            this.imageLoadFailed = false;
             this.update();
           }),
         });

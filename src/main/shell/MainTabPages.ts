@@ -1,7 +1,6 @@
 import { HomePage } from '../../home/HomePage';
 import { lazyPage } from '../router/LazyPage';
 import type { TabName, TabPage } from '../router/MainTab';
-import { pendingPage } from '../../widget/PendingPageLoader';
 
 /**
  * The page of each tab of the shell, in one place so each tab's owner points its own line
@@ -13,5 +12,5 @@ export const mainTabPages: Record<TabName, TabPage> = {
   home: HomePage,
   category: lazyPage(() => import('../../pages/goods_category/GoodsCategoryPage'), 'GoodsCategoryPage'),
   cart: lazyPage(() => import('../../pages/shopping_cart/ShoppingCartPage'), 'ShoppingCartPage'),
-  mine: pendingPage('MinePage'),
+  mine: lazyPage(() => import('../../mine/MinePages'), 'MinePage'),
 };

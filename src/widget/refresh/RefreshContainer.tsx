@@ -34,26 +34,26 @@ export function RefreshContainer({ handle, enablePullDown = true, enablePullUp =
   const state = useSyncExternalStore(handle.subscribe, handle.getState, handle.getState);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
 
-  const maybeLoad = () => {
+  const maybeLoad = (byScroll: boolean) => {
     const m = metrics.current;
     // A hidden list (a page pushed over it, another tab) reports no height: it asks for nothing.
     if (!enablePullUp || !onLoading || m.viewport <= 0 || m.content <= 0) return;
-    if (m.offset + m.viewport >= m.content - LOAD_DISTANCE && handle.beginLoad()) onLoading();
+    if (m.offset + m.viewport >= m.content - LOAD_DISTANCE && handle.beginLoad(byScroll)) onLoading();
   };
   const scroll: Omit<RefreshScrollProps, 'refreshControl'> = {
     scrollEventThrottle: 16,
     onScroll: (e) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
-      maybeLoad();
+      maybeLoad(true);
     },
     onContentSizeChange: (_w, height) => {
       metrics.current.content = height;
-      maybeLoad();
+      maybeLoad(false);
     },
     onLayout: (e) => {
       metrics.current.viewport = e.nativeEvent.layout.height;
-      maybeLoad();
+      maybeLoad(false);
     },
   };
   return (

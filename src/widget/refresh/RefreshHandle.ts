@@ -7,6 +7,8 @@ export type RefreshState = {
   loading: boolean;
   /** No further page: the footer shows its no-more state and pull-up does nothing. */
   noMore: boolean;
+  /** The last load failed: only the member's next scroll asks again, not a re-layout. */
+  failed: boolean;
 };
 
 /**
@@ -14,7 +16,7 @@ export type RefreshState = {
  * and tells it when a refresh or a load is finished.
  */
 export class RefreshHandle {
-  private state: RefreshState = { refreshing: false, loading: false, noMore: false };
+  private state: RefreshState = { refreshing: false, loading: false, noMore: false, failed: false };
   private readonly listeners = new Set<() => void>();
 
   getState = (): RefreshState => this.state;
@@ -29,11 +31,16 @@ export class RefreshHandle {
   }
 
   loadComplete(): void {
-    this.set({ loading: false, noMore: false });
+    this.set({ loading: false, noMore: false, failed: false });
   }
 
   loadNoData(): void {
-    this.set({ loading: false, noMore: true });
+    this.set({ loading: false, noMore: true, failed: false });
+  }
+
+  /** The load ended without a page; the footer stays ready for the next pull-up. */
+  loadFailed(): void {
+    this.set({ loading: false, noMore: false, failed: true });
   }
 
   /** Starts a refresh unless one or a load is running; true when it started. */
@@ -43,16 +50,21 @@ export class RefreshHandle {
     return true;
   }
 
-  /** Starts loading the next page unless busy or at the end; true when it started. */
-  beginLoad(): boolean {
+  /**
+   * Starts loading the next page unless busy or at the end; true when it started. After a
+   * failed load only a scroll (`byScroll`) starts one, so a list left at its end does not ask
+   * again and again while its footer or toast changes the layout.
+   */
+  beginLoad(byScroll = true): boolean {
     if (this.state.refreshing || this.state.loading || this.state.noMore) return false;
-    this.set({ loading: true });
+    if (this.state.failed && !byScroll) return false;
+    this.set({ loading: true, failed: false });
     return true;
   }
 
   private set(patch: Partial<RefreshState>): void {
     const next = { ...this.state, ...patch };
-    if (next.refreshing === this.state.refreshing && next.loading === this.state.loading && next.noMore === this.state.noMore) return;
+    if (next.refreshing === this.state.refreshing && next.loading === this.state.loading && next.noMore === this.state.noMore && next.failed === this.state.failed) return;
     this.state = next;
     this.listeners.forEach((l) => l());
   }

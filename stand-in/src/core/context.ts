@@ -27,6 +27,7 @@ export class StandInContext {
   members: Member[] = [];
   private sessions = new Map<string, string>();
   private resetHooks: (() => void)[] = [];
+  private removalHooks: ((memberId: string) => void)[] = [];
 
   constructor(readonly config: StandInConfig) {
     this.onReset(() => {
@@ -42,6 +43,8 @@ export class StandInContext {
   }
 
   reset(): void {
+    // Per-member stores register again as they seed.
+    this.removalHooks = [];
     this.resetHooks.forEach((h) => h());
   }
 
@@ -54,6 +57,18 @@ export class StandInContext {
 
   endSession(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Registers per-member state to drop when a member deletes the account (until the next reset). */
+  onMemberRemoved(drop: (memberId: string) => void): void {
+    this.removalHooks.push(drop);
+  }
+
+  /** Deletes a member: the account, every session of it and what modules keep for it. */
+  removeMember(memberId: string): void {
+    this.members = this.members.filter((m) => m.id !== memberId);
+    for (const [token, id] of [...this.sessions]) if (id === memberId) this.sessions.delete(token);
+    this.removalHooks.forEach((drop) => drop(memberId));
   }
 
   tokenOf(req: FastifyRequest): string | undefined {

@@ -12,7 +12,7 @@ export function defineStore<T>(seed: (ctx: StandInContext) => T): (ctx: StandInC
   };
 }
 
-/** A value per member: `of` creates it from `seed` on first use; a reset forgets them all. */
+/** A value per member: `of` creates it from `seed` on first use; a reset forgets them all, a deleted account its own. */
 export type MemberStore<T> = {
   of(memberId: string): T;
   set(memberId: string, value: T): void;
@@ -23,6 +23,7 @@ export type MemberStore<T> = {
 export function defineMemberStore<T>(seed: (memberId: string, ctx: StandInContext) => T): (ctx: StandInContext) => MemberStore<T> {
   return defineStore((ctx) => {
     const values = new Map<string, T>();
+    ctx.onMemberRemoved((memberId) => values.delete(memberId));
     return {
       of(memberId) {
         if (!values.has(memberId)) values.set(memberId, seed(memberId, ctx));

@@ -7,6 +7,7 @@ import { memberRoutes } from './members';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { returnRoutes } from './returns';
+import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes];

@@ -2,7 +2,7 @@
 // hash-routed page that talks to the app over the "PageObserver" and "PageReady" channels.
 // Options in the query: ready=<ms>|never (when "PageReady" is posted), readyText=<text>,
 // observe=0 (no "PageObserver"), to=top (post to the top window), embed=<address> (a frame
-// inside the page).
+// inside the page). Without ready=, the stand-in's test-mode setting (window.__standInReady).
 (function () {
   let apps = {
     '/h5/': { name: '注册', root: '填写注册信息' },
@@ -93,7 +93,7 @@
     });
   }
 
-  let ready = params.get('ready') || '300';
+  let ready = params.get('ready') || window.__standInReady || '300';
   if (ready !== 'never') {
     setTimeout(function () { post('PageReady', params.get('readyText') || 'pageReady'); }, Number(ready) || 0);
   }

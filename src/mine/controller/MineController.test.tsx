@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { MyPref } from '../../common/MyPref';
+import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
+import { createFakeRequestClient, settle } from '../../home/testing/fakeRequestClient';
+import { AppRouter } from '../../main/router/AppRouter';
+import { ApiException } from '../../request/ApiException';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { DialogHost } from '../../widget/DialogHost';
+import { DialogService } from '../../widget/DialogService';
+import { MEMBER_INFO_PATH, MineController } from './MineController';
+import { CHAT_REFUSED_TEXT, showChatRefusedDialog } from '../widget/MineDialogs';
+
+const mockFake = createFakeRequestClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+
+const STORED = { id: 1001, nickName: '小张', master: true, kocUserStatus: 0, carrier: 1, memberLevel: 'VIP' };
+const FRESH = { id: 1001, nickName: '新名字', master: false };
+
+let controller: MineController | undefined;
+function start(): MineController {
+  controller = new MineController();
+  controller.onInit();
+  return controller;
+}
+
+beforeEach(() => {
+  mockFake.reset();
+  MyPref.clear();
+  DialogService.closeAll();
+  jest.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  controller?.dispose();
+  controller = undefined;
+  jest.restoreAllMocks();
+});
+
+function signedIn(profile: object | undefined = STORED) {
+  MyPref.writeString('tok');
+  if (profile) MyPref.write('userInfo', profile);
+}
+
+describe('the profile the mine tab shows', () => {
+  it('shows the stored profile at once, then stores and shows the fetched one', async () => {
+    signedIn();
+    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: FRESH });
+    mockFake.hold();
+    const c = start();
+    expect(c.userInfo?.nickName).toBe('小张');
+    mockFake.release();
+    await settle();
+    expect(c.userInfo?.nickName).toBe('新名字');
+    expect(MyPref.read<{ nickName: string }>('userInfo')?.nickName).toBe('新名字');
+  });
+
+  it('fetches nothing without a session', async () => {
+    start();
+    await settle();
+    expect(mockFake.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a 200 without a profile', { code: 200, result: null }, undefined],
+    ['a refusal', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
+    ['a transport failure', { fail: new ApiException(-1, '网络连接异常') }, '网络连接异常'],
+  ])('keeps the shown and stored profile on %s; only a tap shows the failure, not the start', async (_label, reply, error) => {
+    signedIn();
+    mockFake.reply(MEMBER_INFO_PATH, reply as never);
+    const shownError = jest.spyOn(AppOverlay, 'showError');
+    const c = start();
+    await settle();
+    expect(shownError).not.toHaveBeenCalled();
+    eventBus.fire(new HomeClickEvent(3));
+    await settle();
+    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(2);
+    expect(c.userInfo?.nickName).toBe('小张');
+    expect(MyPref.read<{ nickName: string }>('userInfo')?.nickName).toBe('小张');
+    if (error === undefined) expect(shownError).not.toHaveBeenCalled();
+    else expect(shownError).toHaveBeenCalledWith(error);
+  });
+
+  it('fetches again on each tap of the mine tab only, and reloads from the store on the login event', async () => {
+    signedIn();
+    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: STORED });
+    const c = start();
+    await settle();
+    for (const index of [0, 2, 3, 3]) eventBus.fire(new HomeClickEvent(index));
+    await settle();
+    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(3);
+
+    MyPref.write('userInfo', { id: 1001, nickName: '改过的' });
+    eventBus.fire(false);
+    await settle();
+    expect(c.userInfo?.nickName).toBe('小张');
+    eventBus.fire(true);
+    await settle();
+    expect(c.userInfo?.nickName).toBe('改过的');
+
+    MyPref.clear();
+    eventBus.fire(true);
+    await settle();
+    expect(c.userInfo).toBeUndefined();
+  });
+
+  it('stops listening once closed', async () => {
+    signedIn();
+    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: STORED });
+    const c = start();
+    await settle();
+    c.dispose();
+    eventBus.fire(new HomeClickEvent(3));
+    await settle();
+    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the points panel', () => {
+  it.each([
+    ['a master', 'tok', { master: true }, true],
+    ['a member who is no master', 'tok', { master: false }, false],
+    ['a session without a stored profile', 'tok', undefined, false],
+    ['a stored master without a session', undefined, { master: true }, false],
+  ])('shows for %s: %s', (_label, token, profile, shown) => {
+    if (token) MyPref.writeString(token);
+    if (profile) MyPref.write('userInfo', profile);
+    expect(new MineController().hasKvpPointEntrance).toBe(shown);
+  });
+});
+
+describe('where the tab leads', () => {
+  it('announces the login event once the account settings page closes, whatever it gave back', async () => {
+    let close!: (v: unknown) => void;
+    jest.spyOn(AppRouter, 'push').mockImplementation(() => new Promise((done) => (close = done)));
+    const events: boolean[] = [];
+    const stop = eventBus.on(Boolean, (v) => events.push(v));
+    const opened = new MineController().toAccountSettingsOnly();
+    await settle();
+    expect(AppRouter.push).toHaveBeenCalledWith('/user-center', undefined);
+    expect(events).toEqual([]);
+    close(undefined);
+    await opened;
+    await settle();
+    expect(events).toEqual([true]);
+    stop();
+  });
+
+  it('opens the order list on the asked tab and the policy page with its title', () => {
+    const c = new MineController();
+    c.toOrderPage(-1);
+    c.toOrderPage(4);
+    c.toAfterSlaesPolicy();
+    expect(jest.mocked(AppRouter.push).mock.calls).toEqual([
+      ['/order-list?index=-1', undefined],
+      ['/order-list?index=4', undefined],
+      [`/dict?type=after_sales_policy&title=${encodeURIComponent('退换货政策')}`, undefined],
+    ]);
+  });
+
+  it('tells whether the chat could be opened; a refused one gets the one-button dialog', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler')).mockResolvedValueOnce(true);
+    const c = new MineController();
+    expect(await c.contactCustomerService()).toBe(false);
+    expect(await c.contactCustomerService()).toBe(true);
+    expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
+
+    render(<DialogHost />);
+    act(() => showChatRefusedDialog());
+    expect(screen.getByText(CHAT_REFUSED_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '我知道了' }));
+    expect(DialogService.isShowing()).toBe(false);
+  });
+});

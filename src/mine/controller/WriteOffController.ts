@@ -1,0 +1,21 @@
+import { Controller } from '../../base/Controller';
+import { api } from '../../request/Endpoint';
+import { request } from '../../request/Request';
+import { ShopApi } from '../../request/ShopApi';
+import { popRoute } from '../../utils/NavigatorUtil';
+
+export const USER_CLEAR_PATH = ShopApi.memberClear.path;
+
+/** Account deletion, once the member confirmed it. */
+export class WriteOffController extends Controller {
+  /** Closes with true only once the server confirms; a refusal shows its message and stays. */
+  _handleWriteOff(): Promise<void> {
+    return request(async () => {
+      await api.post(ShopApi.memberClear, {}, {
+        onResponse: (r) => {
+          if (r.code === 200) popRoute(true);
+        },
+      });
+    });
+  }
+}

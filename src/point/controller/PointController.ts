@@ -1,0 +1,68 @@
+import { Controller } from '../../base/Controller';
+import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
+import { MainTab } from '../../main/router/MainTab';
+import { api, type Endpoint } from '../../request/Endpoint';
+import { PointsApi } from '../../request/PointsApi';
+import { request } from '../../request/Request';
+
+export const PLAN_LIST_PATH = PointsApi.planList.path;
+export const ANNOUNCEMENT_PATH = PointsApi.announcements.path;
+export const KOC_INFO_PATH = PointsApi.kocInfo.path;
+
+/**
+ * Keeps the member's points-platform data warm: at start, after each login event and on
+ * each tap of the cart tab. Nothing reads the answers yet, so failures show nothing.
+ */
+export class PointController extends Controller {
+  private loginSubscription?: () => void;
+  private tabSubscription?: () => void;
+
+  override onInit(): void {
+    super.onInit();
+    void this.onRefresh();
+    this.loginSubscription = eventBus.on(Boolean, (v) => {
+      if (!v) return;
+      void this.onRefresh();
+      this.update();
+    });
+    this.tabSubscription = eventBus.on(HomeClickEvent, (e) => {
+      if (e.index === MainTab.cart) void this.onRefresh();
+    });
+  }
+
+  override onClose(): void {
+    this.loginSubscription?.();
+    this.tabSubscription?.();
+  }
+
+  /** Starts the loads side by side; completes once they are sent, not when they are answered. */
+  async onRefresh(): Promise<void> {
+    const loads = [this._getBannerList(), this._getNoticeList()];
+    if (AppCommonInfo.isLogin()) loads.push(this._getKocInfo());
+    await Promise.all(loads);
+  }
+
+  _getBannerList(): Promise<void> {
+    return this.fetch(PointsApi.planList);
+  }
+
+  _getNoticeList(): Promise<void> {
+    return this.fetch(PointsApi.announcements);
+  }
+
+  _getKocInfo(): Promise<void> {
+    return this.fetch(PointsApi.kocInfo);
+  }
+
+  private fetch<T>(endpoint: Endpoint<T>): Promise<void> {
+    const handled = () => true;
+    return request(
+      () => {
+        // Not awaited: a failed answer (session expiry included) shows nothing.
+        api.post(endpoint, {}, { onResponse: () => this.update(), onError: handled }).catch(() => undefined);
+      },
+      { showLoading: false, onError: handled },
+    );
+  }
+}
