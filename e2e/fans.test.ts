@@ -55,7 +55,8 @@ test.describe('fans manager and detail', () => {
     const header = await page.getByTestId('fans-header').boundingBox();
     expect(header?.y).toBeLessThan(120);
     await expect(page.getByTestId('fans-header')).toBeInViewport();
-    expect((await standIn.requests()).filter((r) => r.path.startsWith('/kvp-app/'))).toEqual([]);
+    // Sample content: nothing of the fans is asked for (the shell below asks for its own).
+    expect((await standIn.requests()).filter((r) => /\/(order|fans)\//.test(r.path))).toEqual([]);
   });
 
   test('a row opens the detail, whose small title shows past the expanded header', async ({ page }) => {

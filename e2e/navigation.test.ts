@@ -74,13 +74,13 @@ test.describe('deep links', () => {
   });
 
   const pages: [string, string, object][] = [
-    ['/order-list?index=2&isFromPaySuccess=1', 'OrderListPage', { index: 2, isFromPaySuccess: true }],
-    ['/order-list', 'OrderListPage', { index: -1, isFromPaySuccess: false }],
+    ['/modify-name?text=%E5%B0%8F%E5%BC%A0&type=1', 'ModifyNamePage', { text: '小张', type: '1' }],
+    ['/add-bank-card?channelCode=60', 'AddBankCardPage', { channelCode: 60 }],
     ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
     ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
     ['/confirm-order?orderId=-1&orderItems=%5B%7B%22spuId%22%3A1%7D%5D', 'ConfirmOrderPage', { orderItems: '[{"spuId":1}]', orderId: -1, fromShopCartPayment: 0 }],
     ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
-    ['/my-contribution', 'PointBalancePage', { source: 1 }],
+    ['/add-bank-card', 'AddBankCardPage', { channelCode: 50 }],
   ];
   for (const [location, pageName, args] of pages) {
     test(`${location} opens ${pageName}`, async ({ page }) => {
