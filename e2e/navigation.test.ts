@@ -15,10 +15,13 @@ test.describe('first start', () => {
     // A link opens its page and leaves the card as it was.
     await card.getByText('《隐私政策》').click();
     await expect(page).toHaveURL(/\/dict\?type=privacy_policy&title=/);
-    await expect(pendingArgs(page)).toHaveText(JSON.stringify({ type: 'privacy_policy', title: '隐私政策' }));
+    const dict = page.getByTestId('dict-page').last();
+    await expect(dict.getByRole('heading')).toHaveText('隐私政策');
+    await expect(dict.getByTestId('dict-body')).toContainText('Brimble 隐私政策');
     await page.goBack();
     await card.getByText('《用户协议》').click();
-    await expect(pendingArgs(page)).toHaveText(JSON.stringify({ type: 'about_us', title: '用户协议' }));
+    await expect(dict.getByRole('heading')).toHaveText('用户协议');
+    await expect(dict.getByTestId('dict-body')).toContainText('Brimble 用户协议');
     await page.getByTestId('app-bar-back').last().click();
     await expect(card).toBeVisible();
 
@@ -76,9 +79,10 @@ test.describe('deep links', () => {
   const pages: [string, string, object][] = [
     ['/modify-name?text=%E5%B0%8F%E5%BC%A0&type=1', 'ModifyNamePage', { text: '小张', type: '1' }],
     ['/add-bank-card?channelCode=60', 'AddBankCardPage', { channelCode: 60 }],
+    ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
     ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
     ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
-    ['/confirm-order?orderId=-1&orderItems=%5B%7B%22spuId%22%3A1%7D%5D', 'ConfirmOrderPage', { orderItems: '[{"spuId":1}]', orderId: -1, fromShopCartPayment: 0 }],
+    ['/add-bank-card?channelCode=abc', 'AddBankCardPage', { channelCode: 50 }],
     ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
     ['/add-bank-card', 'AddBankCardPage', { channelCode: 50 }],
   ];

@@ -2,7 +2,7 @@
 // picture). Run: node scripts/draw-order-list-images.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { circle, drawPng, hex, roundRect, segment, union } from './sdf.mjs';
+import { circle, drawPng, hex, ring, roundRect, segment, union } from './sdf.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 const pale = hex('#E8F8EB');
@@ -11,12 +11,12 @@ const edge = hex('#AEE5B8');
 const green = hex('#32BE4B');
 const lineGrey = hex('#D9DDE3');
 
-// An empty order slip on a pale disc, with a green tick badge.
+// An empty order slip on a pale disc, a magnifier looking for orders.
 drawPng(join(out, 'no_order_icon.png'), [165, 165], 2, [
   [circle(82.5, 86, 66), pale],
   [roundRect(46, 30, 114, 128, 8), edge],
   [roundRect(48.5, 32.5, 111.5, 125.5, 6), sheet],
   [union(segment(60, 56, 100, 56, 5), segment(60, 74, 100, 74, 5), segment(60, 92, 84, 92, 5)), lineGrey],
-  [circle(110, 118, 18), green],
-  [union(segment(101.5, 118, 107.5, 124, 4), segment(107.5, 124, 118.5, 112, 4)), sheet],
+  [circle(106, 108, 15), sheet],
+  [union(ring(106, 108, 15, 5), segment(117, 119, 128, 130, 7)), green],
 ]);

@@ -91,6 +91,14 @@ export const AppColors = {
   bodyText: 'rgba(0,0,0,0.87)',
   scheduleHeadStart: '#F5F8FC',
   scheduleHeadEnd: '#F4F5F6',
+  // Goods detail and order confirmation
+  tagText: '#9A5B1E',
+  tagBackground: '#FFF1DF',
+  pictureLabel: 'rgba(0,0,0,0.4)',
+  cartButton: '#FFA31A',
+  soldOutPill: '#C9CCD3',
+  defaultBadge: '#32BE4B',
+  remarkFill: '#F5F6F8',
   // Mine tab and the account pages
   mineBackground: '#F2F4F7',
   pointsPanelStart: '#153114',

@@ -32,7 +32,7 @@ function EvidenceGrid({ pictures }: { pictures: string[] }) {
   return (
     <View style={styles.grid} testID="evidence-grid">
       {pictures.map((uri, i) => (
-        <Pressable key={`${i}:${uri}`} onPress={() => void showImage(pictures, i)} accessibilityRole="imagebutton" accessibilityLabel={`凭证图片${i + 1}`} style={{ width: cell, height: cell, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : w(GRID_GAP), marginTop: w(GRID_GAP) }}>
+        <Pressable key={`${i}:${uri}`} onPress={() => void showImage(pictures, i)} accessibilityRole="button" accessibilityLabel={`凭证图片${i + 1}`} testID={`evidence-${i}`} style={{ width: cell, height: cell, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : w(GRID_GAP), marginTop: w(GRID_GAP) }}>
           <Image source={{ uri }} style={styles.picture} contentFit="cover" />
         </Pressable>
       ))}

@@ -29,9 +29,6 @@ export const pointsEndpoint = endpointOf('points');
 /** A shop endpoint whose payload object an entity decodes itself (`CartData.fromReply`). */
 export const decodedShopEndpoint = <T>(path: string, decode: (payload: JsonMap) => T | undefined): Endpoint<T> => ({ path, backend: 'shop', type: TypeRef.map, decode });
 
-/** The endpoint of one resource below a path that ends in "/": `withId(ShopApi.orderCancel, 7)`. */
-export const withId = <T>(endpoint: Endpoint<T>, id: number | string): Endpoint<T> => ({ ...endpoint, path: `${endpoint.path}${encodeURIComponent(String(id))}` });
-
 /** The points platform is the client's own base; the shop is named per call. */
 const baseOf = (backend: Backend): string | undefined => (backend === 'shop' ? EnvironmentConfig.shopApiBaseUrl : undefined);
 

@@ -2,12 +2,17 @@ import { TypeRef } from '../generated/json/base/TypeRef';
 import type { FrontConfig } from '../home/model/FrontConfig';
 import type { BannerEntity } from '../home/model/BannerEntity';
 import type { UserPointsEntity } from '../home/model/UserPointsEntity';
+import type { AddressResult } from '../mine/model/AddressResult';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
+import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
+import type { OrderAfterListData } from '../order/model/OrderAfterListData';
+import type { OrderListData } from '../order/model/OrderListData';
+import type { PreCheckData } from '../order/model/PreCheckData';
+import type { SignChannelData } from '../order/model/SignChannelData';
+import type { SubmitOrderData } from '../order/model/SubmitOrderData';
 import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import type { UserInfoResult } from '../models/common/UserInfoResult';
 import type { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
-import type { OrderAfterListData } from '../order/model/OrderAfterListData';
-import type { OrderListData } from '../order/model/OrderListData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 
@@ -27,10 +32,16 @@ export const ShopApi = {
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
   appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', entity('SystemUpdateInfo')),
+  defaultAddress: shopEndpoint<AddressResult>('/vexa-users/member/receive/address/default/address', entity('AddressResult')),
+  /** Configured rich texts: a JSON array of keys in, a map of key to HTML out (read by the caller). */
+  configTexts: shopEndpoint('/vexa-users/member/config/map_view/keys'),
   // vexa-goods: catalogue and home page
   goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', listOf('GoodsDetailData')),
   banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', listOf('BannerEntity')),
   frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', listOf('FrontConfig')),
+  goodsDetail: (id: string) => shopEndpoint<GoodsDetailData>(`/vexa-goods/pms/member/shop/home/detail/${id}`, entity('GoodsDetailData')),
+  /** The designated main goods, for a goods page opened without an id. */
+  mainGoodsDetail: shopEndpoint<GoodsDetailData>('/vexa-goods/pms/member/shop/home/goodsDetail', entity('GoodsDetailData')),
   firstCategories: shopEndpoint<GoodsFirstCategoryData[]>('/vexa-goods/platform/product/category/firstList', listOf('GoodsFirstCategoryData')),
   // vexa-orders: cart and orders
   cartList: decodedShopEndpoint('/vexa-orders/member/cart/list', CartData.fromReply),
@@ -38,12 +49,17 @@ export const ShopApi = {
   cartCount: shopEndpoint('/vexa-orders/member/cart/countItem'),
   cartDelete: shopEndpoint('/vexa-orders/member/cart/deleteItem'),
   cartBatchAdd: shopEndpoint('/vexa-orders/member/cart/batchAddToCart'),
-  orderConfirm: shopEndpoint('/vexa-orders/member/order/confirm'),
+  addToCart: shopEndpoint('/vexa-orders/member/cart/addToCart'),
+  orderConfirm: shopEndpoint<ConfirmOrderData>('/vexa-orders/member/order/confirm', entity('ConfirmOrderData')),
+  orderSubmit: shopEndpoint<SubmitOrderData>('/vexa-orders/member/order/submit', entity('SubmitOrderData')),
+  orderDetail: (id: number) => shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
   orderPage: shopEndpoint<OrderListData[]>('/vexa-orders/member/order/page', listOf('OrderListData')),
-  /** PUT, the order id after the path (`withId`). */
-  orderCancel: shopEndpoint('/vexa-orders/member/order/cancel/'),
+  orderCancel: (id: number) => shopEndpoint(`/vexa-orders/member/order/cancel/${id}`),
   orderConfirmReceipt: shopEndpoint('/vexa-orders/member/order/delivery/confirm/receipt'),
   orderReturnPage: shopEndpoint<OrderAfterListData[]>('/vexa-orders/member/order/return/page', listOf('OrderAfterListData')),
-  /** GET, the application id after the path (`withId`). */
-  orderReturnDetail: shopEndpoint<OrderAfterListData>('/vexa-orders/member/order/return/', entity('OrderAfterListData')),
+  orderReturnDetail: (id: number) => shopEndpoint<OrderAfterListData>(`/vexa-orders/member/order/return/${id}`, entity('OrderAfterListData')),
+  // vexa-orders: signed cards and card payment
+  signedCards: shopEndpoint<SignChannelData[]>('/vexa-orders/payment/querySignCardNew', listOf('SignChannelData')),
+  payCreate: shopEndpoint<PreCheckData>('/vexa-orders/payment/payCreate', entity('PreCheckData')),
+  doPay: shopEndpoint('/vexa-orders/payment/doPay'),
 } as const;

@@ -66,7 +66,7 @@ export function ScrollableTabBar({ titles, position, onTap, selectedStyle, unsel
           key={title}
           onPress={() => onTap(i)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          aria-selected={i === selected}
           accessibilityLabel={title}
           style={[styles.tab, { paddingHorizontal: tabPadding, height }]}
           onLayout={(e) => {

@@ -45,10 +45,12 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
         contentContainerStyle={styles.strip}
         onScroll={(e) => {
           if (!placed.current || width <= 0) return;
-          const p = Math.min(Math.max(e.nativeEvent.contentOffset.x / width, 0), pageCount - 1);
+          const raw = Math.min(Math.max(e.nativeEvent.contentOffset.x / width, 0), pageCount - 1);
+          // At rest on a page (within rounding) the page it left is no longer on screen.
+          const rest = restingPage(raw);
+          const p = rest ?? raw;
           setPosition(p);
           onPosition?.(p);
-          const rest = restingPage(p);
           if (rest !== undefined && rest !== shownRef.current) {
             setShown(rest);
             onPageSelected?.(rest);

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pagination } from 'react-native-reanimated-carousel';
 import { BannerEntity } from '../model/BannerEntity';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 
@@ -14,7 +13,7 @@ describe('banner strip', () => {
   ])('with %s entries shows dots: %s', (count, dots) => {
     render(<HomeBannerCarousel banners={Array.from({ length: count }, (_, i) => banner(i + 1))} width={351} onTap={jest.fn()} />);
     expect(screen.queryByTestId('home-banners') !== null).toBe(count > 0);
-    expect(screen.UNSAFE_queryAllByType(Pagination).length > 0).toBe(dots);
+    expect(screen.queryByTestId('banner-dots') !== null).toBe(dots);
   });
 
   it('hands the tapped entry over', () => {

@@ -7,8 +7,6 @@ import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerEntity } from '../model/BannerEntity';
 import { t } from '../../main/i18n/IntlMsgs';
 
-export const AUTOPLAY_MS = 3000;
-export const TRANSITION_MS = 300;
 const DOT = 6;
 
 export type HomeBannerSlideProps = { banner: BannerEntity; index: number; width: number; height: number; onTap: (b: BannerEntity) => void };
@@ -54,8 +52,6 @@ export function BannerDots({ count, current }: { count: number; current: number 
 export const bannerStyles = StyleSheet.create({
   strip: { marginTop: h(12), marginHorizontal: w(12), borderRadius: r(9), overflow: 'hidden' },
 });
-
-export const DOT_SIZE = DOT;
 
 const styles = StyleSheet.create({
   broken: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },

@@ -97,6 +97,18 @@ export class AppRouter {
     navigation.dispatch(CommonActions.reset({ ...state, index: 0, routes: [shell] }));
   }
 
+  /** Replaces the stack with the tab shell and `location` above it (leaving a finished purchase for its orders). */
+  static goTo(location: string, options: OpenOptions = {}): void {
+    const navigation = readyNavigation();
+    const state = navigation?.getRootState();
+    if (!navigation || !state || !binding) return;
+    const shell = state.routes.find((r) => r.name === MAIN_ROUTE) ?? { key: `${MAIN_ROUTE}-${++keySeq}`, name: MAIN_ROUTE, params: {}, path: '/main' };
+    const target = binding.resolve(location);
+    const key = `${target.name}-${++keySeq}`;
+    if (options.extras) extras.set(key, options.extras);
+    navigation.dispatch(CommonActions.reset({ ...state, index: 1, routes: [shell, { key, name: target.name, params: target.params, path: target.path }] }));
+  }
+
   /** Pops the top page with an optional result; false when there is nothing to pop. */
   static pop(result?: unknown): boolean {
     const navigation = readyNavigation();

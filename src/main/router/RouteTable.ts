@@ -165,7 +165,7 @@ export const routeTable = [
   route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: lazyPage(() => import('../../fans/FansDetailPage'), 'FansDetailPage'), args: none, kind: 'plain' }),
   route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: lazyPage(() => import('../../fans/FansOrderPage'), 'FansOrderPage'), args: none, kind: 'plain' }),
   route({ path: '/login', name: 'login', pageName: 'LoginPage', page: lazyPage(() => import('../../login/LoginPage'), 'LoginPage'), args: none, kind: 'plain' }),
-  route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: pendingPage('GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
+  route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: lazyPage(() => import('../../order/GoodsDetailPage'), 'GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
   route<KocAgreementArgs>({
     path: '/koc-agreement',
     name: 'kocAgreement',
@@ -179,7 +179,7 @@ export const routeTable = [
     path: '/confirm-order',
     name: 'confirmOrder',
     pageName: 'ConfirmOrderPage',
-    page: pendingPage('ConfirmOrderPage'),
+    page: lazyPage(() => import('../../order/ConfirmOrderPage'), 'ConfirmOrderPage'),
     args: (q) => {
       const orderId = Arg.lenientInt(q, 'orderId', undefined);
       return {
@@ -195,7 +195,7 @@ export const routeTable = [
     path: '/order-pay-result',
     name: 'orderPayResult',
     pageName: 'OrderPayResultPage',
-    page: pendingPage('OrderPayResultPage'),
+    page: lazyPage(() => import('../../order/OrderPayResultPage'), 'OrderPayResultPage'),
     args: (q) => ({
       errorMsg: Arg.text(q, 'errorMsg'),
       payAmount: Arg.text(q, 'payAmount'),
@@ -219,7 +219,7 @@ export const routeTable = [
     kind: 'still',
   }),
   route<OrderListArgs>({ path: '/order-list', name: 'orderList', pageName: 'OrderListPage', page: lazyPage(() => import('../../order/OrderListPage'), 'OrderListPage'), args: (q) => ({ index: Arg.strictInt(q, 'index', -1), isFromPaySuccess: Arg.flag(q, 'isFromPaySuccess') }), kind: 'still' }),
-  route<DictArgs>({ path: '/dict', name: 'dictPage', pageName: 'DictPage', page: pendingPage('DictPage'), args: (q) => ({ type: Arg.text(q, 'type'), title: Arg.text(q, 'title') }), kind: 'still' }),
+  route<DictArgs>({ path: '/dict', name: 'dictPage', pageName: 'DictPage', page: lazyPage(() => import('../../order/DictPage'), 'DictPage'), args: (q) => ({ type: Arg.text(q, 'type'), title: Arg.text(q, 'title') }), kind: 'still' }),
   route<AddBankCardArgs>({ path: '/add-bank-card', name: 'addBankCard', pageName: 'AddBankCardPage', page: pendingPage('AddBankCardPage'), args: (q) => ({ channelCode: Arg.lenientInt(q, 'channelCode', 50) }), kind: 'still' }),
   route<SelectBankArgs>({ path: '/select-bank', name: 'selectBank', pageName: 'SelectBankPage', page: pendingPage('SelectBankPage'), args: (q) => ({ bankType: bankTypeOf(q), payChannelCode: Arg.lenientInt(q, 'payChannelCode', 50) }), kind: 'still' }),
   route<KvpPointsArgs>({ path: '/kvp-points', name: 'kvpPoints', pageName: 'PointWebView', page: lazyPage(() => import('../../point/PointWebView'), 'PointWebView'), args: (q) => ({ openedByRoute: true, pointsRoute: Arg.textOrNone(q, 'pointsRoute') }), kind: 'still' }),

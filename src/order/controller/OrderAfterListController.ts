@@ -1,4 +1,5 @@
 import { BaseListController } from '../../base/BaseListController';
+import { MemberSession } from '../../common/MemberSession';
 import { api } from '../../request/Endpoint';
 import { ShopApi } from '../../request/ShopApi';
 import type { OrderAfterListData } from '../model/OrderAfterListData';
@@ -6,8 +7,16 @@ import { OrderUtils } from '../OrderUtils';
 
 /** The after-sale tab: the member's return applications, ten a page. */
 export class OrderAfterListController extends BaseListController<OrderAfterListData> {
+  private stopSession?: () => void;
+
   override onInit(): void {
     void this.onRefresh();
+    // No applications stay on screen once the session ends; a page on its way is dropped.
+    this.stopSession = MemberSession.onEnd(() => this.clearList());
+  }
+
+  override onClose(): void {
+    this.stopSession?.();
   }
 
   protected override fetchPage(pageIndex: number, pageSize: number): Promise<OrderAfterListData[] | undefined> {

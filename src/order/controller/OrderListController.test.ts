@@ -1,4 +1,5 @@
 import { PAGE_LIMIT } from '../../base/BaseListController';
+import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { installSessionExpiry } from '../../main/shell/SessionExpiry';
@@ -98,11 +99,21 @@ describe('loading a tab', () => {
   });
 });
 
+it('a session end empties the tab and drops the page on its way', async () => {
+  const c = await opened(0);
+  mockShop.hold();
+  void c.onRefresh();
+  MemberSession.end();
+  expect(c.dataList).toEqual([]);
+  await mockShop.callsTo(PAGE)[1].answer();
+  expect(c.dataList).toEqual([]);
+});
+
 describe('card actions', () => {
   const changes = [
     {
       name: 'cancel',
-      path: `${ShopApi.orderCancel.path}7`,
+      path: ShopApi.orderCancel(7).path,
       method: 'PUT',
       start: (c: OrderListController) => c.cancelOrder(7),
       prompt: CANCEL_PROMPT,

@@ -1,7 +1,8 @@
 import { BaseListController } from '../../base/BaseListController';
+import { MemberSession } from '../../common/MemberSession';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { routeTo } from '../../main/router/Routes';
-import { api, withId } from '../../request/Endpoint';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
@@ -34,6 +35,7 @@ export const RECEIPT_DONE = '确认收货成功';
 /** One order tab: the member's orders of one status, ten a page, and the actions of their cards. */
 export class OrderListController extends BaseListController<OrderListData> {
   private stopListening?: () => void;
+  private stopSession?: () => void;
 
   constructor(readonly tabIndex: number) {
     super();
@@ -49,10 +51,13 @@ export class OrderListController extends BaseListController<OrderListData> {
     this.stopListening = eventBus.on(OrderRefreshEvent, (e) => {
       if (e.index === -1) void this.onRefresh();
     });
+    // No orders stay on screen once the session ends; a page on its way is dropped.
+    this.stopSession = MemberSession.onEnd(() => this.clearList());
   }
 
   override onClose(): void {
     this.stopListening?.();
+    this.stopSession?.();
   }
 
   protected override fetchPage(pageIndex: number, pageSize: number): Promise<OrderListData[] | undefined> {
@@ -72,7 +77,7 @@ export class OrderListController extends BaseListController<OrderListData> {
       title: '提示',
       content: CANCEL_PROMPT,
       confirmText: '确定',
-      onConfirm: () => void this.changeOrder(() => api.put(withId(ShopApi.orderCancel, id ?? 0)), CANCEL_DONE),
+      onConfirm: () => void this.changeOrder(() => api.put(ShopApi.orderCancel(id ?? 0)), CANCEL_DONE),
     });
   }
 
@@ -104,12 +109,13 @@ export class OrderListController extends BaseListController<OrderListData> {
    * `done` is shown. A refusal shows the server's message through the wrapper and changes nothing.
    */
   async changeOrder(call: () => Promise<unknown>, done: string): Promise<void> {
+    const session = MemberSession.generation;
     let accepted = false;
     await request(async () => {
       await call();
       accepted = true;
     });
-    if (!accepted || this.isClosed) return;
+    if (!accepted || this.isClosed || !MemberSession.isCurrent(session)) return;
     void this.onRefresh();
     AppOverlay.showToast(done);
   }

@@ -1,3 +1,4 @@
+import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
 import { installSessionExpiry } from '../../main/shell/SessionExpiry';
 import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
@@ -12,7 +13,7 @@ jest.mock('../../request/RequestClient', () => ({ get requestClient() { return m
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
 installSessionExpiry();
 
-const DETAIL = `${ShopApi.orderReturnDetail.path}8`;
+const DETAIL = ShopApi.orderReturnDetail(8).path;
 
 async function opened(): Promise<OrderReviewController> {
   const c = new OrderReviewController(8);
@@ -48,6 +49,17 @@ describe('return progress', () => {
     c.againBuy();
     expect(pushTo).not.toHaveBeenCalled();
     if (error) expect(AppOverlay.getState().error?.message).toBe(error);
+  });
+
+  it('shows nothing of a session that ended while it loaded', async () => {
+    mockShop.on(DETAIL, { code: 200, result: { id: 8, status: 10, orderReturnApplyItems: [{ spuId: 5 }] } });
+    mockShop.hold();
+    const c = new OrderReviewController(8);
+    c.onInit();
+    MemberSession.end();
+    await mockShop.calls[0].answer();
+    expect([c.isLoading, c.returnData]).toEqual([false, undefined]);
+    c.dispose();
   });
 });
 

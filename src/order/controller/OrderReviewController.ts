@@ -1,6 +1,7 @@
 import { Controller } from '../../base/Controller';
+import { MemberSession } from '../../common/MemberSession';
 import { routeTo } from '../../main/router/Routes';
-import { api, withId } from '../../request/Endpoint';
+import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -25,18 +26,32 @@ export class OrderReviewController extends Controller {
     return this.returnData?.descPics ?? [];
   }
 
+  private stopSession?: () => void;
+
   override onInit(): void {
+    this.stopSession = MemberSession.onEnd(() => {
+      this.returnData = undefined;
+      this.update();
+    });
     void this.loadData();
+  }
+
+  override onClose(): void {
+    this.stopSession?.();
   }
 
   /** Loads the application; a failure leaves the empty layout and the wrapper tells why. */
   async loadData(): Promise<void> {
+    const session = MemberSession.generation;
+    let loaded: OrderAfterListData | undefined;
     await request(
       async () => {
-        this.returnData = await api.get(withId(ShopApi.orderReturnDetail, this.id));
+        loaded = await api.get(ShopApi.orderReturnDetail(this.id));
       },
       { showLoading: false },
     );
+    // An answer of an ended session is not shown.
+    if (MemberSession.isCurrent(session)) this.returnData = loaded;
     this.isLoading = false;
     this.update();
   }

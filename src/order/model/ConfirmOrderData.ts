@@ -20,7 +20,8 @@ export type ConfirmOrderDataConfirmOrderItems = EntityOf<typeof ConfirmOrderData
 export const ConfirmOrderData = defineEntity('ConfirmOrderData', {
   confirmOrderItems: field.list(() => ConfirmOrderDataConfirmOrderItems, []),
   totalAmount: field.double(),
-  freightAmount: field.int(0),
+  // An exact amount, though it is mostly whole: 8.5 must not show as 8.00.
+  freightAmount: field.double(0),
   promotionAmount: field.double(),
   payAmount: field.double(),
 });

@@ -20,7 +20,17 @@ const SignCardDataClass = defineEntity('SignCardData', {
  * means not chosen, and it never goes to JSON.
  */
 export type SignCardData = EntityOf<typeof SignCardDataClass> & { isSelected?: boolean };
-export const SignCardData = SignCardDataClass;
+export const SignCardData = Object.assign(SignCardDataClass, {
+  /**
+   * The number as shown: the server masks it; one that arrives unmasked (no "*", more than four
+   * digits) shows only its last four.
+   */
+  shownCardNo(card: SignCardData): string {
+    const no = card.cardNo ?? '';
+    if (no.includes('*') || no.replace(/\D/g, '').length <= 4) return no;
+    return `****${no.replace(/\D/g, '').slice(-4)}`;
+  },
+});
 
 /** A reply wrapper; registered, never requested. */
 export const SignCardEntity = defineEntity('SignCardEntity', {

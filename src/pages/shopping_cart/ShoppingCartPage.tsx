@@ -17,6 +17,9 @@ import { CartBottomBar } from './widget/CartBottomBar';
 import { CartExpiredSection } from './widget/CartExpiredSection';
 import { CartShopCard } from './widget/CartShopCard';
 
+// For callers that load the cart lazily (a finished payment cleans it): one bundle holds the cart.
+export { ShoppingCartController };
+
 function EmptyCart() {
   return (
     <View style={styles.empty}>

@@ -1,11 +1,29 @@
-import { ok } from '../core/envelope';
+import { BusinessError, ok } from '../core/envelope';
 import { SHOP, type RouteModule } from '../core/context';
 import { withOrigin } from '../core/origin';
 import { asObject, optionalInt, optionalString, requireInt } from '../core/validate';
 import { catalogue, EMPTY_CATEGORY, GOODS_CATEGORIES } from './catalogue';
 
-/** The goods list (home feed, a category, keyword search) and the first-level categories. */
+/** The goods the app shows when it opens the goods page without an id. */
+export const MAIN_GOODS_ID = 1;
+
+/** The goods list (home feed, a category, keyword search), one goods record and the first-level categories. */
 export const goodsRoutes: RouteModule = (app, ctx) => {
+  // The screens open a goods item by its listing id (home feed) or its SPU id (cart, categories): both answer.
+  const detailOf = (id: number) => {
+    const goods = catalogue(ctx).goods;
+    const found = goods.find((g) => g.id === id) ?? goods.find((g) => g.spuId === id);
+    if (!found) throw new BusinessError(500, '商品不存在或已删除');
+    return found;
+  };
+
+  app.get<{ Params: { id: string } }>(`${SHOP}/vexa-goods/pms/member/shop/home/detail/:id`, async (req) => {
+    if (!/^\d+$/.test(req.params.id)) throw new BusinessError(400, 'id格式错误');
+    return ok(withOrigin(detailOf(Number(req.params.id)), req));
+  });
+
+  app.get(`${SHOP}/vexa-goods/pms/member/shop/home/goodsDetail`, async (req) => ok(withOrigin(detailOf(MAIN_GOODS_ID), req)));
+
   // categoryId often asks for one huge page.
   app.post(`${SHOP}/vexa-goods/pms/member/shop/home/goods/pageList`, async (req) => {
     const body = asObject(req.body);

@@ -65,11 +65,11 @@ describe('order list and its changes', () => {
 
   it.each([
     ['', 1, [5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 5009, 5010]],
-    ['', 2, [5011, 5012, 5013, 5014]],
+    ['', 2, [5011, 4912, 4911, 4910]],
     ['10', 1, [5001, 5002, 5011]],
-    ['20', 1, [5004, 5013]],
-    ['30', 1, [5006, 5014]],
-    ['40', 1, [5007, 5012]],
+    ['20', 1, [5004, 4911]],
+    ['30', 1, [5006, 4910]],
+    ['40', 1, [5007, 4912]],
   ])('status "%s", page %i lists the member\'s orders newest first', async (status, pageIndex, expected) => {
     const r = await page(await session(), { orderType: 0, pageIndex, pageSize: 10, status });
     expect(ids(r)).toEqual(expected);

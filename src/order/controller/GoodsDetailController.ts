@@ -1,0 +1,121 @@
+import { Controller } from '../../base/Controller';
+import { api } from '../../request/Endpoint';
+import { request } from '../../request/Request';
+import { ShopApi } from '../../request/ShopApi';
+import { AppUtils } from '../../utils/AppUtils';
+import { pushTo } from '../../utils/NavigatorUtil';
+import { openGallery } from '../widget/openGallery';
+import { GoodsDetailData } from '../../models/common/GoodsDetailData';
+import type { OrderLineItem } from '../model/OrderLineItem';
+import { routeTo } from '../../main/router/Routes';
+
+/** The stepper never goes above this, whatever the stock. */
+export const MAX_QUANTITY = 99;
+
+/** The chips of a tag text: split at commas (full-width ones too), trimmed, empty pieces dropped. */
+export function goodsTags(productTag: string | undefined): string[] {
+  if (!productTag) return [];
+  return productTag
+    .replace(/，/g, ',')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+}
+
+/**
+ * One goods item of the mall: loads it (by id, or the designated main goods without one),
+ * keeps the chosen quantity and starts buying: into the server cart or straight to order
+ * confirmation.
+ */
+export class GoodsDetailController extends Controller {
+  skuQuantity = 1;
+  goodsDetail?: GoodsDetailData;
+  isLoading = true;
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this._loadGoodsData();
+  }
+
+  /** min(stock, 99); a missing record counts as no stock. */
+  get maxQuantity(): number {
+    return Math.min(this.goodsDetail?.stock ?? 0, MAX_QUANTITY);
+  }
+
+  get isOffShelf(): boolean {
+    return this.goodsDetail !== undefined && GoodsDetailData.isOffShelf(this.goodsDetail);
+  }
+
+  get canBuy(): boolean {
+    return (this.goodsDetail?.stock ?? 0) > 0 && !this.isOffShelf;
+  }
+
+  _loadGoodsData(): Promise<void> {
+    const endpoint = this.id !== '' ? ShopApi.goodsDetail(this.id) : ShopApi.mainGoodsDetail;
+    return request(
+      () =>
+        api.get(endpoint, {
+          onResponse: (r) => {
+            // A refusal carries no goods: the page then offers to load again.
+            this.goodsDetail = r.result;
+            this.isLoading = false;
+            this.update();
+          },
+          onError: () => {
+            this.isLoading = false;
+            this.update();
+            return false;
+          },
+        }),
+      { showLoading: false },
+    );
+  }
+
+  /** The empty view's reload. */
+  onRefresh(): void {
+    this.isLoading = true;
+    this.update();
+    void this._loadGoodsData();
+  }
+
+  onNumberChange(n: number): void {
+    this.skuQuantity = n;
+    this.update();
+  }
+
+  /** Buy now: the back end confirms the line first, then order confirmation opens with it. */
+  async toConfirmOrderPage(): Promise<void> {
+    const goods = this.goodsDetail;
+    if (!goods) return;
+    if (goods.stock === 0) return AppUtils.toast('库存不足');
+    if (GoodsDetailData.isOffShelf(goods)) return AppUtils.toast('商品已下架');
+    const lines: OrderLineItem[] = [{ skuQuantity: this.skuQuantity, spuId: goods.spuId }];
+    let confirmed = false;
+    await request(() =>
+      api.post(ShopApi.orderConfirm, { orderItems: lines }, {
+        onResponse: (r) => (confirmed = r.code === 200),
+      }),
+    );
+    if (confirmed && !this.isClosed) void pushTo(routeTo.confirmOrder({ orderItems: JSON.stringify(lines) }));
+  }
+
+  async addToCart(): Promise<void> {
+    const goods = this.goodsDetail;
+    if (!goods) return AppUtils.toast('商品信息不存在');
+    let added = false;
+    await request(async () => {
+      await api.post(ShopApi.addToCart, { spuId: goods.spuId, count: this.skuQuantity });
+      added = true;
+    });
+    if (added) AppUtils.toast('已加入购物车');
+  }
+
+  /** One picture alone in the full-screen gallery, without the counter. */
+  openPicture(src: string): Promise<void> {
+    return openGallery([src]);
+  }
+}

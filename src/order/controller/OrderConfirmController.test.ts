@@ -1,0 +1,195 @@
+import { ApiException } from '../../request/ApiException';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { pushTo } from '../../utils/NavigatorUtil';
+import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { parseOrderLines } from '../model/OrderLineItem';
+import { SignCardData } from '../model/SignCardData';
+import { CARDS_FAILED, ORDER_INFO_FAILED, OrderConfirmController, type OrderConfirmArgs } from './OrderConfirmController';
+import { ShopApi } from '../../request/ShopApi';
+
+const DEFAULT_ADDRESS_PATH = ShopApi.defaultAddress.path;
+const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
+const SIGNED_CARDS_PATH = ShopApi.signedCards.path;
+const detailPath = (id: number) => ShopApi.orderDetail(id).path;
+
+const mockShop = createFakeShopClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
+
+const LINES = '[{"skuQuantity":2,"spuId":7}]';
+const address = (id: number, extra: object = {}) => ({ id, name: `n${id}`, phone: '13800138000', defaultStatus: 1, provinceName: '广东省', ...extra });
+const card = (contractNo: string, cardNo = '6222****0001') => ({ bankName: 'b', cardNo, contractNo, channelCode: 0 });
+const channels = () => [
+  { channel: 50, channelName: '快捷支付', cardInfos: [card('A')] },
+  { channel: 60, channelName: '短信支付', cardInfos: [card('B'), card('C')] },
+];
+const confirmation = { confirmOrderItems: [{ shopId: 1, orderItems: [{ spuId: 7, skuQuantity: 2, salePrice: 10 }] }], totalAmount: 20, freightAmount: 8.5, payAmount: 28.5 };
+const order = { id: 57, orderSn: 'SO57', payAmount: 99, totalAmount: 91, freightAmount: 8, userRemark: '周末送', orderItems: [{ spuId: 1 }, { spuId: 2 }, { spuId: 3 }] };
+
+const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
+const errors = () => jest.mocked(AppOverlay.showError).mock.calls.map(([m]) => m);
+
+async function opened(args: Partial<OrderConfirmArgs> = {}): Promise<OrderConfirmController> {
+  const c = new OrderConfirmController({ orderItems: LINES, fromShopCartPayment: 0, ...args });
+  c.onInit();
+  await flush();
+  return c;
+}
+
+beforeEach(() => {
+  mockShop.reset();
+  jest.clearAllMocks();
+  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
+  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
+  mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: address(1) });
+  mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: confirmation });
+  mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
+  mockShop.on(detailPath(57), { code: 200, result: order });
+});
+
+describe('opening', () => {
+  it.each([
+    ['no order id', undefined, false],
+    ['order id -1', -1, false],
+    ['order id 57', 57, true],
+  ])('with %s sends each load once (re-pay: %s)', async (_name, orderId, repay) => {
+    const c = await opened({ orderId });
+    expect(c.isRepay).toBe(repay);
+    const paths = mockShop.calls.map((call) => call.path).sort();
+    expect(paths).toEqual((repay ? [detailPath(57), SIGNED_CARDS_PATH] : [DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, SIGNED_CARDS_PATH]).sort());
+    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((call) => call.body)).toEqual(repay ? [] : [{ orderItems: [{ skuQuantity: 2, spuId: 7 }] }]);
+  });
+
+  it('keeps the exact freight and every card under its channel code', async () => {
+    const c = await opened();
+    expect(c.confirmOrderData?.freightAmount).toBe(8.5);
+    expect(c.signedBankCardList.map((x) => [x.contractNo, x.channelCode])).toEqual([['A', 50], ['B', 60], ['C', 60]]);
+    expect(c.payAmount).toBe(28.5);
+  });
+
+  it('in re-pay shows the order itself: its lines, amount and remark', async () => {
+    const c = await opened({ orderId: 57 });
+    expect(c.payOrder?.orderItems).toHaveLength(3);
+    expect([c.payAmount, c.payOrder?.userRemark]).toEqual([99, '周末送']);
+  });
+
+  it.each(['', 'x', '{}', '[]', '[{"spuId":7}]', '[{"skuQuantity":0,"spuId":7}]', '[{"skuQuantity":1.5,"spuId":7}]', '[{"skuQuantity":"1","spuId":7}]', '[null]'])(
+    'with the lines %j sends no confirmation and says why',
+    async (orderItems) => {
+      const c = await opened({ orderItems });
+      expect(c.orderLines).toBeNull();
+      expect(mockShop.callsTo(ORDER_CONFIRM_PATH)).toHaveLength(0);
+      expect(errors()).toEqual([ORDER_INFO_FAILED]);
+    },
+  );
+
+  it('reads whole-number lines only, keeping their order', () => {
+    expect(parseOrderLines('[{"spuId":3,"skuQuantity":1,"x":1},{"skuQuantity":4,"spuId":9}]')).toEqual([{ skuQuantity: 1, spuId: 3 }, { skuQuantity: 4, spuId: 9 }]);
+  });
+});
+
+describe('cards', () => {
+  it('one card is chosen across channels; a second tap keeps it', async () => {
+    const c = await opened();
+    const [a, b] = c.signedBankCardList;
+    c.selectBankCard(a);
+    c.selectBankCard(b);
+    expect(c.currSelectedBankCard?.contractNo).toBe('B');
+    expect(c.signedBankCardList.filter((x) => x.isSelected)).toHaveLength(1);
+    c.selectBankCard(b);
+    expect(c.currSelectedBankCard?.contractNo).toBe('B');
+  });
+
+  it('a popped add-card value reloads the cards with none chosen; a plain back changes nothing', async () => {
+    const c = await opened();
+    c.selectBankCard(c.signedBankCardList[0]);
+    jest.mocked(pushTo).mockResolvedValueOnce(undefined);
+    await c.addBankCard(60);
+    expect(mockShop.callsTo(SIGNED_CARDS_PATH)).toHaveLength(1);
+    expect(c.currSelectedBankCard?.contractNo).toBe('A');
+
+    jest.mocked(pushTo).mockResolvedValueOnce('success');
+    await c.addBankCard(60);
+    await flush();
+    expect(pushTo).toHaveBeenLastCalledWith('/add-bank-card?channelCode=60');
+    expect(mockShop.callsTo(SIGNED_CARDS_PATH)).toHaveLength(2);
+    expect(c.signedBankCardList).toHaveLength(3);
+    expect(c.currSelectedBankCard).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '渠道维护中' }, '渠道维护中'],
+    ['a transport failure', { fail: new ApiException(-1, '响应超时') }, '响应超时'],
+    ['a refusal without message', { code: 500 }, '未知错误'],
+  ])('%s shows in the payment card; the bar waits for the cards; a reload loads them', async (_name, answer, message) => {
+    mockShop.on(SIGNED_CARDS_PATH, answer);
+    const c = await opened();
+    expect(c.cards).toEqual({ kind: 'failed', message });
+    expect(errors()).toEqual([]);
+    c.onPayTap('');
+    expect(toasts()).toEqual([CARDS_FAILED]);
+    mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
+    await c.getSignedBankCard();
+    expect(c.cards.kind).toBe('loaded');
+    expect(c.signedBankCardList).toHaveLength(3);
+  });
+
+  it.each([
+    ['6222********0001', '6222********0001'],
+    ['6222020200010001', '****0001'],
+    ['6222 0202 0001 0002', '****0002'],
+    ['1234', '1234'],
+    ['', ''],
+  ])('card number %j shows as %j', (cardNo, shown) => {
+    expect(SignCardData.shownCardNo(SignCardData.fromJson({ cardNo }))).toBe(shown);
+  });
+});
+
+describe('address', () => {
+  it('a popped address replaces the shown one; a plain back keeps it', async () => {
+    const c = await opened();
+    expect(c.receiveAddress?.id).toBe(1);
+    jest.mocked(pushTo).mockResolvedValueOnce(undefined);
+    await c.selectAddress();
+    expect(c.receiveAddress?.id).toBe(1);
+    const { AddressResult } = jest.requireActual('../../mine/model/AddressResult');
+    jest.mocked(pushTo).mockResolvedValueOnce(AddressResult.fromJson(address(2, { defaultStatus: 0 })));
+    await c.selectAddress();
+    expect(pushTo).toHaveBeenCalledWith('/address?isSelectAddress=1');
+    expect(c.receiveAddress?.id).toBe(2);
+  });
+
+  it('a member without a default address keeps the empty card', async () => {
+    mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
+    const c = await opened();
+    expect(c.receiveAddress).toBeUndefined();
+  });
+});
+
+describe('the bottom bar', () => {
+  it('in re-pay after a failed fetch toasts and fetches the order again', async () => {
+    mockShop.on(detailPath(57), { code: 500, msg: '订单不存在' });
+    const c = await opened({ orderId: 57 });
+    expect(errors()).toEqual(['订单不存在']);
+    mockShop.on(detailPath(57), { code: 200, result: order });
+    c.onPayTap('');
+    await flush();
+    expect(toasts()).toEqual([ORDER_INFO_FAILED]);
+    expect(mockShop.callsTo(detailPath(57))).toHaveLength(2);
+    expect(c.payOrder?.orderSn).toBe('SO57');
+  });
+
+  it.each([
+    ['no address and no card', { address: null, cards: [] }, '请选择收货地址'],
+    ['no confirmation', { confirm: { code: 500, msg: 'x' } }, ORDER_INFO_FAILED],
+    ['no cards', { cards: [] }, '请先添加银行卡'],
+    ['no card chosen', {}, '请选择银行卡'],
+  ])('with %s toasts %s first', async (_name, setup: { address?: null; cards?: unknown[]; confirm?: FakeAnswer }, toast) => {
+    if (setup.address === null) mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
+    if (setup.cards) mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: setup.cards });
+    if (setup.confirm) mockShop.on(ORDER_CONFIRM_PATH, setup.confirm);
+    const c = await opened();
+    c.onPayTap('');
+    expect(toasts()).toEqual([toast]);
+  });
+});
