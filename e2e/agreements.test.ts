@@ -36,12 +36,11 @@ test('signs each agreement in its web page; the last one opens the exchange resu
   await row(page, 2).getByRole('button', { name: '去签署' }).click();
   await signAndReturn(page);
   await expect(page).toHaveURL(/\/exchange-result/);
-  await page.waitForTimeout(1500);
-  expect((await standIn.requests()).filter((r) => r.path === LIST).length).toBe(3);
+  await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === LIST).length).toBe(3);
   await page.goBack();
   await expect(page.getByTestId('koc-agreement-page')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page).toHaveURL(/\/koc-agreement/);
+  // Opened once: back on the list, it does not open again.
+  await expect(page.waitForURL(/exchange-result/, { timeout: 1500 })).rejects.toThrow();
 });
 
 test('leaving before the second passes opens nothing', async ({ page, standIn }) => {
@@ -50,17 +49,15 @@ test('leaving before the second passes opens nothing', async ({ page, standIn })
   await page.goto(location('A1'));
   await expect(row(page, 1).getByLabel('已签署')).toBeVisible();
   await page.goBack();
-  await page.waitForTimeout(1500);
-  await expect(page).not.toHaveURL(/exchange-result/);
+  await expect(page.waitForURL(/exchange-result/, { timeout: 1500 })).rejects.toThrow();
 });
 
 test('an empty application shows the empty view with a reload, and no result page', async ({ page, standIn }) => {
   await page.goto(location('A2'));
   await expect(page.getByText('暂无数据')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
-  await page.waitForTimeout(1500);
-  await expect(page).toHaveURL(/\/koc-agreement/);
-  expect((await standIn.requests()).filter((r) => r.path === LIST).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === LIST).length).toBe(2);
+  await expect(page.waitForURL(/exchange-result/, { timeout: 1500 })).rejects.toThrow();
 });
 
 test('a failed or malformed list keeps the rows and says why', async ({ page, standIn }) => {

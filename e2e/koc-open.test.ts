@@ -52,8 +52,9 @@ test.describe('a member with tasks to do', () => {
 
   test('the first order opens the goods detail page; the opening button sends nothing', async ({ page, standIn }) => {
     await openPage(page);
+    const opening = page.waitForRequest((r) => r.url().includes('/task/v1/agreeKoc'), { timeout: 1000 });
     await page.getByTestId('koc-open-button').click();
-    await page.waitForTimeout(300);
+    await expect(opening).rejects.toThrow();
     expect(await callsTo(standIn, OPEN)).toBe(0);
     await task(page, 'TASK_FIRST_ORDER').getByRole('button', { name: '去完成' }).click();
     await expect(page).toHaveURL(/\/goods-detail/);

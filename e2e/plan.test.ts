@@ -54,7 +54,8 @@ test.describe('a KOC member', () => {
     await expect(goods(page, 1002)).toContainText('500股兑换包550积分');
     await expect(page.getByTestId('plan-available-points')).toHaveText('可用积分 1500.5');
     expect((await callsTo(standIn, PLAN)).map((r) => r.body)).toEqual([{ id: 1 }]);
-    expect(await callsTo(standIn, KOC_INFO)).toHaveLength(1);
+    // The shell under the page asks for the member summary as well (its points panel).
+    expect((await callsTo(standIn, KOC_INFO)).length).toBeGreaterThanOrEqual(1);
     await shot(page, 'running-zh');
     await page.evaluate(() => window.localStorage.setItem('currentLanguage', JSON.stringify({ code: 'en', countryCode: 'US' })));
     await openPlan(page, 1);
@@ -77,9 +78,9 @@ test.describe('a KOC member', () => {
     await expect(page.getByTestId('plan-countdown')).toHaveCount(0);
     await expect(page.getByTestId('input-number-field')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '下期计划，即将开始' })).toBeVisible();
-    await page.waitForTimeout(1500);
-    // One load for each opening and one at zero.
-    expect(await callsTo(standIn, PLAN)).toHaveLength(3);
+    // One load for each opening and one at zero, and no more.
+    await expect.poll(async () => (await callsTo(standIn, PLAN)).length).toBe(3);
+    await expect(page.waitForRequest((r) => r.url().includes('getPlanDetail'), { timeout: 1500 })).rejects.toThrow();
     await shot(page, 'ended');
   });
 
@@ -90,9 +91,9 @@ test.describe('a KOC member', () => {
     await expect(toast(page)).toHaveText('超过个人当期额度上限');
     await expect(field(page, 1002)).toHaveValue('3');
     await expect(page.getByTestId('plan-total-points')).toHaveText('1650');
-    await goods(page, 1001).getByRole('button', { name: 'increase' }).click();
+    await goods(page, 1001).getByRole('button', { name: '增加' }).click();
     await expect(field(page, 1001)).toHaveValue('1');
-    await goods(page, 1001).getByRole('button', { name: 'increase' }).click();
+    await goods(page, 1001).getByRole('button', { name: '增加' }).click();
     await expect(field(page, 1001)).toHaveValue('1');
     await expect(page.getByTestId('plan-total-points')).toHaveText('1770');
   });
@@ -227,7 +228,7 @@ test('the page loads on first use only', async ({ page, signIn }) => {
   page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  expect(scripts.some((u) => u.includes('KOCPlanDetailPage'))).toBe(false);
+  expect(scripts.some((u) => u.includes('KocPages'))).toBe(false);
   await openPlan(page, 1);
-  expect(scripts.some((u) => u.includes('KOCPlanDetailPage'))).toBe(true);
+  expect(scripts.some((u) => u.includes('KocPages'))).toBe(true);
 });

@@ -63,6 +63,7 @@ test('mainland: both card sides, the number field, submission and the task under
   await expect(page.getByTestId('koc-task-TASK_VERIFY_REAL_NAME')).toContainText('审核中');
   const [sent] = (await standIn.requests()).filter((r) => r.path === SUBMIT);
   expect(sent.body).toMatchObject({ realName: '张三', idNum: '11010519491231002X', verifyArea: 0, urls: [] });
+  expect((await standIn.requests()).filter((r) => r.path === '/kvp-app/task/v1/queryVerifyInfo')).toHaveLength(1);
   const elsewhere = (await standIn.requests()).filter((r) => r.path !== SUBMIT).map((r) => JSON.stringify(r.body) + r.path);
   expect(elsewhere.some((t) => t.includes('11010519491231002X'))).toBe(false);
 });

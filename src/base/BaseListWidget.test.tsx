@@ -147,7 +147,7 @@ describe('BaseListWidget over fetchPage', () => {
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
 
-  it('after a failed later page, a re-layout at the end asks nothing; the next scroll asks that page again', async () => {
+  it('after a failed later page, nothing at the end asks again until the member scrolls away and back', async () => {
     let page2 = 0;
     class SecondPageFailsOnce extends BaseListController<string> {
       protected override fetchPage(page: number): Promise<string[]> {
@@ -165,8 +165,10 @@ describe('BaseListWidget over fetchPage', () => {
     const list = screen.getByTestId('base-list');
     fireEvent(list, 'contentSizeChange', 375, 1010);
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    scrollToEnd();
     await act(async () => {});
     expect(page2).toBe(1);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 100 }, contentSize: { height: 1000, width: 375 }, layoutMeasurement: { height: 500, width: 375 } } });
     scrollToEnd();
     await act(async () => {});
     expect(page2).toBe(2);

@@ -21,6 +21,7 @@ export const PointsApi = {
   noticeDetail: pointsEndpoint<NoticeResult>('/home/v1/getAnnouncement/detail', TypeRef.entity<NoticeResult>('NoticeResult')),
   planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
   kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
+  submitFeedback: pointsEndpoint('/user/v1/submitFeedBack'),
   exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
   taskList: pointsEndpoint<TaskResultResult[]>('/task/v1/list', TypeRef.list(TypeRef.entity<TaskResultResult>('TaskResultResult'))),
   /** Opens the membership; the payload is not read. */
@@ -43,5 +44,4 @@ export const PointsApi = {
   contributionLedger: pointsEndpoint<PointBalanceResult>('/points/v1/scores/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
   planList: pointsEndpoint<PlanResultResult[]>('/home/v1/getPlanList', TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult'))),
   announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),
-  submitFeedback: pointsEndpoint('/user/v1/submitFeedBack'),
 } as const;

@@ -38,7 +38,14 @@ export function RefreshContainer({ handle, enablePullDown = true, enablePullUp =
     const m = metrics.current;
     // A hidden list (a page pushed over it, another tab) reports no height: it asks for nothing.
     if (!enablePullUp || !onLoading || m.viewport <= 0 || m.content <= 0) return;
-    if (m.offset + m.viewport >= m.content - LOAD_DISTANCE && handle.beginLoad(byScroll)) onLoading();
+    const atEnd = m.offset + m.viewport >= m.content - LOAD_DISTANCE;
+    // After a failed page, a footer or toast moving the layout (and the browser's scroll
+    // anchoring with it) must not ask again and again: only a scroll away from the end re-arms.
+    if (!atEnd) {
+      if (byScroll) handle.rearm();
+      return;
+    }
+    if (handle.beginLoad()) onLoading();
   };
   const scroll: Omit<RefreshScrollProps, 'refreshControl'> = {
     scrollEventThrottle: 16,

@@ -7,7 +7,7 @@ export type RefreshState = {
   loading: boolean;
   /** No further page: the footer shows its no-more state and pull-up does nothing. */
   noMore: boolean;
-  /** The last load failed: only the member's next scroll asks again, not a re-layout. */
+  /** The last load failed: nothing asks again until the member scrolls away from the end and back. */
   failed: boolean;
 };
 
@@ -51,15 +51,18 @@ export class RefreshHandle {
   }
 
   /**
-   * Starts loading the next page unless busy or at the end; true when it started. After a
-   * failed load only a scroll (`byScroll`) starts one, so a list left at its end does not ask
-   * again and again while its footer or toast changes the layout.
+   * Starts loading the next page unless busy, at the end, or after a failed load that the
+   * member has not pulled up for again (`rearm`); true when it started.
    */
-  beginLoad(byScroll = true): boolean {
-    if (this.state.refreshing || this.state.loading || this.state.noMore) return false;
-    if (this.state.failed && !byScroll) return false;
-    this.set({ loading: true, failed: false });
+  beginLoad(): boolean {
+    if (this.state.refreshing || this.state.loading || this.state.noMore || this.state.failed) return false;
+    this.set({ loading: true });
     return true;
+  }
+
+  /** The member scrolled away from the end after a failed load: the next pull-up asks again. */
+  rearm(): void {
+    this.set({ failed: false });
   }
 
   private set(patch: Partial<RefreshState>): void {
