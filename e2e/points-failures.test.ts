@@ -4,10 +4,10 @@ import { expect, test } from './fixtures';
 
 /** The paged lists of the points platform: where each is opened, its ledger path, its rows. */
 const lists = [
-  { name: 'exchange records', location: '/exchange-balance', path: '/kvp-app/tenant/v1/ex/detail', row: 'exchange-record' },
-  { name: 'fans orders', location: '/fans-order', path: '/kvp-app/order/v1/page', row: 'fans-order' },
-  { name: 'spent points', location: '/pointBalance', path: '/kvp-app/points/v1/points/page', row: 'points-line' },
-  { name: 'spent contribution points', location: '/my-contribution', path: '/kvp-app/points/v1/scores/page', row: 'points-line' },
+  { name: 'exchange records', location: '/exchange-balance', path: '/kvp-app/tenant/v1/ex/detail', row: 'exchange-record', list: 'exchange-list' },
+  { name: 'fans orders', location: '/fans-order', path: '/kvp-app/order/v1/page', row: 'fans-order', list: 'fans-order-list' },
+  { name: 'spent points', location: '/pointBalance', path: '/kvp-app/points/v1/points/page', row: 'points-line', list: 'points-list-0' },
+  { name: 'spent contribution points', location: '/my-contribution', path: '/kvp-app/points/v1/scores/page', row: 'points-line', list: 'points-list-0' },
 ];
 
 // A dropped connection is cut in the browser: the stand-in's own drop also takes the
@@ -52,7 +52,8 @@ test.describe('failed pages of the points platform lists', () => {
       await expect(page.getByTestId('toast')).toHaveText('系统繁忙，请稍后再试');
       const kept = await rows(page, list.row).count();
       expect(kept).toBeGreaterThanOrEqual(10);
-      await page.mouse.wheel(0, -1500);
+      // Away from the end and back: the next pull-up.
+      await page.getByTestId(list.list).evaluate((el) => el.scrollBy(0, -600));
       await footer.scrollIntoViewIfNeeded();
       await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === list.path).map((r) => (r.body as { current: number }).current)).toEqual([1, 2]);
       await expect(rows(page, list.row)).not.toHaveCount(kept);
