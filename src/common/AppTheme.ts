@@ -60,6 +60,9 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Adding a bank card
+  cardTypeBorder: '#CCCCCC',
+  cardTypeText: '#555555',
   // Incentive plans
   planGrey: '#99A1B7',
   planOrange: '#FF6434',

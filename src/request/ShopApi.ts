@@ -8,6 +8,7 @@ import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
 import type { OrderAfterListData } from '../order/model/OrderAfterListData';
 import type { OrderListData } from '../order/model/OrderListData';
 import type { PreCheckData } from '../order/model/PreCheckData';
+import type { SelectBankData } from '../order/model/SelectBankData';
 import type { SignChannelData } from '../order/model/SignChannelData';
 import type { SubmitOrderData } from '../order/model/SubmitOrderData';
 import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
@@ -62,4 +63,8 @@ export const ShopApi = {
   signedCards: shopEndpoint<SignChannelData[]>('/vexa-orders/payment/querySignCardNew', listOf('SignChannelData')),
   payCreate: shopEndpoint<PreCheckData>('/vexa-orders/payment/payCreate', entity('PreCheckData')),
   doPay: shopEndpoint('/vexa-orders/payment/doPay'),
+  // vexa-orders: signing a new bank card
+  bankInfo: shopEndpoint<SelectBankData>('/vexa-orders/payment/queryBankInfo', entity('SelectBankData')),
+  cardPrecheck: shopEndpoint<PreCheckData>('/vexa-orders/payment/precheck', entity('PreCheckData')),
+  doSign: shopEndpoint('/vexa-orders/payment/doSign'),
 } as const;

@@ -4,6 +4,7 @@ import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { r, w } from '../utils/ScreenUtil';
 import type { FocusNode } from './FocusNode';
 import { useFieldText, type TextEditingController } from './TextEditingController';
+import { privateFieldProps } from './PrivateFieldProps';
 import { applyFormatters, type TextInputFormatter } from './TextInputFormatter';
 
 export type Insets = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
@@ -25,6 +26,8 @@ export type CommonEditTextProps = {
   focusNode?: FocusNode;
   borderColor?: string;
   enableSuggestions?: boolean;
+  /** Card or identity data: kept out of suggestions, autofill and the browser's stores. */
+  privateData?: boolean;
   /** Names the field for screen readers; the hint when not given. */
   accessibilityLabel?: string;
   testID?: string;
@@ -47,12 +50,17 @@ export function CommonEditText({
   focusNode,
   borderColor = AppColors.white,
   enableSuggestions = false,
+  privateData = false,
   accessibilityLabel,
   testID,
 }: CommonEditTextProps) {
+  const privateProps = privateData ? privateFieldProps(obscureText) : undefined;
   const text = useFieldText(controller);
   const input = useRef<TextInput>(null);
   const selection = useRef({ start: text.length, end: text.length });
+  // The caret a formatter placed: handed to the field once (a fresh object each time), so the
+  // browser does not leave it at the end when the shown text is replaced.
+  const [placed, setPlaced] = useState<{ start: number; end: number } | undefined>(undefined);
   const [focused, setFocused] = useState(false);
 
   useEffect(() => {
@@ -69,7 +77,7 @@ export function CommonEditText({
     const value = inputFormatters?.length ? applyFormatters(inputFormatters, old, typed) : typed;
     selection.current = value.selection;
     controller.setText(value.text);
-    if (value.text !== next) input.current?.setSelection?.(value.selection.start, value.selection.end);
+    if (value.text !== next) setPlaced({ ...value.selection });
   };
 
   const border: ViewStyle = !enabled
@@ -84,8 +92,11 @@ export function CommonEditText({
         ref={input}
         value={text}
         onChangeText={onChangeText}
+        selection={placed}
         onSelectionChange={(e) => {
-          selection.current = e.nativeEvent.selection;
+          const reported = e.nativeEvent.selection;
+          selection.current = reported;
+          if (placed && reported.start === placed.start && reported.end === placed.end) setPlaced(undefined);
         }}
         onFocus={() => {
           setFocused(true);
@@ -93,6 +104,7 @@ export function CommonEditText({
         }}
         onBlur={() => {
           setFocused(false);
+          setPlaced(undefined);
           focusNode?.handleBlur();
         }}
         autoFocus={autofocus}
@@ -107,7 +119,8 @@ export function CommonEditText({
         autoComplete={enableSuggestions ? undefined : 'off'}
         secureTextEntry={obscureText}
         selectionColor={AppColors.brand}
-        style={[styles.input, { fontSize }, contentPadding]}
+        {...privateProps}
+        style={[styles.input, { fontSize }, contentPadding, privateProps?.style]}
         accessibilityLabel={accessibilityLabel ?? hint}
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
@@ -121,5 +134,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   noBorder: { borderWidth: 0 },
   // minWidth 0: a browser input would otherwise keep its own width and push the suffix out of the row.
-  input: { flex: 1, minWidth: 0, padding: 0, outlineWidth: 0, color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
+  // No outline at all: Chrome draws its focus ring in the 'auto' style whatever the width.
+  input: { flex: 1, minWidth: 0, padding: 0, outlineWidth: 0, outlineStyle: 'solid', color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
 });

@@ -22,6 +22,9 @@ export type CommonRowEditTextProps = {
   showArrow?: boolean;
   enabled?: boolean;
   focusNode?: FocusNode;
+  /** Card or identity data (see `CommonEditText`). */
+  privateData?: boolean;
+  testID?: string;
 };
 
 /** A labelled form row: the label on the left two sevenths, the field on the rest, an optional arrow. */
@@ -38,6 +41,8 @@ export function CommonRowEditText({
   showArrow = false,
   enabled = true,
   focusNode,
+  privateData,
+  testID,
 }: CommonRowEditTextProps) {
   return (
     <View style={styles.column}>
@@ -64,6 +69,8 @@ export function CommonRowEditText({
               contentPadding={{ paddingVertical: h(15) }}
               enableSuggestions={false}
               accessibilityLabel={labelText}
+              privateData={privateData}
+              testID={testID}
             />
           </View>
           {showArrow && <Image source={arrowRight} style={styles.arrow} />}

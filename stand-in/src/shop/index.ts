@@ -1,6 +1,8 @@
 import type { RouteModule } from '../core/context';
 import { addressRoutes } from './addresses';
+import { bankRoutes } from './banks';
 import { cardRoutes } from './cards';
+import { cardSigningRoutes } from './cardSigning';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { dictionaryRoutes } from './dictionary';
@@ -14,4 +16,4 @@ import { returnRoutes } from './returns';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, bankRoutes, cardSigningRoutes];
