@@ -76,21 +76,30 @@ test.describe('deep links', () => {
     await seedStorage(page, { firstUse: 'false' });
   });
 
-  const pages: [string, string, object][] = [
+  // A built page is found by its test id; a page still to come shows the placeholder with the
+  // arguments its route parsed (the parsers themselves are tested in RouteTable.test.ts).
+  const pages: [string, string, object?][] = [
+    ['/order-list?index=2&isFromPaySuccess=1', 'order-list-page'],
+    ['/order-list', 'order-list-page'],
     ['/modify-name?text=%E5%B0%8F%E5%BC%A0&type=1', 'ModifyNamePage', { text: '小张', type: '1' }],
-    ['/add-bank-card?channelCode=60', 'AddBankCardPage', { channelCode: 60 }],
     ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
-    ['/select-bank?bankType=0&payChannelCode=60', 'SelectBankPage', { bankType: 'DEBIT', payChannelCode: 60 }],
-    ['/select-bank?payChannelCode=abc', 'SelectBankPage', { bankType: '', payChannelCode: 50 }],
-    ['/add-bank-card?channelCode=abc', 'AddBankCardPage', { channelCode: 50 }],
+    ['/select-bank?bankType=0&payChannelCode=60', 'select-bank-page'],
+    ['/select-bank?payChannelCode=abc', 'select-bank-page'],
+    ['/add-bank-card?channelCode=abc', 'add-bank-card-page'],
     ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
-    ['/add-bank-card', 'AddBankCardPage', { channelCode: 50 }],
+    ['/my-contribution', 'point-balance-page'],
   ];
   for (const [location, pageName, args] of pages) {
-    test(`${location} opens ${pageName}`, async ({ page }) => {
+    test(`${location} opens ${pageName}`, async ({ page, signIn }) => {
+      // Built pages load member data: they open for a member.
+      if (!args) await signIn();
       await page.goto(location);
-      await expect(page.getByText(`${pageName} 即将上线`)).toBeVisible();
-      await expect(pendingArgs(page)).toHaveText(JSON.stringify(args));
+      if (args) {
+        await expect(page.getByText(`${pageName} 即将上线`)).toBeVisible();
+        await expect(pendingArgs(page)).toHaveText(JSON.stringify(args));
+      } else {
+        await expect(page.getByTestId(pageName)).toBeVisible();
+      }
       await expect(page).toHaveURL(location);
       // The shell lies below a linked page.
       await page.getByTestId('app-bar-back').last().click();
