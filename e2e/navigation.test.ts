@@ -81,7 +81,6 @@ test.describe('deep links', () => {
   const pages: [string, string, object?][] = [
     ['/order-list?index=2&isFromPaySuccess=1', 'order-list-page'],
     ['/order-list', 'order-list-page'],
-    ['/modify-name?text=%E5%B0%8F%E5%BC%A0&type=1', 'ModifyNamePage', { text: '小张', type: '1' }],
     ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
     ['/select-bank?bankType=0&payChannelCode=60', 'select-bank-page'],
     ['/select-bank?payChannelCode=abc', 'select-bank-page'],

@@ -291,6 +291,8 @@ test.describe('with a finger', () => {
     await swipeByTouch(page, page.getByTestId('order-pager'), -260);
     await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, 5011)).toBeAttached();
+    // At rest on the new page, the page it left is gone.
+    await expect(card(page, 5003)).toHaveCount(0);
     await swipeByTouch(page, page.getByTestId('order-pager'), 260);
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, 5003)).toBeVisible();

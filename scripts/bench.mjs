@@ -24,7 +24,8 @@ if (!chromiumPath) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], webBuildEnv);
+  // Source maps (beside the bundles, not referenced by them) let the chunk rows name what they hold.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--source-maps', 'external'], webBuildEnv);
   process.chdir(baselineDir);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist], webBuildEnv);
   process.chdir(root);

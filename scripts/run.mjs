@@ -13,3 +13,8 @@ export const webBuildEnv = { EXPO_OFFLINE: '1', CI: '1' };
 export function buildWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], webBuildEnv);
 }
+
+/** The phone (Android) bundle, as a release build makes it; into dist-android/, which nothing serves. */
+export function buildAndroid() {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], webBuildEnv);
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from './widget/svg/Svg';
 import { AppColors, AppFontWeights } from './common/AppTheme';
 import { h, sp } from './utils/ScreenUtil';
 

@@ -7,9 +7,10 @@ import { InitService } from './InitService';
 import { AppRouter } from './main/router/AppRouter';
 import { registerTranslations } from './main/i18n/IntlMsgs';
 import { RootView } from './main/RootView';
+import { parseLocation } from './main/router/RouteLocation';
+import { findRouteByPath } from './main/router/RouteTable';
 import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
-import { SystemUpdateService } from './system_update_service/SystemUpdateService';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -25,9 +26,23 @@ function AppEntry() {
   return ready ? <RootView /> : null;
 }
 
-/** The release check, a long-lived service; it runs its first check after the first frame. */
+/** Resolves once the root navigator is mounted and its first frame is on screen. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((done) => {
+    const wait = () => (AppRouter.hasRoute('/main') ? requestAnimationFrame(() => done()) : setTimeout(wait, 50));
+    wait();
+  });
+}
+
+/**
+ * The release check, a long-lived service; it runs its first check after the first frame, so
+ * its code (and the update dialog's) loads only then.
+ */
 function registerSystemUpdateService(): void {
-  ControllerRegistry.put(new SystemUpdateService());
+  void afterFirstFrame()
+    .then(() => import('./system_update_service/SystemUpdateService'))
+    .then(({ SystemUpdateService }) => ControllerRegistry.put(new SystemUpdateService()))
+    .catch(() => undefined);
 }
 
 /** Registers the long-lived start-up services; the profile refresh is awaited. */
@@ -35,6 +50,12 @@ export async function initServices(): Promise<void> {
   registerSystemUpdateService();
   const service = await new InitService().init();
   ControllerRegistry.put(service);
+}
+
+/** The first route's page code, fetched while the rest of start-up runs; a failure shows when the page does. */
+function preloadFirstPage(): Promise<void> {
+  const page = findRouteByPath(parseLocation(AppRouter.firstLocation).path)?.page as { preload?: () => Promise<void> } | undefined;
+  return (page?.preload?.() ?? Promise.resolve()).catch(() => undefined);
 }
 
 /** Process entry: start-up steps in order, each after the previous one finished, then the root view. */
@@ -50,11 +71,13 @@ export async function main(): Promise<void> {
   // 4. Route table and its first route ("firstUse"); the request wrapper's session-expiry reaction.
   AppRouter.init();
   installSessionExpiry();
+  const firstPage = preloadFirstPage();
   // 5. Translations, in Chinese until the root view applies the language rule.
   registerTranslations();
   // 6. Long-lived services and the profile refresh.
   await initServices();
-  // 7. The root view (status bar and splash removal happen there).
+  // 7. The root view (status bar and splash removal happen there), with its first page's code.
+  await firstPage;
   started = true;
   startListeners.forEach((l) => l());
 }

@@ -1,16 +1,6 @@
-import { tsImport } from 'tsx/esm/api';
-import { median } from '../lib.mjs';
+import { median, serveWithSession } from '../lib.mjs';
 
-const MEMBER_ID = '1001';
 const GOODS_TO_SCROLL = 500;
-
-/** A stand-in of our own (test mode) serving the build, so a member session can be seeded. */
-async function serveWithSession(dist) {
-  const { buildServer } = await tsImport('../../stand-in/src/server.ts', import.meta.url);
-  const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, url: `http://127.0.0.1:${app.server.address().port}`, token: () => ctx.createSession(MEMBER_ID) };
-}
 
 async function memberPage(browser, server, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });

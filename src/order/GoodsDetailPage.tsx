@@ -1,4 +1,3 @@
-import { Image as NetImage } from 'expo-image';
 import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { BackIconButton } from '../widget/BackIconButton';
 import { CarouselView } from '../widget/CarouselView';
 import { CommonCommodityImageWidget } from '../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../widget/CommonTextButton';
+import { NetworkImage } from '../widget/NetworkImage';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { HtmlView } from '../widget/html/HtmlView';
 import { InputNumberWidget } from '../widget/InputNumberWidget';
@@ -89,7 +89,7 @@ function GoodsBanner({ controller, goods }: PartProps) {
         onIndexChange={setCurrent}
         renderItem={(src, i) => (
           <CommonTextButton onTap={() => void controller.openPicture(src)} style={{ width: size, height: size }} accessibilityLabel={`goods picture ${i + 1}`} testID={`goods-picture-${i}`}>
-            <NetImage source={{ uri: src }} style={{ width: size, height: size }} contentFit="cover" cachePolicy="disk" />
+            <NetworkImage uri={src} width={size} height={size} />
           </CommonTextButton>
         )}
       />

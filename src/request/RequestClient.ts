@@ -1,4 +1,5 @@
 import { create, type AxiosInstance, type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
+import { entitiesReadyFor } from '../generated/json/base/EntityRegistryLoader';
 import { RawData, TypeRef } from '../generated/json/base/TypeRef';
 import { ApiResponse } from './api_response/ApiResponse';
 import { ApiException, UNKNOWN_ERROR } from './ApiException';
@@ -139,6 +140,8 @@ export class RequestClient {
           headers: options.headers,
           sessionToken: options.sessionToken,
         } as SessionRequestConfig);
+        const registry = entitiesReadyFor(type);
+        if (registry) await registry;
         return handleResponse(reply, type, options.onResponse);
       } finally {
         if (switched) http.defaults.baseURL = previous;

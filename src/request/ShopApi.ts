@@ -1,9 +1,9 @@
 import { TypeRef } from '../generated/json/base/TypeRef';
-import type { FrontConfig } from '../home/model/FrontConfig';
-import type { BannerEntity } from '../home/model/BannerEntity';
-import type { UserPointsEntity } from '../home/model/UserPointsEntity';
+import { FrontConfig } from '../home/model/FrontConfig';
+import { BannerEntity } from '../home/model/BannerEntity';
+import { UserPointsEntity } from '../home/model/UserPointsEntity';
 import type { AddressResult } from '../mine/model/AddressResult';
-import type { GoodsDetailData } from '../models/common/GoodsDetailData';
+import { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
 import type { OrderAfterListData } from '../order/model/OrderAfterListData';
 import type { OrderListData } from '../order/model/OrderListData';
@@ -11,14 +11,18 @@ import type { PreCheckData } from '../order/model/PreCheckData';
 import type { SelectBankData } from '../order/model/SelectBankData';
 import type { SignChannelData } from '../order/model/SignChannelData';
 import type { SubmitOrderData } from '../order/model/SubmitOrderData';
-import type { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
-import type { UserInfoResult } from '../models/common/UserInfoResult';
-import type { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
+import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
+import { UserInfoResult } from '../models/common/UserInfoResult';
+import { GoodsFirstCategoryData } from '../pages/goods_category/models/GoodsFirstCategoryData';
 import { CartData } from '../pages/shopping_cart/model/CartData';
 import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 
 const entity = <T>(name: string) => TypeRef.entity<T>(name);
 const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
+
+// The start's replies (profile, points, release, feed, banners, configuration, categories) name
+// their classes by value, so those few entity modules load with this one and never wait for the
+// full registry; replies named by text decode once it has loaded (see EntityRegistryLoader).
 
 /**
  * Every endpoint of the shop back end ("/api/"): path and reply type, grouped by service.
@@ -26,24 +30,24 @@ const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
  */
 export const ShopApi = {
   // vexa-users: members and the app
-  memberInfo: shopEndpoint<UserInfoResult>('/vexa-users/member/info', entity('UserInfoResult')),
+  memberInfo: shopEndpoint<UserInfoResult>('/vexa-users/member/info', UserInfoResult.ref),
   memberLogout: shopEndpoint('/vexa-users/member/loginOut'),
   memberClear: shopEndpoint('/vexa-users/user/v1/userClear'),
-  userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', entity('UserPointsEntity')),
+  userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', UserPointsEntity.ref),
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
-  appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', entity('SystemUpdateInfo')),
+  appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', SystemUpdateInfo.ref),
   defaultAddress: shopEndpoint<AddressResult>('/vexa-users/member/receive/address/default/address', entity('AddressResult')),
   /** Configured rich texts: a JSON array of keys in, a map of key to HTML out (read by the caller). */
   configTexts: shopEndpoint('/vexa-users/member/config/map_view/keys'),
   // vexa-goods: catalogue and home page
-  goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', listOf('GoodsDetailData')),
-  banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', listOf('BannerEntity')),
-  frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', listOf('FrontConfig')),
-  goodsDetail: (id: string) => shopEndpoint<GoodsDetailData>(`/vexa-goods/pms/member/shop/home/detail/${id}`, entity('GoodsDetailData')),
+  goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', TypeRef.list(GoodsDetailData.ref)),
+  banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', TypeRef.list(BannerEntity.ref)),
+  frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', TypeRef.list(FrontConfig.ref)),
+  goodsDetail: (id: string) => shopEndpoint<GoodsDetailData>(`/vexa-goods/pms/member/shop/home/detail/${id}`, GoodsDetailData.ref),
   /** The designated main goods, for a goods page opened without an id. */
-  mainGoodsDetail: shopEndpoint<GoodsDetailData>('/vexa-goods/pms/member/shop/home/goodsDetail', entity('GoodsDetailData')),
-  firstCategories: shopEndpoint<GoodsFirstCategoryData[]>('/vexa-goods/platform/product/category/firstList', listOf('GoodsFirstCategoryData')),
+  mainGoodsDetail: shopEndpoint<GoodsDetailData>('/vexa-goods/pms/member/shop/home/goodsDetail', GoodsDetailData.ref),
+  firstCategories: shopEndpoint<GoodsFirstCategoryData[]>('/vexa-goods/platform/product/category/firstList', TypeRef.list(GoodsFirstCategoryData.ref)),
   // vexa-orders: cart and orders
   cartList: decodedShopEndpoint('/vexa-orders/member/cart/list', CartData.fromReply),
   cartCheck: shopEndpoint('/vexa-orders/member/cart/checkItem'),

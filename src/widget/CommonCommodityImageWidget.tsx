@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { r } from '../utils/ScreenUtil';
 import { ErrorImageWidget } from './ErrorImageWidget';
+import { NetworkImage } from './NetworkImage';
 
 export type CommonCommodityImageWidgetProps = { url?: string | null; width: number; height: number };
 
@@ -16,15 +16,7 @@ export function CommonCommodityImageWidget({ url, width, height }: CommonCommodi
       {broken ? (
         <ErrorImageWidget />
       ) : (
-        <Image
-          source={{ uri: url }}
-          style={{ width, height }}
-          contentFit="cover"
-          cachePolicy="disk"
-          onError={() => setFailedUrl(url)}
-          accessibilityIgnoresInvertColors
-          testID="commodity-image"
-        />
+        <NetworkImage uri={url} width={width} height={height} onError={() => setFailedUrl(url)} testID="commodity-image" />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from './svg/Svg';
 
 export type GradientFillProps = {
   /** Colour at the left edge, then at the right edge. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from './svg/Svg';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, sp } from '../utils/ScreenUtil';
 

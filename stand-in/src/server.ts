@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { registerCompression, serveBrowserBuild } from './core/browserBuild';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { BusinessError, fail } from './core/envelope';
@@ -36,6 +37,7 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
   const ctx = new StandInContext(config);
   const faults = new FaultSwitch();
   const log: LoggedRequest[] = [];
+  await registerCompression(app);
 
   // Bodies that are not JSON still reach the handlers (as text) so they can refuse them politely.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -116,7 +118,7 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
 
   const dist = config.distDir;
   if (dist && existsSync(join(dist, 'index.html'))) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, index: 'index.html' });
+    await serveBrowserBuild(app, dist);
     // Every page path of the app loads the app itself (deep links).
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !isApi(req.url) && !req.url.startsWith('/_expo/')) return reply.sendFile('index.html', dist);

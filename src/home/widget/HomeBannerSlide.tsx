@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../common/AppTheme';
 import { h, r, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
+import { NetworkImage } from '../../widget/NetworkImage';
 import type { BannerEntity } from '../model/BannerEntity';
 import { t } from '../../main/i18n/IntlMsgs';
 
@@ -22,7 +22,7 @@ export function HomeBannerSlide({ banner, index, width, height, onTap }: HomeBan
           <BrokenPictureMark />
         </View>
       ) : (
-        <Image source={{ uri: url }} style={{ width, height }} contentFit="cover" cachePolicy="disk" onError={() => setFailedUrl(url)} />
+        <NetworkImage uri={url} width={width} height={height} onError={() => setFailedUrl(url)} />
       )}
     </CommonTextButton>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widget/svg/Svg';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widget/svg/Svg';
 import { AppColors } from '../../common/AppTheme';
 
 const LEG = 20;

@@ -1,6 +1,3 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 /** Contact address shown in the privacy consent text; set per build. */
 const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'service@brimble.app';
 
@@ -582,29 +579,19 @@ export const IntlMsgs = {
   },
 };
 
-const i18n = createInstance();
+/**
+ * The lookup: one table per locale, texts used as they stand (no interpolation, no nesting),
+ * so a plain map does what a translation library would. Unset until `registerTranslations`.
+ */
+let tables: Record<string, Partial<Record<IntlKey, string>>> | undefined;
+let locale: string | undefined;
 
 /**
  * Hands the table to the lookup and selects `zh_CN`. Safe to call again; runs when this
  * module loads so early code and tests already see Chinese texts.
  */
 export function registerTranslations(): void {
-  if (!i18n.isInitialized) {
-    const keys = IntlMsgs.keys;
-    void i18n.use(initReactI18next).init({
-      resources: { zh_CN: { translation: keys.zh_CN }, en_US: { translation: keys.en_US } },
-      lng: 'zh_CN',
-      // An English screen never falls back to Chinese: a missing text shows its key.
-      fallbackLng: false,
-      load: 'currentOnly',
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      initAsync: false,
-      react: { useSuspense: false },
-    });
-  }
+  tables ??= IntlMsgs.keys;
   setLocale('zh', 'CN');
 }
 
@@ -622,20 +609,18 @@ export function resolveLocaleName(language: string, country: string): string {
 
 /** Sets the lookup's current locale. */
 export function setLocale(language: string, country: string): void {
-  void i18n.changeLanguage(resolveLocaleName(language, country));
+  locale = resolveLocaleName(language, country);
 }
 
 /** The lookup's current locale name ("zh_CN" / "en_US"). */
 export function currentLocale(): string | undefined {
-  return i18n.language;
+  return locale;
 }
 
 /** Translated text of `key` in the current locale; a key without a text shows as it stands. */
 export function t(key: IntlKey): string {
-  if (!i18n.isInitialized) return key;
-  return i18n.t(key, { defaultValue: key });
+  // An English screen never falls back to Chinese: a missing text shows its key.
+  return (locale === undefined ? undefined : tables?.[locale]?.[key]) ?? key;
 }
-
-export { i18n };
 
 registerTranslations();

@@ -62,6 +62,9 @@ describe('the release check on request', () => {
     service(() => new Promise((done) => (answer = done)));
     const running = new AboutController().updateVersion();
     expect(AppOverlay.getState().loading).toBe('');
+    // The check's code loads first (its own bundle in the browser build); the indicator stays.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(AppOverlay.getState().loading).toBe('');
     answer(false);
     await running;
     expect(AppOverlay.getState().loading).toBeNull();

@@ -1,7 +1,6 @@
 import { Controller, ControllerRegistry } from '../../base/Controller';
 import { t } from '../../main/i18n/IntlMsgs';
 import { Environment, EnvironmentConfig } from '../../request/Config';
-import { ReleaseFetchError, SystemUpdateService } from '../../system_update_service/SystemUpdateService';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { getPackageFullInfo } from '../../utils/system/PackageInfo';
 
@@ -38,6 +37,9 @@ export class AboutController extends Controller {
    */
   async updateVersion(): Promise<void> {
     AppOverlay.showLoading('');
+    // Loaded by start-up after the first frame; imported here the same way so that its code
+    // stays in its own bundle instead of joining what every start loads.
+    const { ReleaseFetchError, SystemUpdateService } = await import('../../system_update_service/SystemUpdateService');
     try {
       const newer = await (ControllerRegistry.find(SystemUpdateService)?.checkForUpdates() ?? Promise.resolve(false));
       AppOverlay.dismissLoading();

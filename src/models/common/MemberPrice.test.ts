@@ -1,7 +1,10 @@
+import { Decimal } from 'decimal.js';
+import * as fc from 'fast-check';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { UserInfoResult } from './UserInfoResult';
 import { memberPriceText } from './MemberPrice';
-import { exactAmount, priceText } from './PriceText';
+import { exactAmount } from './ExactAmount';
+import { priceText } from './PriceText';
 
 jest.mock('../../common/MyPrefTokenStore', () => ({
   MyPrefTokenStore: { load: async () => undefined, save: async () => {}, clear: async () => {} },
@@ -16,6 +19,14 @@ describe('prices', () => {
     [99.999, '100.00'],
   ])('%p shows as %p', (value, text) => {
     expect(priceText(value)).toBe(text);
+  });
+
+  it('rounds every number as decimal.js does', () => {
+    const edges = [-0.005, -0.001, 1e-7, 5e-3, 1.5e21, 2.675, 1234.565, -0];
+    const sample = fc.sample(fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: -1e6, max: 1e6 }).map((n) => n / 1000)), 2000);
+    for (const v of [...edges, ...sample]) {
+      expect([v, priceText(v)]).toEqual([v, new Decimal(String(v)).toFixed(2, Decimal.ROUND_HALF_UP)]);
+    }
   });
 
   it('adds amounts exactly', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../widget/svg/Svg';
 import { useUpdate } from '../../base/Controller';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import type { TabPageProps } from '../../main/router/MainTab';

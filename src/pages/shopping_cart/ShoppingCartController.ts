@@ -8,7 +8,7 @@ import { AppRouter } from '../../main/router/AppRouter';
 import { MainTab } from '../../main/router/MainTab';
 import { routeTo } from '../../main/router/Routes';
 import { unitPrice } from '../../models/common/MemberPrice';
-import { exactAmount } from '../../models/common/PriceText';
+import { exactAmount } from '../../models/common/ExactAmount';
 import { request } from '../../request/Request';
 import { api, type Endpoint } from '../../request/Endpoint';
 import { ShopApi } from '../../request/ShopApi';

@@ -1,6 +1,5 @@
 import React, { useImperativeHandle } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
@@ -15,6 +14,7 @@ import { useRegisteredController } from '../../base/useRegisteredController';
 import { ShoppingCartController } from './ShoppingCartController';
 import { CartBottomBar } from './widget/CartBottomBar';
 import { CartExpiredSection } from './widget/CartExpiredSection';
+import { CartGestureRoot } from './widget/CartGestureRoot';
 import { CartShopCard } from './widget/CartShopCard';
 
 // For callers that load the cart lazily (a finished payment cleans it): one bundle holds the cart.
@@ -57,7 +57,7 @@ export function ShoppingCartPage({ ref }: TabPageProps) {
   return (
     <View style={styles.page} testID="shopping-cart-page">
       <CustomAppBar titleStr="购物车" isShowBack={false} />
-      <GestureHandlerRootView style={styles.body}>
+      <CartGestureRoot style={styles.body}>
         <RefreshContainer
           handle={refresh}
           enablePullDown
@@ -73,7 +73,7 @@ export function ShoppingCartPage({ ref }: TabPageProps) {
             </ScrollView>
           )}
         </RefreshContainer>
-      </GestureHandlerRootView>
+      </CartGestureRoot>
       <CartBottomBar controller={controller} />
     </View>
   );

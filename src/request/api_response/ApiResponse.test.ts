@@ -1,8 +1,12 @@
+import { loadAllEntities } from '../../generated/json/base/EntityRegistryLoader';
 import { TypeRef } from '../../generated/json/base/TypeRef';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { ApiResponse } from './ApiResponse';
 
 const profile = TypeRef.entity<UserInfoResult>('UserInfoResult');
+
+// The client decodes once the reply's classes are registered; here the class is named by text.
+beforeAll(() => loadAllEntities());
 const decode = (json: Record<string, unknown>) => {
   const r = ApiResponse.fromJson(json, TypeRef.dynamic);
   return { code: r.code, message: r.message, result: r.result };

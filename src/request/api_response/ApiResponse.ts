@@ -1,4 +1,5 @@
-import { jsonConvert } from '../../generated/json/base/JsonConvert';
+// The rules without the full registry: a reply's classes are loaded by its caller (see RequestClient).
+import { convert, fromJsonAsT } from '../../generated/json/base/Conversion';
 import { TypeRef } from '../../generated/json/base/TypeRef';
 
 export { RawData } from '../../generated/json/base/TypeRef';
@@ -22,15 +23,18 @@ export class ApiResponse<T> {
   message?: string;
   result?: T;
 
-  /** Decodes an envelope; a list payload whose element does not decode makes this throw. */
+  /**
+   * Decodes an envelope; a list payload whose element does not decode makes this throw. The
+   * classes of `type` must be registered (`RequestClient` waits for them).
+   */
   static fromJson<T>(json: Json, type: TypeRef<T>): ApiResponse<T> {
     const r = new ApiResponse<T>();
-    const code = jsonConvert.convert<number>(json.code, TypeRef.int);
+    const code = convert<number>(json.code, TypeRef.int);
     if (code !== undefined && code !== null) r.code = code;
-    const message = jsonConvert.convert<string>(present(json.msg) ? json.msg : json.message, TypeRef.string);
+    const message = convert<string>(present(json.msg) ? json.msg : json.message, TypeRef.string);
     if (message !== undefined && message !== null) r.message = message;
     if (present(json.result) || present(json.data)) {
-      const result = jsonConvert.fromJsonAsT<T>(type, present(json.result) ? json.result : json.data);
+      const result = fromJsonAsT<T>(type, present(json.result) ? json.result : json.data);
       if (result !== undefined && result !== null) r.result = result;
     }
     return r;

@@ -1,3 +1,5 @@
+// The full registry: every entity module. Code of the first screen uses `Conversion` and
+// `EntityRegistryLoader` instead, so that the entity modules load when a reply needs them.
 import '../AllEntities';
 
 import { convert, fromJsonAsT } from './Conversion';

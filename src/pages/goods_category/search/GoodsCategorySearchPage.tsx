@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BaseListWidget } from '../../../base/BaseListWidget';
 import { AppColors } from '../../../common/AppTheme';
+import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { getRouterParams, popRoute } from '../../../utils/NavigatorUtil';
 import { h, r, sp, useScreenUtil, w } from '../../../utils/ScreenUtil';
 import { BackIconButton } from '../../../widget/BackIconButton';
@@ -47,6 +48,11 @@ function SearchAppBar({ controller }: Props) {
 function SearchResults({ controller }: Props) {
   const { width } = useScreenUtil();
   const columnWidth = (width - w(MARGIN) * 2 - w(GAP)) / 2;
+  // Stable, so the cards shown stay as they are when a page is appended.
+  const renderCard = useCallback(
+    (g: GoodsDetailData) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />,
+    [controller, columnWidth],
+  );
   return (
     <BaseListWidget
       controller={controller}
@@ -61,7 +67,7 @@ function SearchResults({ controller }: Props) {
         <GoodsMasonryGrid
           goods={goods}
           gap={w(GAP)}
-          renderCard={(g) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />}
+          renderCard={renderCard}
         />
       )}
     />

@@ -1,3 +1,4 @@
+import { entitiesReadyFor } from '../../../generated/json/base/EntityRegistryLoader';
 import { TypeRef } from '../../../generated/json/base/TypeRef';
 import { ApiException } from '../../../request/ApiException';
 import { ApiResponse } from '../../../request/api_response/ApiResponse';
@@ -40,8 +41,10 @@ export function createFakeShopClient() {
 
   function run(method: 'GET' | 'POST' | 'PUT', path: string, body: unknown, options: Options = {}): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      const answerWith = (a?: FakeAnswer) => {
+      const answerWith = async (a?: FakeAnswer) => {
         const h = a ?? handlers.get(path) ?? { fail: new ApiException(404, `no answer for ${path}`) };
+        // As the real client: a reply waits for the entity classes it decodes into.
+        await entitiesReadyFor(options.type ?? TypeRef.dynamic);
         try {
           resolve(settleWith(typeof h === 'function' ? h(body) : h, options));
         } catch (e) {
@@ -56,7 +59,7 @@ export function createFakeShopClient() {
         answer: async (a) => {
           if (answered) return;
           answered = true;
-          answerWith(a);
+          await answerWith(a);
           await flush();
         },
       };

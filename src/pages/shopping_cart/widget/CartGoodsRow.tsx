@@ -1,6 +1,5 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColors, AppFontWeights } from '../../../common/AppTheme';
 import { h, sp, w } from '../../../utils/ScreenUtil';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
@@ -8,26 +7,23 @@ import type { CartItem } from '../CartItem';
 import type { ShoppingCartController } from '../ShoppingCartController';
 import { CartCheckIcon } from './CartCheckIcon';
 import { CartQuantitySelector } from './CartQuantitySelector';
+import { CartSwipeRow } from './CartSwipeRow';
 import { CartThumbnail } from './CartThumbnail';
 
 export type CartGoodsRowProps = { controller: ShoppingCartController; line: CartItem; shopIndex: number; itemIndex: number };
 
 /** One purchasable line: check box, thumbnail, name, price and stepper; a swipe reveals its delete action. */
 export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoodsRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const name = line.goods.spuName ?? '';
   const editing = controller.isEditingQuantity;
   const price = line.priceLabel;
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={1.5}
-      rightThreshold={w(40)}
-      overshootRight={false}
-      renderRightActions={() => (
+    <CartSwipeRow
+      actionWidth={w(72)}
+      renderAction={(close) => (
         <CommonTextButton
           onTap={() => {
-            swipe.current?.close();
+            close();
             controller.askToRemoveItem(shopIndex, itemIndex);
           }}
           style={styles.deleteAction}
@@ -70,7 +66,7 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
           </View>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </CartSwipeRow>
   );
 }
 

@@ -1,0 +1,1 @@
+export { GestureHandlerRootView as CartGestureRoot } from 'react-native-gesture-handler';

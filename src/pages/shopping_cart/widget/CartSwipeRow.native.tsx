@@ -1,0 +1,20 @@
+import React, { useRef } from 'react';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { w } from '../../../utils/ScreenUtil';
+import type { CartSwipeRowProps } from './CartSwipeRow';
+
+export function CartSwipeRow({ renderAction, testID, children }: CartSwipeRowProps) {
+  const swipe = useRef<SwipeableMethods>(null);
+  return (
+    <ReanimatedSwipeable
+      ref={swipe}
+      friction={1.5}
+      rightThreshold={w(40)}
+      overshootRight={false}
+      renderRightActions={() => renderAction(() => swipe.current?.close())}
+      testID={testID}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ReactElement } from 'react';
+
+export type NetworkImageProps = { uri: string; width: number; height: number; onError?: () => void; testID?: string };
+
+/** A web picture cropped to fill its fixed box: disk-cached on phones, the browser's own <img> in the browser. */
+export declare function NetworkImage(props: NetworkImageProps): ReactElement;

@@ -1,0 +1,3 @@
+export function useProgressiveCount(total: number): number {
+  return total;
+}
