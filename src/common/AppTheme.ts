@@ -60,6 +60,24 @@ export const AppColors = {
   categorySelected: '#E9FFE0',
   expiredVeil: 'rgba(0,0,0,0.15)',
   barShadow: 'rgba(0,0,0,0.08)',
+  // Goods detail and order confirmation
+  tagText: '#9A5B1E',
+  tagBackground: '#FFF1DF',
+  pictureLabel: 'rgba(0,0,0,0.4)',
+  cartButton: '#FFA31A',
+  soldOutPill: '#C9CCD3',
+  defaultBadge: '#32BE4B',
+  remarkFill: '#F5F6F8',
+  // Mine tab and the account pages
+  mineBackground: '#F2F4F7',
+  pointsPanelStart: '#153114',
+  pointsPanelEnd: '#06210D',
+  pointsPanelText: '#E7FFEC',
+  pointsPanelLink: '#6DFD87',
+  writeOffHint: '#99A1B7',
+  writeOffBox: '#F6F7FA',
+  inputFill: '#F4F5F6',
+  keyboardBar: '#EEEEEE',
   // Adding a bank card
   cardTypeBorder: '#CCCCCC',
   cardTypeText: '#555555',
@@ -94,24 +112,6 @@ export const AppColors = {
   bodyText: 'rgba(0,0,0,0.87)',
   scheduleHeadStart: '#F5F8FC',
   scheduleHeadEnd: '#F4F5F6',
-  // Goods detail and order confirmation
-  tagText: '#9A5B1E',
-  tagBackground: '#FFF1DF',
-  pictureLabel: 'rgba(0,0,0,0.4)',
-  cartButton: '#FFA31A',
-  soldOutPill: '#C9CCD3',
-  defaultBadge: '#32BE4B',
-  remarkFill: '#F5F6F8',
-  // Mine tab and the account pages
-  mineBackground: '#F2F4F7',
-  pointsPanelStart: '#153114',
-  pointsPanelEnd: '#06210D',
-  pointsPanelText: '#E7FFEC',
-  pointsPanelLink: '#6DFD87',
-  writeOffHint: '#99A1B7',
-  writeOffBox: '#F6F7FA',
-  inputFill: '#F4F5F6',
-  keyboardBar: '#EEEEEE',
 } as const;
 
 export const AppFontWeights = {

@@ -82,6 +82,9 @@ export class EnvironmentConfig {
   }
 }
 
+/** The operator's customer-service chat (WeChat Work), opened in the system browser or app. */
+export const CUSTOMER_SERVICE_CHAT_URL = 'https://work.weixin.qq.com/kfid/kfc5f0b3a8e1d2c4b6a';
+
 /** The securities broker's account-opening page and the operator's referral code sent to it ("ae"). */
 export const BrokerSettings = {
   host: 'https://open.broker-partner.test',
@@ -98,6 +101,3 @@ export const StorageSettings = {
     return new URL('/storage/upload', EnvironmentConfig.pointsApiBaseUrl).toString();
   },
 } as const;
-
-/** The operator's customer-service chat (WeChat Work), opened in the system browser or app. */
-export const CUSTOMER_SERVICE_CHAT_URL = 'https://work.weixin.qq.com/kfid/kfc5f0b3a8e1d2c4b6a';

@@ -19,9 +19,11 @@ import { pointsEndpoint } from './Endpoint';
  */
 export const PointsApi = {
   noticeDetail: pointsEndpoint<NoticeResult>('/home/v1/getAnnouncement/detail', TypeRef.entity<NoticeResult>('NoticeResult')),
-  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
+  planList: pointsEndpoint<PlanResultResult[]>('/home/v1/getPlanList', TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult'))),
+  announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),
   kocInfo: pointsEndpoint<KocInfoResult>('/tenant/v1/kocinfo', TypeRef.entity<KocInfoResult>('KocInfoResult')),
   submitFeedback: pointsEndpoint('/user/v1/submitFeedBack'),
+  planDetail: pointsEndpoint<PlanResultResult>('/home/v1/getPlanDetail', TypeRef.entity<PlanResultResult>('PlanResultResult')),
   exchange: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/exchange', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
   taskList: pointsEndpoint<TaskResultResult[]>('/task/v1/list', TypeRef.list(TypeRef.entity<TaskResultResult>('TaskResultResult'))),
   /** Opens the membership; the payload is not read. */
@@ -42,6 +44,4 @@ export const PointsApi = {
   pointsAcquired: pointsEndpoint<PointGetResult>('/points/v1/points/queryAllGet', TypeRef.entity<PointGetResult>('PointGetResult')),
   pointsLedger: pointsEndpoint<PointBalanceResult>('/points/v1/points/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
   contributionLedger: pointsEndpoint<PointBalanceResult>('/points/v1/scores/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
-  planList: pointsEndpoint<PlanResultResult[]>('/home/v1/getPlanList', TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult'))),
-  announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),
 } as const;
