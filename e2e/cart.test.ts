@@ -79,6 +79,8 @@ test.describe('an exclusive member', () => {
     await expect(line(page, 9)).toHaveCount(0);
     expect(serverLine(standIn, 9)).toBeUndefined();
 
+    // The swipe machinery loads apart; its action is drawn (hidden) once it is there.
+    await expect(line(page, 4).getByTestId('cart-swipe-delete')).toBeAttached();
     const row = await line(page, 4).boundingBox();
     if (!row) throw new Error('no row');
     await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);

@@ -85,7 +85,7 @@ test.describe('deep links', () => {
     ['/select-bank?bankType=0&payChannelCode=60', 'select-bank-page'],
     ['/select-bank?payChannelCode=abc', 'select-bank-page'],
     ['/add-bank-card?channelCode=abc', 'add-bank-card-page'],
-    ['/address?isSelectAddress=1', 'AddressPage', { isSelectAddress: true }],
+    ['/address?isSelectAddress=1', 'address-page'],
     ['/my-contribution', 'point-balance-page'],
   ];
   for (const [location, pageName, args] of pages) {

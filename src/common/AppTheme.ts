@@ -101,6 +101,13 @@ export const AppColors = {
   realNameFrame: '#EAF2FC',
   realNameChip: '#0D1E39',
   realNameChipBorder: '#CCCCCC',
+  // Profile editors, registration and the address book
+  fieldFill: '#F4F6F8',
+  codeCellBorder: '#D5D5D5',
+  maskedPhone: '#99A1B7',
+  defaultTag: '#E0FCE5',
+  swipeGrey: '#E4E6EB',
+  registerText: '#323B5A',
   // Exchange records, fans and points
   batchTag: '#EB4344',
   batchTagBackground: '#FBE8E8',

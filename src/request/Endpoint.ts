@@ -68,4 +68,8 @@ export const api = {
     const { onResponse, ...rest } = options;
     return send(endpoint, onResponse, (seen) => requestClient.post(endpoint.path, data, { ...rest, baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));
   },
+  /** DELETE without body; every failure reaches the caller. */
+  delete<T>(endpoint: Endpoint<T>, options: { onResponse?: OnResponse<T> } = {}): Promise<T | undefined> {
+    return send(endpoint, options.onResponse, (seen) => requestClient.delete(endpoint.path, { baseUrl: baseOf(endpoint.backend), type: endpoint.type, onResponse: seen }));
+  },
 };

@@ -18,6 +18,11 @@ import { pointsEndpoint } from './Endpoint';
  * them with `api.get` / `api.post` (`./Endpoint`); a new page adds its lines here.
  */
 export const PointsApi = {
+  // account: profile edits and e-mail codes
+  editUserInfo: pointsEndpoint('/qzUser/v1/editUserInfo'),
+  sendEmailCode: pointsEndpoint('/qzUser/v1/get/code'),
+  checkEmailCode: pointsEndpoint('/qzUser/v1/verification/code'),
+  modifyEmail: pointsEndpoint('/user/v1/modifyEmail'),
   noticeDetail: pointsEndpoint<NoticeResult>('/home/v1/getAnnouncement/detail', TypeRef.entity<NoticeResult>('NoticeResult')),
   planList: pointsEndpoint<PlanResultResult[]>('/home/v1/getPlanList', TypeRef.list(TypeRef.entity<PlanResultResult>('PlanResultResult'))),
   announcements: pointsEndpoint<NoticeResult[]>('/home/v1/getAnnouncement', TypeRef.list(TypeRef.entity<NoticeResult>('NoticeResult'))),

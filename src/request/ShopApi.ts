@@ -19,6 +19,8 @@ import { decodedShopEndpoint, shopEndpoint } from './Endpoint';
 
 const entity = <T>(name: string) => TypeRef.entity<T>(name);
 const listOf = <T>(name: string) => TypeRef.list(TypeRef.entity<T>(name));
+/** An id as one path segment: whatever a location carried, it cannot reach another path. */
+const segment = (id: string | number) => encodeURIComponent(String(id));
 
 // The start's replies (profile, points, release, feed, banners, configuration, categories) name
 // their classes by value, so those few entity modules load with this one and never wait for the
@@ -36,6 +38,11 @@ export const ShopApi = {
   userPoints: shopEndpoint<UserPointsEntity>('/vexa-users/member/center/getUserPoints', UserPointsEntity.ref),
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
+  addressList: shopEndpoint<AddressResult[]>('/vexa-users/member/receive/address/lists', listOf('AddressResult')),
+  addressDetail: (id: string | number) => shopEndpoint<AddressResult>(`/vexa-users/member/receive/address/detail/${segment(id)}`, entity('AddressResult')),
+  addressAdd: shopEndpoint('/vexa-users/member/receive/address/add'),
+  addressUpdate: (id: string | number) => shopEndpoint(`/vexa-users/member/receive/address/update/${segment(id)}`),
+  addressDelete: (id: string | number) => shopEndpoint(`/vexa-users/member/receive/address/delete/${segment(id)}`),
   appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', SystemUpdateInfo.ref),
   defaultAddress: shopEndpoint<AddressResult>('/vexa-users/member/receive/address/default/address', entity('AddressResult')),
   /** Configured rich texts: a JSON array of keys in, a map of key to HTML out (read by the caller). */

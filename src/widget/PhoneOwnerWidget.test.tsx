@@ -19,6 +19,9 @@ function FakeSheet({ onSelected, close }: PhoneAreaSheetProps) {
       <Pressable accessibilityRole="button" accessibilityLabel="pick without code" onPress={pick({})}>
         <Text>none</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="confirm with no area" onPress={pick(null)}>
+        <Text>no area</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="cancel" onPress={close}>
         <Text>cancel</Text>
       </Pressable>
@@ -51,6 +54,7 @@ describe('PhoneOwnerWidget', () => {
   it.each([
     ['pick 852', '+852', ['852']],
     ['pick without code', '+', ['']],
+    ['confirm with no area', '+86', []],
     ['cancel', '+86', []],
   ])('%s shows %s and reports %j', (button, shown, reported) => {
     const { changes, open } = setUp();

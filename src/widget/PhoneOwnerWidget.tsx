@@ -32,7 +32,9 @@ export function PhoneOwnerWidget({ onChanged, areaCode, sheet: Sheet }: PhoneOwn
         <Sheet
           close={close}
           onSelected={(area) => {
-            const code = area?.code ?? '';
+            // No area (list unread, nothing matched): the code shown stays.
+            if (!area) return;
+            const code = area.code ?? '';
             setLabel(code);
             onChanged(code);
           }}

@@ -7,6 +7,7 @@ const config = {
   host: env.STAND_IN_HOST ?? '127.0.0.1',
   testMode: env.STAND_IN_MODE === 'test',
   smsCode: env.STAND_IN_SMS_CODE ?? '123456',
+  emailCode: env.STAND_IN_EMAIL_CODE ?? '246810',
   distDir: env.STAND_IN_DIST === '' ? null : resolve(env.STAND_IN_DIST ?? 'dist'),
 };
 
@@ -18,7 +19,7 @@ buildServer(config)
     const demo = ctx.members[0];
     console.log(`[stand-in] listening on http://${config.host}:${config.port}/ (${config.testMode ? 'test' : 'demo'} mode)`);
     console.log(`[stand-in] web apps on http://${config.host}:${config.port + 1}/`);
-    console.log(`[stand-in] demo member: phone ${demo?.phoneNumber}, SMS code ${config.smsCode}`);
+    console.log(`[stand-in] demo member: phone ${demo?.phoneNumber}, SMS code ${config.smsCode}, e-mail code ${config.emailCode}`);
   })
   .catch((err) => {
     console.error('[stand-in] failed to start:', err);

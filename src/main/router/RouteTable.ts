@@ -76,6 +76,9 @@ export type WebViewArgs = {
 };
 export type ModifyAddressArgs = { text?: string };
 export type ModifyNameArgs = { text: string; type: string };
+export type ModifyPhoneArgs = { text: string };
+export type VerifyEmailArgs = { email: string; source: string };
+export type RegisterConfirmArgs = { phone: string };
 export type PointBalanceArgs = { source: number };
 export type AddressArgs = { isSelectAddress: boolean };
 export type ExchangeBalanceArgs = { isFromExchangeResult: boolean };
@@ -141,16 +144,16 @@ export const routeTable = [
   route({ path: '/settings', name: 'settings', pageName: 'SettingPage', page: lazyPage(() => import('../../mine/MinePages'), 'SettingPage'), args: none, kind: 'plain' }),
   route({ path: '/about', name: 'about', pageName: 'AboutPage', page: lazyPage(() => import('../../mine/MinePages'), 'AboutPage'), args: none, kind: 'plain' }),
   route({ path: '/feedback', name: 'feedback', pageName: 'FeedBackPage', page: lazyPage(() => import('../../mine/MinePages'), 'FeedBackPage'), args: none, kind: 'plain' }),
-  route<ModifyAddressArgs>({ path: '/modify-address', name: 'modifyAddress', pageName: 'ModifyAddressPage', page: pendingPage('ModifyAddressPage'), args: (q) => ({ text: Arg.textOrNone(q, 'text') }), kind: 'still' }),
-  route<ModifyNameArgs>({ path: '/modify-name', name: 'modifyName', pageName: 'ModifyNamePage', page: pendingPage('ModifyNamePage'), args: (q) => ({ text: Arg.text(q, 'text'), type: Arg.text(q, 'type') }), kind: 'still' }),
-  route({ path: '/modify-phone', name: 'modifyPhone', pageName: 'ModifyPhonePage', page: pendingPage('ModifyPhonePage'), args: none, kind: 'plain' }),
+  route<ModifyAddressArgs>({ path: '/modify-address', name: 'modifyAddress', pageName: 'ModifyAddressPage', page: lazyPage(() => import('../../mine/AccountPages'), 'ModifyAddressPage'), args: (q) => ({ text: Arg.textOrNone(q, 'text') }), kind: 'still' }),
+  route<ModifyNameArgs>({ path: '/modify-name', name: 'modifyName', pageName: 'ModifyNamePage', page: lazyPage(() => import('../../mine/AccountPages'), 'ModifyNamePage'), args: (q) => ({ text: Arg.text(q, 'text'), type: Arg.text(q, 'type') }), kind: 'still' }),
+  route<ModifyPhoneArgs>({ path: '/modify-phone', name: 'modifyPhone', pageName: 'ModifyPhonePage', page: lazyPage(() => import('../../mine/AccountPages'), 'ModifyPhonePage'), args: (q) => ({ text: Arg.text(q, 'text') }), kind: 'plain' }),
   route<PointBalanceArgs>({ path: '/pointBalance', name: 'pointBalance', pageName: 'PointBalancePage', page: lazyPage(() => import('../../mine/PointBalancePage'), 'PointBalancePage'), args: (q) => ({ source: Arg.strictInt(q, 'source', 0) }), kind: 'plain' }),
   route<PointBalanceArgs>({ path: '/my-contribution', name: 'myContribution', pageName: 'PointBalancePage', page: lazyPage(() => import('../../mine/PointBalancePage'), 'PointBalancePage'), args: () => ({ source: 1 }), kind: 'plain' }),
-  route<AddressArgs>({ path: '/address', name: 'address', pageName: 'AddressPage', page: pendingPage('AddressPage'), args: (q) => ({ isSelectAddress: Arg.flag(q, 'isSelectAddress') }), kind: 'plain' }),
-  route({ path: '/register', name: 'register', pageName: 'RegisterWebPage', page: pendingPage('RegisterWebPage'), args: none, kind: 'plain' }),
-  route({ path: '/register-confirm', name: 'registerConfirm', pageName: 'RegisterConfirmPage', page: pendingPage('RegisterConfirmPage'), args: none, kind: 'plain' }),
-  route({ path: '/forget-password', name: 'forgetPassword', pageName: 'ForgetPasswordPage', page: pendingPage('ForgetPasswordPage'), args: none, kind: 'plain' }),
-  route({ path: '/verify-email', name: 'verifyEmail', pageName: 'VerifyEmailPage', page: pendingPage('VerifyEmailPage'), args: none, kind: 'plain' }),
+  route<AddressArgs>({ path: '/address', name: 'address', pageName: 'AddressPage', page: lazyPage(() => import('../../mine/AccountPages'), 'AddressPage'), args: (q) => ({ isSelectAddress: Arg.flag(q, 'isSelectAddress') }), kind: 'plain' }),
+  route({ path: '/register', name: 'register', pageName: 'RegisterWebPage', page: lazyPage(() => import('../../mine/AccountPages'), 'RegisterWebPage'), args: none, kind: 'plain' }),
+  route<RegisterConfirmArgs>({ path: '/register-confirm', name: 'registerConfirm', pageName: 'RegisterConfirmPage', page: lazyPage(() => import('../../mine/AccountPages'), 'RegisterConfirmPage'), args: (q) => ({ phone: Arg.text(q, 'phone') }), kind: 'plain' }),
+  route({ path: '/forget-password', name: 'forgetPassword', pageName: 'ForgetPasswordPage', page: lazyPage(() => import('../../mine/AccountPages'), 'ForgetPasswordPage'), args: none, kind: 'plain' }),
+  route<VerifyEmailArgs>({ path: '/verify-email', name: 'verifyEmail', pageName: 'VerifyEmailPage', page: lazyPage(() => import('../../mine/AccountPages'), 'VerifyEmailPage'), args: (q) => ({ email: Arg.text(q, 'email'), source: Arg.text(q, 'source') }), kind: 'plain' }),
   route({ path: '/share', name: 'share', pageName: 'SharePage', page: lazyPage(() => import('../../home/SharePage'), 'SharePage'), args: none, kind: 'plain' }),
   route({ path: '/exchange-result', name: 'exchangeResult', pageName: 'ExchangeResultPage', page: lazyPage(() => import('../../home/ExchangeResultPage'), 'ExchangeResultPage'), args: none, kind: 'plain' }),
   route<ExchangeBalanceArgs>({ path: '/exchange-balance', name: 'exchangeBalance', pageName: 'ExchangeBalancePage', page: lazyPage(() => import('../../koc/ExchangeBalancePage'), 'ExchangeBalancePage'), args: (q) => ({ isFromExchangeResult: Arg.flag(q, 'isFromExchangeResult') }), kind: 'plain' }),
@@ -174,7 +177,7 @@ export const routeTable = [
     args: (q) => ({ applyNum: Arg.text(q, 'applyNum'), planId: Arg.text(q, 'planId'), batchId: Arg.text(q, 'batchId'), packageInfo: Arg.text(q, 'packageInfo') }),
     kind: 'plain',
   }),
-  route<AddAddressArgs>({ path: '/add-address', name: 'addAddress', pageName: 'AddAddressPage', page: pendingPage('AddAddressPage'), args: (q) => ({ id: Arg.text(q, 'id') }), kind: 'still' }),
+  route<AddAddressArgs>({ path: '/add-address', name: 'addAddress', pageName: 'AddAddressPage', page: lazyPage(() => import('../../mine/AccountPages'), 'AddAddressPage'), args: (q) => ({ id: Arg.text(q, 'id') }), kind: 'still' }),
   route<ConfirmOrderArgs>({
     path: '/confirm-order',
     name: 'confirmOrder',

@@ -67,6 +67,9 @@ export type RouteQueries = {
   webview: { url: string; title?: string; showRightCloseButton?: Flag; syncTitleWithPageChange?: Flag; syncBackButtonWithPageChange?: Flag };
   modifyAddress: { text?: string };
   modifyName: { text: string; type: string };
+  modifyPhone: { text?: string };
+  verifyEmail: { email?: string; source?: string };
+  registerConfirm: { phone?: string };
   pointBalance: { source: number };
   address: { isSelectAddress?: Flag };
   exchangeBalance: { isFromExchangeResult?: Flag };

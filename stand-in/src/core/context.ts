@@ -12,6 +12,8 @@ export type StandInConfig = {
   testMode: boolean;
   /** The SMS code every login accepts (no SMS is sent). */
   smsCode: string;
+  /** The code every e-mail check accepts (no mail is sent); `DEFAULT_EMAIL_CODE` when not set. */
+  emailCode?: string;
   /** Folder of the browser build served at "/". */
   distDir: string | null;
 };
@@ -19,6 +21,8 @@ export type StandInConfig = {
 /** Base paths of the two back ends. */
 export const POINTS = '/kvp-app';
 export const SHOP = '/api';
+
+export const DEFAULT_EMAIL_CODE = '246810';
 
 export const TOKEN_HEADERS = ['x-access-token-kvpapp', 'member-token'] as const;
 
@@ -57,6 +61,11 @@ export class StandInContext {
 
   endSession(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Ends every session of a member (signed out on all devices). */
+  endSessionsOf(memberId: string): void {
+    for (const [token, id] of [...this.sessions]) if (id === memberId) this.sessions.delete(token);
   }
 
   /** Registers per-member state to drop when a member deletes the account (until the next reset). */

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/context';
+import { accountRoutes } from './account';
 import { agreementRoutes } from './agreements';
 import { exchangeRecordRoutes } from './exchangeRecords';
 import { exchangeRoutes } from './exchanges';
@@ -14,4 +15,4 @@ import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes, exchangeRecordRoutes, fansOrderRoutes, ledgerRoutes];
+export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes, accountRoutes, exchangeRecordRoutes, fansOrderRoutes, ledgerRoutes];

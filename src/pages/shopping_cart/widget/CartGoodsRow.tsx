@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../../common/AppTheme';
 import { h, sp, w } from '../../../utils/ScreenUtil';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
+import { SwipeRow } from '../../../widget/SwipeRow';
 import type { CartItem } from '../CartItem';
 import type { ShoppingCartController } from '../ShoppingCartController';
 import { CartCheckIcon } from './CartCheckIcon';
 import { CartQuantitySelector } from './CartQuantitySelector';
-import { CartSwipeRow } from './CartSwipeRow';
 import { CartThumbnail } from './CartThumbnail';
 
 export type CartGoodsRowProps = { controller: ShoppingCartController; line: CartItem; shopIndex: number; itemIndex: number };
@@ -18,7 +18,7 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
   const editing = controller.isEditingQuantity;
   const price = line.priceLabel;
   return (
-    <CartSwipeRow
+    <SwipeRow
       actionWidth={w(72)}
       renderAction={(close) => (
         <CommonTextButton
@@ -66,7 +66,7 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
           </View>
         </View>
       </View>
-    </CartSwipeRow>
+    </SwipeRow>
   );
 }
 

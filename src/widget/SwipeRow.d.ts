@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-export type CartSwipeRowProps = {
+export type SwipeRowProps = {
   /** Width of the action a swipe to the left reveals. */
   actionWidth: number;
   /** The revealed action; `close` slides the row back. */
@@ -10,4 +10,4 @@ export type CartSwipeRowProps = {
 };
 
 /** A row that a swipe to the left slides open over its action; a short swipe springs back. */
-export declare function CartSwipeRow(props: CartSwipeRowProps): ReactElement;
+export declare function SwipeRow(props: SwipeRowProps): ReactElement;

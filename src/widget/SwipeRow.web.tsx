@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { w } from '../../../utils/ScreenUtil';
-import type { CartSwipeRowProps } from './CartSwipeRow';
+import { w } from '../utils/ScreenUtil';
+import type { SwipeRowProps } from './SwipeRow';
 
 const FRICTION = 1.5;
 /** Movement after which a press counts as a swipe (its click is dropped). */
@@ -11,7 +11,7 @@ const SLOP = 6;
  * In the browser the row follows pointer events and slides with a CSS transition, so the
  * gesture and animation libraries stay out of the browser build.
  */
-export function CartSwipeRow({ actionWidth, renderAction, testID, children }: CartSwipeRowProps) {
+export function SwipeRow({ actionWidth, renderAction, testID, children }: SwipeRowProps) {
   const content = useRef<View>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { w } from '../../../utils/ScreenUtil';
-import type { CartSwipeRowProps } from './CartSwipeRow';
+import { w } from '../utils/ScreenUtil';
+import type { SwipeRowProps } from './SwipeRow';
 
-export function CartSwipeRow({ renderAction, testID, children }: CartSwipeRowProps) {
+export function SwipeRow({ renderAction, testID, children }: SwipeRowProps) {
   const swipe = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
