@@ -81,7 +81,7 @@ test.describe('deep links', () => {
   const pages: [string, string, object?][] = [
     ['/order-list?index=2&isFromPaySuccess=1', 'order-list-page'],
     ['/order-list', 'order-list-page'],
-    ['/logistics-detail?orderSn=SO1&orderId=3', 'LogisticsDetailPage', { orderSn: 'SO1', orderId: 3 }],
+    ['/logistics-detail?orderSn=SO1&orderId=3', 'logistics-detail-page'],
     ['/select-bank?bankType=0&payChannelCode=60', 'select-bank-page'],
     ['/select-bank?payChannelCode=abc', 'select-bank-page'],
     ['/add-bank-card?channelCode=abc', 'add-bank-card-page'],

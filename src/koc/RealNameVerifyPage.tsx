@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
-import { showSelectPhotoSheet } from '../mine/widget/SelectPhotoWidget';
 import { screenWidth, h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
 import { CommonDialog } from '../widget/CommonDialog';
@@ -49,7 +48,9 @@ export function RealNameVerifyPage() {
   useFieldText(c.hkRealNameController);
   useFieldText(c.hkIdNumController);
   useFieldText(c.addressController);
-  const pick = (slot: PictureSlot) => showSelectPhotoSheet((images) => images[0] && void c.upload(images[0].path, slot));
+  // The photo sheet and the picker load with the first tap.
+  const pick = (slot: PictureSlot) =>
+    void import('../mine/widget/MediaSheets').then(({ showSelectPhotoSheet }) => showSelectPhotoSheet((images) => images[0] && void c.upload(images[0].path, slot)));
   const hk = c.verifyArea === AREA_HONG_KONG;
   return (
     <View style={styles.page} testID="real-name-page">

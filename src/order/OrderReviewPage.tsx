@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { h, r, sp, useScreenUtil, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
+import { NetworkImage } from '../widget/NetworkImage';
 import { OrderReviewController } from './controller/OrderReviewController';
 import { OrderAfterListData } from './model/OrderAfterListData';
 import { ItemWidget } from './widget/ItemWidget';
@@ -33,7 +33,9 @@ function EvidenceGrid({ pictures }: { pictures: string[] }) {
     <View style={styles.grid} testID="evidence-grid">
       {pictures.map((uri, i) => (
         <Pressable key={`${i}:${uri}`} onPress={() => void showImage(pictures, i)} accessibilityRole="button" accessibilityLabel={`凭证图片${i + 1}`} testID={`evidence-${i}`} style={{ width: cell, height: cell, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : w(GRID_GAP), marginTop: w(GRID_GAP) }}>
-          <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+          <View style={styles.picture}>
+            <NetworkImage uri={uri} width={cell} height={cell} />
+          </View>
         </Pressable>
       ))}
     </View>
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
   time: { marginTop: h(8), fontSize: sp(12), color: AppColors.mutedGrey },
   shop: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  picture: { width: '100%', height: '100%', borderRadius: r(6) },
+  picture: { flex: 1, borderRadius: r(6), overflow: 'hidden' },
   bottomBar: { backgroundColor: AppColors.white, paddingTop: h(10), paddingHorizontal: w(MARGIN), alignItems: 'flex-end' },
   againBuyBox: { width: w(76), height: h(30), alignItems: 'center', justifyContent: 'center' },
   againBuy: { backgroundColor: AppColors.white, borderColor: AppColors.brand, borderWidth: 1 },

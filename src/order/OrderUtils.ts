@@ -1,5 +1,5 @@
 import { routeTo } from '../main/router/Routes';
-import { ShoppingCartController, type BatchCartItem } from '../pages/shopping_cart/ShoppingCartController';
+import type { BatchCartItem } from '../pages/shopping_cart/ShoppingCartController';
 import { pushTo } from '../utils/NavigatorUtil';
 import type { OrderListDataOrderItems } from './model/OrderListData';
 
@@ -24,7 +24,8 @@ export class OrderUtils {
       if (line.spuId === undefined || line.spuId === null) continue;
       items.push({ spuId: line.spuId, count: line.skuQuantity ?? 1 });
     }
-    if (items.length > 0) void ShoppingCartController.find().batchAddToCart(items);
+    // The cart's controller comes with the cart's page, loaded when needed.
+    if (items.length > 0) void import('../pages/shopping_cart/ShoppingCartPage').then(({ ShoppingCartController }) => ShoppingCartController.find().batchAddToCart(items));
   }
 
   /** The order's detail page. */

@@ -5,6 +5,7 @@ import { UserPointsEntity } from '../home/model/UserPointsEntity';
 import type { AddressResult } from '../mine/model/AddressResult';
 import { GoodsDetailData } from '../models/common/GoodsDetailData';
 import type { ConfirmOrderData } from '../order/model/ConfirmOrderData';
+import type { LogisticsEntity } from '../order/model/LogisticsEntity';
 import type { OrderAfterListData } from '../order/model/OrderAfterListData';
 import type { OrderListData } from '../order/model/OrderListData';
 import type { PreCheckData } from '../order/model/PreCheckData';
@@ -70,6 +71,10 @@ export const ShopApi = {
   orderConfirmReceipt: shopEndpoint('/vexa-orders/member/order/delivery/confirm/receipt'),
   orderReturnPage: shopEndpoint<OrderAfterListData[]>('/vexa-orders/member/order/return/page', listOf('OrderAfterListData')),
   orderReturnDetail: (id: number) => shopEndpoint<OrderAfterListData>(`/vexa-orders/member/order/return/${id}`, entity('OrderAfterListData')),
+  /** The tracking summaries of an order's parcels, one per parcel. */
+  expressInfo: shopEndpoint<LogisticsEntity[]>('/vexa-orders/express/expressInfo', listOf('LogisticsEntity')),
+  /** A return application; the payload is not read. */
+  returnApply: shopEndpoint('/vexa-orders/member/order/return/apply'),
   // vexa-orders: signed cards and card payment
   signedCards: shopEndpoint<SignChannelData[]>('/vexa-orders/payment/querySignCardNew', listOf('SignChannelData')),
   payCreate: shopEndpoint<PreCheckData>('/vexa-orders/payment/payCreate', entity('PreCheckData')),

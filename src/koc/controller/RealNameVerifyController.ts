@@ -5,7 +5,6 @@ import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
-import { getUploadGrant, PictureUploadError, uploadPicture } from '../../utils/picture/PictureUpload';
 import { TextEditingController } from '../../widget/TextEditingController';
 import type { RealNameResult } from '../model/RealNameResult';
 
@@ -134,13 +133,13 @@ export class RealNameVerifyController extends Controller {
     let address: string | undefined;
     await request(
       async () => {
-        const grant = await getUploadGrant();
-        address = await uploadPicture(path, grant);
+        const { uploadPickedPicture } = await import('../../utils/picture/uploadPickedPicture');
+        address = await uploadPickedPicture(path);
       },
       {
         showLoading: false,
         onError: (e) => {
-          AppUtils.toast((e instanceof PictureUploadError ? e : new PictureUploadError(e.message ?? '未知错误')).message ?? '');
+          AppUtils.toast(e.message ?? '');
           return true;
         },
       },

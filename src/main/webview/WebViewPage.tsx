@@ -9,8 +9,16 @@ import { CustomAppBar } from '../../widget/CustomAppBar';
 import { ProgressBarWidget } from '../../widget/ProgressBarWidget';
 import { AppRouter } from '../router/AppRouter';
 import { WebViewPageController, type WebViewPageProps } from './WebViewPageController';
+import { setWebFileSources } from './WebViewPageFileChooser';
 import { SYSTEM_BACK_PASSED_WEB_HISTORY, WebViewPageView } from './WebViewPageView';
 import { t } from '../i18n/IntlMsgs';
+
+// A web page's file input asks where the file comes from, as the app's own pages do; the
+// sheets load with the first input.
+setWebFileSources({
+  selectPhoto: () => import('../../mine/widget/MediaSheets').then((m) => m.selectPhoto()),
+  selectVideo: () => import('../../mine/widget/MediaSheets').then((m) => m.selectVideo()),
+});
 
 export type { WebViewPageProps } from './WebViewPageController';
 

@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 /** A picked image: the picker's file, which carries its local path. */
 export type PickedImage = { path: string };
 
@@ -13,29 +11,15 @@ export type WebFileSources = {
   selectVideo(): Promise<string[]>;
 };
 
-/** Until the source sheets are set: one pick from the gallery. */
-const galleryPickers: WebFileSources = {
-  async selectPhoto() {
-    try {
-      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8, exif: true });
-      return r.canceled ? [] : r.assets.slice(0, 1).map((a) => ({ path: a.uri }));
-    } catch {
-      return [];
-    }
-  },
-  async selectVideo() {
-    try {
-      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], videoMaxDuration: 5 });
-      return r.canceled ? [] : r.assets.slice(0, 1).map((a) => a.uri);
-    } catch {
-      return [];
-    }
-  },
+/** Until the source sheets are set a file input gets nothing. */
+const noSources: WebFileSources = {
+  selectPhoto: async () => [],
+  selectVideo: async () => [],
 };
 
-let sources: WebFileSources = galleryPickers;
+let sources: WebFileSources = noSources;
 
-/** Puts the photo and video source sheets in place of the plain gallery pick. */
+/** Sets where a file input's photos and videos come from (the source sheets). */
 export function setWebFileSources(next: WebFileSources): void {
   sources = next;
 }

@@ -1,4 +1,5 @@
 import { AppColors } from '../../common/AppTheme';
+import { LogisticsEntity } from './LogisticsEntity';
 import { OrderListData, OrderListDataOrderDelivers } from './OrderListData';
 
 describe('OrderListDataOrderDelivers', () => {
@@ -29,6 +30,22 @@ describe('OrderListDataOrderDelivers', () => {
   ])('%s', (_, json, parcels) => {
     expect(OrderListDataOrderDelivers.parcels(OrderListDataOrderDelivers.fromJson(json))).toEqual(parcels);
   });
+
+  const summaries = [
+    LogisticsEntity.fromJson({ expressNo: 'SF1', companyName: '顺丰速运' }),
+    LogisticsEntity.fromJson({ expressNo: 'YT2', companyName: '' }),
+    LogisticsEntity.fromJson({ expressNo: 'YT2', companyName: '圆通' }),
+  ];
+  it.each<[string, Record<string, unknown>, readonly LogisticsEntity[] | undefined, string[]]>([
+    ['the carrier of the summary with the number', { trackingCompany: 'SF,YTO', trackingNo: 'SF1,YT3' }, summaries, ['顺丰速运', 'YTO']],
+    ['the first summary with the number, even when it names no carrier', { trackingCompany: 'YTO', trackingNo: 'YT2' }, summaries, ['YTO']],
+    ['"expressList" entries matched by "expressNo"', { expressList: [{ expressNo: 'SF1', companyName: 'SF' }] }, summaries, ['顺丰速运']],
+    ['no summaries: the delivery\'s own names', { trackingCompany: 'SF', trackingNo: 'SF1' }, [], ['SF']],
+    ['summaries not loaded', { trackingCompany: 'SF', trackingNo: 'SF1' }, undefined, ['SF']],
+  ])('%s', (_, json, list, companies) => {
+    const parcels = OrderListDataOrderDelivers.parcels(OrderListDataOrderDelivers.fromJson(json), list);
+    expect(parcels.map((p) => p.companyName)).toEqual(companies);
+  });
 });
 
 describe('OrderListData', () => {
@@ -42,12 +59,13 @@ describe('OrderListData', () => {
     expect([OrderListData.statusLabel(s), OrderListData.statusDetailLabel(s), OrderListData.statusColor(s)]).toEqual([list, detail, colour]);
   });
 
-  it.each<[number | undefined, string]>([
-    [20, '微信支付'],
-    [50, ''],
-    [undefined, ''],
-  ])('payment type %p reads %p', (code, label) => {
-    expect(OrderListData.paymentTypeLabel(code)).toBe(label);
+  it.each<[number | undefined, string, string]>([
+    [20, '微信支付', '微信支付'],
+    [0, '线下支付', '线下支付'],
+    [50, '', ''],
+    [undefined, '', '线下支付'],
+  ])('payment type %p reads %p in the list and %p in the detail', (code, list, detail) => {
+    expect([OrderListData.paymentTypeLabel(code), OrderListData.paymentTypeDetailLabel(code)]).toEqual([list, detail]);
   });
 
   it('keeps its lists absent, not empty, when they are not sent', () => {

@@ -2,6 +2,7 @@ import { AppColors } from '../../common/AppTheme';
 import { defineEntity, field } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
 import { isJsonMap } from '../../generated/json/base/JsonMap';
+import type { LogisticsEntity } from './LogisticsEntity';
 
 /** One goods line of an order. */
 export const OrderListDataOrderItems = defineEntity('OrderListDataOrderItems', {
@@ -85,26 +86,36 @@ export interface Parcel {
 
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
+function ownParcels(d: OrderListDataOrderDelivers): Parcel[] {
+  if (d.expressList && d.expressList.length > 0) {
+    return d.expressList.filter(isJsonMap).map((p) => ({
+      trackingNo: textOr(p.expressNo ?? p.trackingNo),
+      companyName: textOr(p.companyName ?? p.trackingCompany),
+    }));
+  }
+  if (!d.trackingCompany) return [];
+  const companies = d.trackingCompany.split(',');
+  const numbers = (d.trackingNo ?? '').split(',');
+  return Array.from({ length: Math.max(companies.length, numbers.length) }, (_, i) => ({
+    trackingNo: numbers[i] ?? '',
+    companyName: companies[i] ?? '',
+  }));
+}
+
 export const OrderListDataOrderDelivers = Object.assign(OrderListDataOrderDeliversClass, {
   /**
    * The parcels: each object of "expressList" ("expressNo" else "trackingNo", "companyName"
    * else "trackingCompany"); without one, the names and numbers split at "," and paired by
-   * position, as many pairs as the longer list.
+   * position, as many pairs as the longer list. Where tracking summaries are loaded, a
+   * parcel takes the carrier name of the summary with its number.
    */
-  parcels(d: OrderListDataOrderDelivers): Parcel[] {
-    if (d.expressList && d.expressList.length > 0) {
-      return d.expressList.filter(isJsonMap).map((p) => ({
-        trackingNo: textOr(p.expressNo ?? p.trackingNo),
-        companyName: textOr(p.companyName ?? p.trackingCompany),
-      }));
-    }
-    if (!d.trackingCompany) return [];
-    const companies = d.trackingCompany.split(',');
-    const numbers = (d.trackingNo ?? '').split(',');
-    return Array.from({ length: Math.max(companies.length, numbers.length) }, (_, i) => ({
-      trackingNo: numbers[i] ?? '',
-      companyName: companies[i] ?? '',
-    }));
+  parcels(d: OrderListDataOrderDelivers, summaries?: readonly LogisticsEntity[] | null): Parcel[] {
+    const own = ownParcels(d);
+    if (!summaries || summaries.length === 0) return own;
+    return own.map((p) => {
+      const tracked = summaries.find((s) => s.expressNo === p.trackingNo)?.companyName;
+      return tracked ? { ...p, companyName: tracked } : p;
+    });
   },
   /** Province, city, district, a blank and the street, trimmed. */
   addressText: (d: OrderListDataOrderDelivers): string =>
@@ -211,6 +222,8 @@ export const OrderListData = Object.assign(OrderListDataClass, {
     status !== undefined && CLOSED.has(status) ? AppColors.statusGrey : AppColors.brand,
   /** How the order was paid; the bank-card channels (50, 60) and unknown codes show nothing. */
   paymentTypeLabel: (paymentType: number | undefined): string => label(PAYMENT_LABELS, paymentType),
+  /** The order detail's reading: an order that names no payment type was paid offline. */
+  paymentTypeDetailLabel: (paymentType: number | undefined): string => label(PAYMENT_LABELS, paymentType ?? 0),
   /** Province, city and street joined without separators. */
   receiverAddressText: (o: OrderListData): string =>
     `${o.receiverProvince ?? ''}${o.receiverCity ?? ''}${o.receiveAddress ?? ''}`,

@@ -9,6 +9,8 @@ export type OrderGoodsRowProps = {
   name?: string;
   /** The price as shown, sign included ("¥12.00", "会员价: ¥9.90"). */
   price: string;
+  /** The price's colour where it stands out (a member price). */
+  priceColor?: string;
   quantity?: number;
   /** Thumbnail edge. */
   size: number;
@@ -18,7 +20,7 @@ export type OrderGoodsRowProps = {
 };
 
 /** One goods line of an order or return card: thumbnail, name, price and count. */
-export function OrderGoodsRow({ image, name, price, quantity, size, footnote, testID }: OrderGoodsRowProps) {
+export function OrderGoodsRow({ image, name, price, priceColor, quantity, size, footnote, testID }: OrderGoodsRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.thumb}>
@@ -30,7 +32,7 @@ export function OrderGoodsRow({ image, name, price, quantity, size, footnote, te
             {name ?? ''}
           </Text>
           <View style={styles.priceBox}>
-            <Text style={styles.price} testID="goods-price">
+            <Text style={[styles.price, priceColor ? { color: priceColor } : undefined]} testID="goods-price">
               {price}
             </Text>
             <Text style={styles.quantity} testID="goods-quantity">{`×${quantity ?? 0}`}</Text>

@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import { UpTokenResult } from '../../mine/model/UpTokenResult';
 import { ApiException } from '../../request/ApiException';
 import { StorageSettings } from '../../request/Config';
@@ -16,10 +17,8 @@ export class PictureUploadError extends ApiException {
 
 /** A storage key no one can guess and two uploads never share: the time and 16 random hex digits. */
 export function pictureKey(now: number = Date.now()): string {
-  const bytes = new Uint8Array(8);
-  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
-  if (random) random(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  // The platform's secure generator: the JS engine on phones has no Web Crypto.
+  const bytes = getRandomBytes(8);
   return `${now}-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 

@@ -13,6 +13,8 @@ type UploadState = { grants: Map<string, { memberId: string; expires: number }>;
 export const uploads = defineStore<UploadState>(() => ({ grants: new Map(), files: new Map() }));
 
 const GRANT_MS = 3600_000;
+/** The largest picture the storage takes. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const FILES = '/storage/files';
 const KEY = /^[A-Za-z0-9-]{1,80}$/;
 
@@ -50,6 +52,7 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     if (!KEY.test(key)) return reply.status(400).send({ error: '文件名无效' });
     if (state.files.has(key)) return reply.status(409).send({ error: '文件已存在' });
     const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    if (bytes.length > MAX_UPLOAD_BYTES) return reply.status(413).send({ error: '图片不能超过10MB' });
     if (!isImage(bytes)) return reply.status(400).send({ error: '不是图片' });
     state.files.set(key, { bytes, memberId: grant.memberId, contentType: String(req.headers['content-type'] ?? 'image/jpeg') });
     return { key, hash: createHash('sha1').update(bytes).digest('hex') };

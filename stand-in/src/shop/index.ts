@@ -6,6 +6,7 @@ import { cardSigningRoutes } from './cardSigning';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { dictionaryRoutes } from './dictionary';
+import { expressRoutes } from './express';
 import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { memberRoutes } from './members';
@@ -16,4 +17,4 @@ import { returnRoutes } from './returns';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, bankRoutes, cardSigningRoutes];
+export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, bankRoutes, cardSigningRoutes, expressRoutes];

@@ -8,6 +8,7 @@ import { asObject, paging, requireInt, requireList } from '../core/validate';
 import { addresses, type StoredAddress } from './addresses';
 import { MAX_COUNT } from './cart';
 import { goodsBySpuId } from './catalogue';
+import { seededDeliveries } from './deliveries';
 
 /** Order status codes as the app reads them. */
 export const ORDER_STATUS = {
@@ -98,7 +99,7 @@ function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
     const orderItems = s.lines.map(([spuId, quantity], i) => ({ ...orderLine(ctx, s.id * 10 + i, spuId, quantity), orderId: s.id, orderSn }));
     const totalAmount = goodsTotal(member, orderItems);
     const freightAmount = freightFor(totalAmount);
-    return {
+    const order = {
       id: s.id,
       agentId: 1,
       orderSn,
@@ -118,9 +119,11 @@ function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
       createTime: s.createTime,
       userRemark: s.remark ?? '',
       orderItems,
-      orderDelivers: [],
+      orderDelivers: [] as Record<string, unknown>[],
       orderReturnApplies: (s.returns ?? []).map((id) => ({ id, agentId: 1 })),
     };
+    order.orderDelivers = seededDeliveries(order);
+    return order;
   });
 }
 

@@ -1,0 +1,95 @@
+import { Linking } from 'react-native';
+import { ApiException } from '../../request/ApiException';
+import { ShopApi } from '../../request/ShopApi';
+import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { AppOverlay } from '../../utils/AppOverlay';
+import { openLauncherLink } from '../../utils/LauncherLink';
+import { LogisticsDetailController } from './LogisticsDetailController';
+
+const mockShop = createFakeShopClient();
+jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../utils/LauncherLink', () => ({ openLauncherLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const EXPRESS = ShopApi.expressInfo.path;
+const summaries = [{ expressNo: 'SF1', companyName: '顺丰' }, { expressNo: 'YT2', companyName: '圆通' }];
+const receiver = { receiverProvince: '广东省', receiverCity: '深圳市', receiveCounty: '南山区' };
+
+async function opened(expressNo: string | undefined, orderId: number | null = 7, order: object = { ...receiver, receiveAddress: '科技园1号' }): Promise<LogisticsDetailController> {
+  if (orderId !== null) mockShop.on(ShopApi.orderDetail(orderId).path, { code: 200, result: order });
+  const c = new LogisticsDetailController('SO1', orderId ?? undefined, expressNo);
+  c.onInit();
+  await flush();
+  return c;
+}
+
+beforeEach(() => {
+  mockShop.reset();
+  jest.clearAllMocks();
+  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
+  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
+  mockShop.on(EXPRESS, { code: 200, result: summaries });
+});
+
+describe('the parcel shown', () => {
+  it.each<[string, string | undefined, string]>([
+    ['the named one', 'YT2', 'YT2'],
+    ['the first when the name is unknown', 'ZZ9', 'SF1'],
+    ['the first without a name', undefined, 'SF1'],
+    ['the first for an empty name', '', 'SF1'],
+  ])('%s', async (_, expressNo, shown) => {
+    const c = await opened(expressNo);
+    expect(mockShop.callsTo(EXPRESS).map((x) => x.body)).toEqual([{ orderSn: 'SO1' }]);
+    expect([c.isLoading, c.selectedLogistics?.expressNo]).toEqual([false, shown]);
+  });
+
+  it.each<[string, { code: number; result?: unknown; msg?: string } | { fail: ApiException }, string | undefined]>([
+    ['an empty list', { code: 200, result: [] }, undefined],
+    ['no list', { code: 200, result: null }, undefined],
+    ['a refusal', { code: 500, msg: '查询物流失败' }, '查询物流失败'],
+    ['a lost connection', { fail: new ApiException(-1, '网络异常') }, '网络异常'],
+  ])('none after %s; a failure says why', async (_, answer, failure) => {
+    mockShop.on(EXPRESS, answer);
+    const c = await opened('SF1');
+    expect([c.selectedLogistics, c.loadFailure]).toEqual([undefined, failure]);
+    expect(AppOverlay.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the receiver', () => {
+  it.each<[string, object, string]>([
+    ['from the first delivery', { ...receiver, receiveAddress: '科技园1号', orderDelivers: [{ ...receiver, receiverCity: '广州市', receiverDetailAddress: '天河路2号' }, { receiverDetailAddress: 'x' }] }, '广东省广州市南山区 天河路2号'],
+    ['from the order without deliveries', { ...receiver, receiveAddress: '科技园1号', orderDelivers: [] }, '广东省深圳市南山区 科技园1号'],
+    ['trimmed when parts are missing', { receiveAddress: '科技园1号' }, '科技园1号'],
+  ])('%s', async (_, order, address) => {
+    const c = await opened('SF1', 7, order);
+    expect(c.deliverFullAddr).toBe(address);
+  });
+
+  it('asks for no order without an order id', async () => {
+    const c = await opened('SF1', null);
+    expect(mockShop.calls.map((x) => x.path)).toEqual([EXPRESS]);
+    expect(c.deliverFullAddr).toBe('');
+  });
+});
+
+describe('links', () => {
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 0],
+  ])('dials when the device can (%s)', async (can, dials) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const c = await opened('SF1');
+    await c._callPhone('0755-12345678');
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:0755-12345678');
+    expect(jest.mocked(openLauncherLink).mock.calls).toEqual(dials ? [['tel:0755-12345678']] : []);
+  });
+
+  it('copies a number, and nothing for an empty one', async () => {
+    const c = await opened('SF1');
+    c.copyTrackingNo('');
+    c.copyTrackingNo('SF1');
+    await flush();
+    expect(jest.mocked(AppOverlay.showToast).mock.calls).toEqual([['复制成功']]);
+  });
+});
