@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { pendingPage } from '../../widget/PendingPageLoader';
 import { lazyPage } from './LazyPage';
 import type { QueryArgs } from './RouteLocation';
 import { MainPage } from '../shell/MainPage';
