@@ -220,7 +220,11 @@ test('the exchange result page leads to the exchange records and home', async ({
   await expect(page.getByText('兑换成功')).toBeVisible();
   await page.getByRole('button', { name: '查看明细' }).click();
   await expect(page).toHaveURL(/\/exchange-balance\?isFromExchangeResult=1/);
+  // The records lead back to the shell, past the result page.
+  await expect(page.getByText('权益订单')).toBeVisible();
   await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.goto('/exchange-result');
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page).toHaveURL(/\/main$|\/$/);
   await expect(card(page, 1)).toBeVisible();

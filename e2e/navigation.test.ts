@@ -86,7 +86,7 @@ test.describe('deep links', () => {
     ['/select-bank?payChannelCode=abc', 'select-bank-page'],
     ['/add-bank-card?channelCode=abc', 'add-bank-card-page'],
     ['/address?isSelectAddress=1', 'address-page'],
-    ['/my-contribution', 'PointBalancePage', { source: 1 }],
+    ['/my-contribution', 'point-balance-page'],
   ];
   for (const [location, pageName, args] of pages) {
     test(`${location} opens ${pageName}`, async ({ page, signIn }) => {

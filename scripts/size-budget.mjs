@@ -7,13 +7,13 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches: 260.0 KB and 258.6 KB gzip when set. Every page after the
+// Just above what the build reaches: 260.6 KB and 259.2 KB gzip when set. Every page after the
 // first screen loads as one bundle (src/main/shell/PageBundle.ts); a page given a bundle of its
 // own shares bars and fields with it, and the web export moves what they share into `__common`,
-// which every start loads. What is there now (about 11 KB) is shared with the bundles that load
+// which every start loads. What is there now (about 12 KB) is shared with the bundles that load
 // past it on their own: the order, plan and address entities with the registry (AllEntities,
 // about 6 KB), the bottom sheet with react-native-web's PanResponder with the media sheets, the
-// package info and html view with the release check, the bar with the placeholder page, the
+// package info and html view with the release check, the bar with the unknown-route page, the
 // spinner with the picture viewer.
 const BUDGET_KB = { firstStart: 261, memberHome: 261 };
 

@@ -1,6 +1,6 @@
 import { ApiException } from '../request/ApiException';
 import { AppOverlay } from '../utils/AppOverlay';
-import { BaseListController } from './BaseListController';
+import { BaseListController, type PageAnswer } from './BaseListController';
 
 // The wrapper as lists see it: every failure of the block reaches it, the caller's handler decides.
 const mockWrapped: ApiException[] = [];
@@ -15,7 +15,7 @@ jest.mock('../request/Request', () => ({
   },
 }));
 
-type Call = { page: number; size: number; resolve: (list: number[] | null) => void; reject: (e: unknown) => void };
+type Call = { page: number; size: number; resolve: (list: PageAnswer<number>) => void; reject: (e: unknown) => void };
 
 /** A list whose page requests stay open until the test answers them. */
 class Pages extends BaseListController<number> {
@@ -25,7 +25,7 @@ class Pages extends BaseListController<number> {
     super();
     this.singlePage = single;
   }
-  protected override fetchPage(page: number, size: number): Promise<number[] | null> {
+  protected override fetchPage(page: number, size: number): Promise<PageAnswer<number>> {
     return new Promise((resolve, reject) => this.calls.push({ page, size, resolve, reject }));
   }
 }
@@ -79,6 +79,14 @@ describe('paged list mechanism', () => {
       c.calls[0].resolve(null);
       await flush();
     }, { rows: 0, more: false, failure: undefined }],
+    ['a page object gives its records; one without records is an empty page', async (c) => {
+      void c.onRefresh();
+      c.calls[0].resolve({ records: Array.from({ length: 10 }, (_, i) => 100 + i) });
+      await flush();
+      void c.onLoadMore();
+      c.calls[1].resolve({ records: null });
+      await flush();
+    }, { asked: [1, 2], rows: 10, first: 100, more: false }],
     ['one further page at a time, and none while page 1 is on its way', async (c) => {
       void c.onRefresh();
       void c.onLoadMore();

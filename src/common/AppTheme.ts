@@ -108,6 +108,17 @@ export const AppColors = {
   defaultTag: '#E0FCE5',
   swipeGrey: '#E4E6EB',
   registerText: '#323B5A',
+  // Exchange records, fans and points
+  batchTag: '#EB4344',
+  batchTagBackground: '#FBE8E8',
+  figureLabel: '#9EA1A8',
+  newTag: '#FF1648',
+  newTagBackground: '#FFEBEF',
+  fanAvatar: '#F5222D',
+  publishLine: '#757575',
+  bodyText: 'rgba(0,0,0,0.87)',
+  scheduleHeadStart: '#F5F8FC',
+  scheduleHeadEnd: '#F4F5F6',
 } as const;
 
 export const AppFontWeights = {

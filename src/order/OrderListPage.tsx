@@ -1,12 +1,12 @@
-import { NavigationContext, useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { ScrollableTabBar } from '../widget/ScrollableTabBar';
 import { TabPager, type TabPagerHandle } from '../widget/TabPager';
+import { useLeaveRule } from '../widget/useLeaveRule';
 import { AFTER_SALE_TAB, ORDER_TAB_TITLES, OrderListPageController } from './controller/OrderListPageController';
 import { OrderAfterItemWidget } from './widget/OrderAfterItemWidget';
 import { OrderItemWidget } from './widget/OrderItemWidget';
@@ -30,37 +30,14 @@ function OrderTabBar({ controller, onTap }: { controller: OrderListPageControlle
   );
 }
 
-/** System back (Android) and a back that would remove the page (the browser's) leave by the page's rule. */
-function useLeaveRule(controller: OrderListPageController): void {
-  const navigation = useContext(NavigationContext);
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        controller.leave();
-        return true;
-      });
-      return () => sub.remove();
-    }, [controller]),
-  );
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', (e) => {
-        // The app's own pop and reset go through; only a plain "back" is taken over.
-        if (e.data.action.type !== 'GO_BACK') return;
-        e.preventDefault();
-        controller.leave();
-      }),
-    [controller, navigation],
-  );
-}
-
 export type OrderListPageProps = { index: number; isFromPaySuccess: boolean };
 
 /** "我的订单": five order tabs and the after-sale tab, swiped or tapped. */
 export function OrderListPage({ index, isFromPaySuccess }: OrderListPageProps) {
   const controller = useController(() => new OrderListPageController(index, isFromPaySuccess));
   const pager = useRef<TabPagerHandle>(null);
-  useLeaveRule(controller);
+  // System back (Android) and a back that would remove the page (the browser's) leave by the page's rule.
+  useLeaveRule(true, useCallback(() => controller.leave(), [controller]));
   return (
     <View style={styles.page} testID="order-list-page">
       <CustomAppBar titleStr="我的订单" onBackPressed={() => controller.leave()} />

@@ -1,10 +1,15 @@
 import { TypeRef } from '../generated/json/base/TypeRef';
+import type { FansOrderResult } from '../fans/model/FansOrderResult';
 import type { NoticeResult } from '../home/model/NoticeResult';
+import type { ExchangeBalanceResult } from '../koc/model/ExchangeBalanceResult';
 import type { KocInfoResult } from '../koc/model/KocInfoResult';
+import type { KocUnlockRuleResult } from '../koc/model/KocUnlockRuleResult';
 import type { PlanExchangeResultResult } from '../koc/model/PlanExchangeResultResult';
 import type { PlanResultResult } from '../koc/model/PlanResultResult';
 import type { RealNameResult } from '../koc/model/RealNameResult';
 import type { TaskResultResult } from '../koc/model/TaskResultResult';
+import type { PointBalanceResult } from '../mine/model/PointBalanceResult';
+import type { PointGetResult } from '../mine/model/PointGetResult';
 import type { UpTokenResult } from '../mine/model/UpTokenResult';
 import { pointsEndpoint } from './Endpoint';
 
@@ -35,4 +40,13 @@ export const PointsApi = {
   /** The agreements of an exchange application: the raw list, each entry decoded by the page. */
   querySignList: pointsEndpoint<unknown>('/tenant/v1/querySignList'),
   agreementSignByContractId: pointsEndpoint<PlanExchangeResultResult>('/tenant/v1/agreementSignByContractId', TypeRef.entity<PlanExchangeResultResult>('PlanExchangeResultResult')),
+  exchangeRecords: pointsEndpoint<ExchangeBalanceResult>('/tenant/v1/ex/detail', TypeRef.entity<ExchangeBalanceResult>('ExchangeBalanceResult')),
+  unlockSchedule: pointsEndpoint<KocUnlockRuleResult>('/tenant/v1/ex/detail/unlock', TypeRef.entity<KocUnlockRuleResult>('KocUnlockRuleResult')),
+  fansOrders: pointsEndpoint<FansOrderResult>('/order/v1/page', TypeRef.entity<FansOrderResult>('FansOrderResult')),
+  /** The available points. */
+  pointsCurrent: pointsEndpoint<PointGetResult>('/points/v1/points/getCurrent', TypeRef.entity<PointGetResult>('PointGetResult')),
+  /** All points ever acquired. */
+  pointsAcquired: pointsEndpoint<PointGetResult>('/points/v1/points/queryAllGet', TypeRef.entity<PointGetResult>('PointGetResult')),
+  pointsLedger: pointsEndpoint<PointBalanceResult>('/points/v1/points/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
+  contributionLedger: pointsEndpoint<PointBalanceResult>('/points/v1/scores/page', TypeRef.entity<PointBalanceResult>('PointBalanceResult')),
 } as const;

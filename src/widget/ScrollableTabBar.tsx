@@ -11,6 +11,8 @@ export type ScrollableTabBarProps = {
   unselectedStyle: TextStyle;
   indicatorColor: string;
   indicatorThickness: number;
+  /** Space between the indicator and the bar's bottom. */
+  indicatorBottom?: number;
   /** Space on either side of each title. */
   tabPadding: number;
   height: number;
@@ -29,7 +31,7 @@ function boxBetween(a: LayoutRectangle, b: LayoutRectangle, f: number): Box {
  * start. The rounded underline follows the pages while they move; the nearest tab is selected
  * and kept in view.
  */
-export function ScrollableTabBar({ titles, position, onTap, selectedStyle, unselectedStyle, indicatorColor, indicatorThickness, tabPadding, height, testID = 'tab-bar' }: ScrollableTabBarProps) {
+export function ScrollableTabBar({ titles, position, onTap, selectedStyle, unselectedStyle, indicatorColor, indicatorThickness, indicatorBottom = 0, tabPadding, height, testID = 'tab-bar' }: ScrollableTabBarProps) {
   const [boxes, setBoxes] = useState<(LayoutRectangle | undefined)[]>(() => titles.map(() => undefined));
   const [barWidth, setBarWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -39,7 +41,8 @@ export function ScrollableTabBar({ titles, position, onTap, selectedStyle, unsel
   const high = Math.min(titles.length - 1, Math.ceil(position));
   const a = boxes[low];
   const b = boxes[high];
-  const box = a && b ? boxBetween(a, b, high === low ? 0 : position - low) : undefined;
+  const between = a && b ? boxBetween(a, b, high === low ? 0 : position - low) : undefined;
+  const box = between && { ...between, height: between.height - indicatorBottom };
 
   const target = boxes[selected];
   useEffect(() => {

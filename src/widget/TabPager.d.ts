@@ -13,6 +13,8 @@ export type TabPagerProps = {
   renderPage: (index: number) => ReactNode;
   /** The position while paging: the page index plus the fraction of the way to the next page. */
   onPosition?: (position: number) => void;
+  /** Pages once shown stay built (their lists keep their rows and scroll) instead of being built anew. */
+  keepVisited?: boolean;
   /** A page came to rest as the one shown. */
   onPageSelected?: (index: number) => void;
   testID?: string;
@@ -20,6 +22,7 @@ export type TabPagerProps = {
 
 /**
  * Pages side by side, swiped one at a time. A page is built only while it is on screen (its
- * neighbour too while a swipe shows both); a page that left is built anew when shown again.
+ * neighbour too while a swipe shows both); a page that left is built anew when shown again,
+ * unless `keepVisited` keeps it.
  */
 export declare const TabPager: ForwardRefExoticComponent<TabPagerProps & RefAttributes<TabPagerHandle>>;

@@ -2,10 +2,10 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import type { TabPagerHandle, TabPagerProps } from './TabPager';
-import { pagesOnScreen } from './TabPagerPages';
+import { keptPages, pagesOnScreen } from './TabPagerPages';
 
 /** On phones the pages are a native pager. */
-export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager({ pageCount, initialPage, renderPage, onPosition, onPageSelected, testID }, ref) {
+export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager({ pageCount, initialPage, renderPage, onPosition, onPageSelected, keepVisited = false, testID }, ref) {
   const pager = useRef<PagerView>(null);
   const [shown, setShown] = useState(initialPage);
   const [position, setPosition] = useState(initialPage);
@@ -19,7 +19,8 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     },
   }));
 
-  const live = idle ? new Set([shown]) : pagesOnScreen(position, shown, pageCount);
+  const visited = useRef(new Set<number>());
+  const live = keptPages(idle ? new Set([shown]) : pagesOnScreen(position, shown, pageCount), visited.current, keepVisited);
   return (
     <PagerView
       ref={pager}

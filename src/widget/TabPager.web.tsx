@@ -1,10 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TabPagerHandle, TabPagerProps } from './TabPager';
-import { pagesOnScreen, restingPage } from './TabPagerPages';
+import { keptPages, pagesOnScreen, restingPage } from './TabPagerPages';
 
 /** In the browser the pages are a paging horizontal scroll view. */
-export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager({ pageCount, initialPage, renderPage, onPosition, onPageSelected, testID }, ref) {
+export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager({ pageCount, initialPage, renderPage, onPosition, onPageSelected, keepVisited = false, testID }, ref) {
   const scroller = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -31,7 +31,8 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     },
   }));
 
-  const live = pagesOnScreen(position, shown, pageCount);
+  const visited = useRef(new Set<number>());
+  const live = keptPages(pagesOnScreen(position, shown, pageCount), visited.current, keepVisited);
   return (
     <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
       <ScrollView

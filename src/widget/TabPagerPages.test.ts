@@ -1,4 +1,4 @@
-import { pagesOnScreen, restingPage } from './TabPagerPages';
+import { keptPages, pagesOnScreen, restingPage } from './TabPagerPages';
 
 describe('tab pager pages', () => {
   it.each([
@@ -19,5 +19,14 @@ describe('tab pager pages', () => {
     [0.9, undefined],
   ])('a position of %d rests on %s', (position, page) => {
     expect(restingPage(position)).toBe(page);
+  });
+
+  it('builds only the pages on screen unless asked to keep the ones shown', () => {
+    const visited = new Set<number>();
+    const walk = (positions: [number, number][], keep: boolean) => positions.map(([position, shown]) => [...keptPages(pagesOnScreen(position, shown, 3), visited, keep)].sort());
+    // Resting on 0, swiping to 1, resting on 1, then a jump to 2.
+    const path: [number, number][] = [[0, 0], [0.5, 0], [1, 1], [2, 2]];
+    expect(walk(path, false)).toEqual([[0], [0, 1], [1], [2]]);
+    expect(walk(path, true)).toEqual([[0], [0, 1], [0, 1], [0, 1, 2]]);
   });
 });

@@ -16,3 +16,10 @@ export function restingPage(position: number): number | undefined {
   const nearest = Math.round(position);
   return Math.abs(position - nearest) < REST_EPSILON ? nearest : undefined;
 }
+
+/** The pages to build: those on screen, and with `keep` every page built before (remembered in `visited`). */
+export function keptPages(onScreen: Set<number>, visited: Set<number>, keep: boolean): Set<number> {
+  if (!keep) return onScreen;
+  for (const page of onScreen) visited.add(page);
+  return new Set(visited);
+}

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { pendingPage } from '../../widget/PendingPageLoader';
 import { lazyPage } from './LazyPage';
 import type { QueryArgs } from './RouteLocation';
 import { MainPage } from '../shell/MainPage';
@@ -147,8 +146,8 @@ export const routeTable = [
   route<ModifyAddressArgs>({ path: '/modify-address', name: 'modifyAddress', pageName: 'ModifyAddressPage', page: lazyPage(() => import('../shell/PageBundle'), 'ModifyAddressPage'), args: (q) => ({ text: Arg.textOrNone(q, 'text') }), kind: 'still' }),
   route<ModifyNameArgs>({ path: '/modify-name', name: 'modifyName', pageName: 'ModifyNamePage', page: lazyPage(() => import('../shell/PageBundle'), 'ModifyNamePage'), args: (q) => ({ text: Arg.text(q, 'text'), type: Arg.text(q, 'type') }), kind: 'still' }),
   route<ModifyPhoneArgs>({ path: '/modify-phone', name: 'modifyPhone', pageName: 'ModifyPhonePage', page: lazyPage(() => import('../shell/PageBundle'), 'ModifyPhonePage'), args: (q) => ({ text: Arg.text(q, 'text') }), kind: 'plain' }),
-  route<PointBalanceArgs>({ path: '/pointBalance', name: 'pointBalance', pageName: 'PointBalancePage', page: pendingPage('PointBalancePage'), args: (q) => ({ source: Arg.strictInt(q, 'source', 0) }), kind: 'plain' }),
-  route<PointBalanceArgs>({ path: '/my-contribution', name: 'myContribution', pageName: 'PointBalancePage', page: pendingPage('PointBalancePage'), args: () => ({ source: 1 }), kind: 'plain' }),
+  route<PointBalanceArgs>({ path: '/pointBalance', name: 'pointBalance', pageName: 'PointBalancePage', page: lazyPage(() => import('../shell/PageBundle'), 'PointBalancePage'), args: (q) => ({ source: Arg.strictInt(q, 'source', 0) }), kind: 'plain' }),
+  route<PointBalanceArgs>({ path: '/my-contribution', name: 'myContribution', pageName: 'PointBalancePage', page: lazyPage(() => import('../shell/PageBundle'), 'PointBalancePage'), args: () => ({ source: 1 }), kind: 'plain' }),
   route<AddressArgs>({ path: '/address', name: 'address', pageName: 'AddressPage', page: lazyPage(() => import('../shell/PageBundle'), 'AddressPage'), args: (q) => ({ isSelectAddress: Arg.flag(q, 'isSelectAddress') }), kind: 'plain' }),
   route({ path: '/register', name: 'register', pageName: 'RegisterWebPage', page: lazyPage(() => import('../shell/PageBundle'), 'RegisterWebPage'), args: none, kind: 'plain' }),
   route<RegisterConfirmArgs>({ path: '/register-confirm', name: 'registerConfirm', pageName: 'RegisterConfirmPage', page: lazyPage(() => import('../shell/PageBundle'), 'RegisterConfirmPage'), args: (q) => ({ phone: Arg.text(q, 'phone') }), kind: 'plain' }),
@@ -156,17 +155,17 @@ export const routeTable = [
   route<VerifyEmailArgs>({ path: '/verify-email', name: 'verifyEmail', pageName: 'VerifyEmailPage', page: lazyPage(() => import('../shell/PageBundle'), 'VerifyEmailPage'), args: (q) => ({ email: Arg.text(q, 'email'), source: Arg.text(q, 'source') }), kind: 'plain' }),
   route({ path: '/share', name: 'share', pageName: 'SharePage', page: lazyPage(() => import('../shell/PageBundle'), 'SharePage'), args: none, kind: 'plain' }),
   route({ path: '/exchange-result', name: 'exchangeResult', pageName: 'ExchangeResultPage', page: lazyPage(() => import('../shell/PageBundle'), 'ExchangeResultPage'), args: none, kind: 'plain' }),
-  route<ExchangeBalanceArgs>({ path: '/exchange-balance', name: 'exchangeBalance', pageName: 'ExchangeBalancePage', page: pendingPage('ExchangeBalancePage'), args: (q) => ({ isFromExchangeResult: Arg.flag(q, 'isFromExchangeResult') }), kind: 'plain' }),
+  route<ExchangeBalanceArgs>({ path: '/exchange-balance', name: 'exchangeBalance', pageName: 'ExchangeBalancePage', page: lazyPage(() => import('../shell/PageBundle'), 'ExchangeBalancePage'), args: (q) => ({ isFromExchangeResult: Arg.flag(q, 'isFromExchangeResult') }), kind: 'plain' }),
   route<IdArgs>({ path: '/notice-detail', name: 'noticeDetail', pageName: 'NoticeDetailPage', page: lazyPage(() => import('../shell/PageBundle'), 'NoticeDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'plain' }),
   route({ path: '/koc-open', name: 'kocOpen', pageName: 'KOCOpenPage', page: lazyPage(() => import('../shell/PageBundle'), 'KOCOpenPage'), args: none, kind: 'plain' }),
   route<IdArgs>({ path: '/koc-plan-detail', name: 'kocPlanDetail', pageName: 'KOCPlanDetailPage', page: lazyPage(() => import('../shell/PageBundle'), 'KOCPlanDetailPage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' }),
-  route<KocUnlockRuleArgs>({ path: '/koc-unlock-rule', name: 'kocUnlockRule', pageName: 'KOCUnlockRulePage', page: pendingPage('KOCUnlockRulePage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0), planId: Arg.strictInt(q, 'planId', 0) }), kind: 'plain' }),
-  route({ path: '/point-rule', name: 'pointRule', pageName: 'PointRulePage', page: pendingPage('PointRulePage'), args: none, kind: 'plain' }),
+  route<KocUnlockRuleArgs>({ path: '/koc-unlock-rule', name: 'kocUnlockRule', pageName: 'KOCUnlockRulePage', page: lazyPage(() => import('../shell/PageBundle'), 'KOCUnlockRulePage'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0), planId: Arg.strictInt(q, 'planId', 0) }), kind: 'plain' }),
+  route({ path: '/point-rule', name: 'pointRule', pageName: 'PointRulePage', page: lazyPage(() => import('../shell/PageBundle'), 'PointRulePage'), args: none, kind: 'plain' }),
   route({ path: '/introduce', name: 'projectIntroduce', pageName: 'ProjectIntroducePage', page: lazyPage(() => import('../shell/PageBundle'), 'ProjectIntroducePage'), args: none, kind: 'plain' }),
   route({ path: '/real-name-verify', name: 'realNameVerify', pageName: 'RealNameVerifyPage', page: lazyPage(() => import('../shell/PageBundle'), 'RealNameVerifyPage'), args: none, kind: 'plain' }),
-  route({ path: '/fans-manager', name: 'fansManager', pageName: 'FansManagerPage', page: pendingPage('FansManagerPage'), args: none, kind: 'plain' }),
-  route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: pendingPage('FansDetailPage'), args: none, kind: 'plain' }),
-  route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: pendingPage('FansOrderPage'), args: none, kind: 'plain' }),
+  route({ path: '/fans-manager', name: 'fansManager', pageName: 'FansManagerPage', page: lazyPage(() => import('../shell/PageBundle'), 'FansManagerPage'), args: none, kind: 'plain' }),
+  route({ path: '/fans-detail', name: 'fansDetail', pageName: 'FansDetailPage', page: lazyPage(() => import('../shell/PageBundle'), 'FansDetailPage'), args: none, kind: 'plain' }),
+  route({ path: '/fans-order', name: 'fansOrder', pageName: 'FansOrderPage', page: lazyPage(() => import('../shell/PageBundle'), 'FansOrderPage'), args: none, kind: 'plain' }),
   route({ path: '/login', name: 'login', pageName: 'LoginPage', page: lazyPage(() => import('../shell/PageBundle'), 'LoginPage'), args: none, kind: 'plain' }),
   route<GoodsDetailArgs>({ path: '/goods-detail', name: 'goodsDetail', pageName: 'GoodsDetailPage', page: lazyPage(() => import('../shell/PageBundle'), 'GoodsDetailPage'), args: (q) => ({ id: Arg.text(q, 'id'), main: Arg.textOrNone(q, 'main') }), kind: 'still' }),
   route<KocAgreementArgs>({

@@ -75,7 +75,8 @@ export type RouteQueries = {
   exchangeBalance: { isFromExchangeResult?: Flag };
   noticeDetail: { id: Id };
   kocPlanDetail: { id: Id };
-  kocUnlockRule: { id: Id; planId: Id };
+  /** A record without an id or plan id leaves it out (the page reads 0). */
+  kocUnlockRule: { id?: Id; planId?: Id };
   goodsDetail: { id: Id; main?: string };
   kocAgreement: { applyNum: string; planId: Id; batchId: Id; packageInfo: string };
   addAddress: { id: Id };

@@ -3,17 +3,24 @@
  * that two lazily loaded bundles share into a chunk the first screen loads, and these pages share
  * bars, fields, lists, decimal.js, dayjs and the picture picker; in one bundle they share nothing.
  * A new page goes here and its route points at it: `lazyPage(() => import('../shell/PageBundle'), 'XPage')`.
- * Kept apart: the privacy page (a first start shows it), the unknown-route and placeholder pages
- * (a bar the two share), and what loads past this bundle on its own (the picture viewer, the
- * invite dialog, the release check, the entity registry).
+ * Kept apart: the privacy page (a first start shows it), the unknown-route page (a navigator
+ * test renders it without every page), and what loads past this bundle on its own (the picture
+ * viewer, the invite dialog, the media sheets, the release check, the entity registry).
  */
 export { AuthFailedPage } from '../../AuthFailedPage';
 export { ExchangeResultPage } from '../../home/ExchangeResultPage';
 export { NoticeDetailPage } from '../../home/NoticeDetailPage';
 export { SharePage } from '../../home/SharePage';
+export { FansDetailPage } from '../../fans/FansDetailPage';
+export { FansManagerPage } from '../../fans/FansManagerPage';
+export { FansOrderPage } from '../../fans/FansOrderPage';
 export { KOCOpenPage, KOCPlanDetailPage, KocAgreementPage, RealNameVerifyPage } from '../../koc/KocPages';
+export { ExchangeBalancePage } from '../../koc/ExchangeBalancePage';
+export { KOCUnlockRulePage } from '../../koc/KOCUnlockRulePage';
 export { LoginPage } from '../../login/LoginPage';
 export { AboutPage, FeedBackPage, MinePage, SettingPage, UserCenterPage, WriteOffPage } from '../../mine/MinePages';
+export { PointBalancePage } from '../../mine/PointBalancePage';
+export { PointRulePage } from '../../mine/PointRulePage';
 export { AddAddressPage, AddressPage, ForgetPasswordPage, ModifyAddressPage, ModifyNamePage, ModifyPhonePage, RegisterConfirmPage, RegisterWebPage, VerifyEmailPage } from '../../mine/AccountPages';
 export { AddBankCardPage } from '../../order/AddBankCardPage';
 export { ConfirmOrderPage } from '../../order/ConfirmOrderPage';
