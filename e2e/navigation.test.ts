@@ -1,7 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 
 const tabBar = (page: import('@playwright/test').Page) => page.getByRole('tablist');
-const pendingArgs = (page: import('@playwright/test').Page) => page.getByTestId('pending-args').last();
 
 test.describe('first start', () => {
   test('asks for the privacy consent, then opens the shell, also after a reload', async ({ page }) => {
@@ -76,9 +75,8 @@ test.describe('deep links', () => {
     await seedStorage(page, { firstUse: 'false' });
   });
 
-  // A built page is found by its test id; a page still to come shows the placeholder with the
-  // arguments its route parsed (the parsers themselves are tested in RouteTable.test.ts).
-  const pages: [string, string, object?][] = [
+  // Each page is found by its test id (the query parsers themselves are tested in RouteTable.test.ts).
+  const pages: [string, string][] = [
     ['/order-list?index=2&isFromPaySuccess=1', 'order-list-page'],
     ['/order-list', 'order-list-page'],
     ['/logistics-detail?orderSn=SO1&orderId=3', 'logistics-detail-page'],
@@ -88,17 +86,12 @@ test.describe('deep links', () => {
     ['/address?isSelectAddress=1', 'address-page'],
     ['/my-contribution', 'point-balance-page'],
   ];
-  for (const [location, pageName, args] of pages) {
-    test(`${location} opens ${pageName}`, async ({ page, signIn }) => {
-      // Built pages load member data: they open for a member.
-      if (!args) await signIn();
+  for (const [location, pageId] of pages) {
+    test(`${location} opens ${pageId}`, async ({ page, signIn }) => {
+      // The pages load member data: they open for a member.
+      await signIn();
       await page.goto(location);
-      if (args) {
-        await expect(page.getByText(`${pageName} 即将上线`)).toBeVisible();
-        await expect(pendingArgs(page)).toHaveText(JSON.stringify(args));
-      } else {
-        await expect(page.getByTestId(pageName)).toBeVisible();
-      }
+      await expect(page.getByTestId(pageId)).toBeVisible();
       await expect(page).toHaveURL(location);
       // The shell lies below a linked page.
       await page.getByTestId('app-bar-back').last().click();
