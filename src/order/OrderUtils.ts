@@ -1,5 +1,7 @@
+import { MemberSession } from '../common/MemberSession';
 import { routeTo } from '../main/router/Routes';
 import { ShoppingCartController, type BatchCartItem } from '../pages/shopping_cart/ShoppingCartController';
+import { request } from '../request/Request';
 import { pushTo } from '../utils/NavigatorUtil';
 import type { OrderListDataOrderItems } from './model/OrderListData';
 
@@ -32,6 +34,20 @@ export class OrderUtils {
   /** The order's detail page. */
   static toOrderDetail(id: number | undefined): void {
     void pushTo(routeTo.orderDetail({ id: id ?? 0 }));
+  }
+
+  /**
+   * Runs a change of an order (cancel, confirm receipt) under the loading indicator; a refusal
+   * shows the server's message through the wrapper. True once accepted in the session it began in.
+   */
+  static async runOrderChange(call: () => Promise<unknown>): Promise<boolean> {
+    const session = MemberSession.generation;
+    let accepted = false;
+    await request(async () => {
+      await call();
+      accepted = true;
+    });
+    return accepted && MemberSession.isCurrent(session);
   }
 
   /** The progress page of one return application. */

@@ -5,6 +5,7 @@ import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
+import { uploadPictureOrToast } from '../../utils/picture/uploadPictureOrToast';
 import { TextEditingController } from '../../widget/TextEditingController';
 import type { RealNameResult } from '../model/RealNameResult';
 
@@ -130,20 +131,7 @@ export class RealNameVerifyController extends Controller {
       this.pendingProofs++;
       this.update();
     }
-    let address: string | undefined;
-    await request(
-      async () => {
-        const { uploadPickedPicture } = await import('../../utils/picture/uploadPickedPicture');
-        address = await uploadPickedPicture(path);
-      },
-      {
-        showLoading: false,
-        onError: (e) => {
-          AppUtils.toast(e.message ?? '');
-          return true;
-        },
-      },
-    );
+    const address = await uploadPictureOrToast(path);
     if (slot.kind === 'proof') this.pendingProofs--;
     if (this.isClosed) return;
     if (address !== undefined) this.place(address, slot);

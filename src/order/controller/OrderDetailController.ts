@@ -189,13 +189,8 @@ export class OrderDetailController extends Controller {
 
   /** Runs a change of the order; once accepted the order reloads and `done` shows. */
   async changeOrder(call: () => Promise<unknown>, done: string): Promise<void> {
-    const session = MemberSession.generation;
-    let accepted = false;
-    await request(async () => {
-      await call();
-      accepted = true;
-    });
-    if (!accepted || this.isClosed || !MemberSession.isCurrent(session)) return;
+    const accepted = await OrderUtils.runOrderChange(call);
+    if (!accepted || this.isClosed) return;
     AppOverlay.showToast(done);
     void this._loadData();
   }

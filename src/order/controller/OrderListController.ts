@@ -3,7 +3,6 @@ import { MemberSession } from '../../common/MemberSession';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { routeTo } from '../../main/router/Routes';
 import { api } from '../../request/Endpoint';
-import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -109,13 +108,8 @@ export class OrderListController extends BaseListController<OrderListData> {
    * `done` is shown. A refusal shows the server's message through the wrapper and changes nothing.
    */
   async changeOrder(call: () => Promise<unknown>, done: string): Promise<void> {
-    const session = MemberSession.generation;
-    let accepted = false;
-    await request(async () => {
-      await call();
-      accepted = true;
-    });
-    if (!accepted || this.isClosed || !MemberSession.isCurrent(session)) return;
+    const accepted = await OrderUtils.runOrderChange(call);
+    if (!accepted || this.isClosed) return;
     void this.onRefresh();
     AppOverlay.showToast(done);
   }

@@ -6,6 +6,7 @@ import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
+import { uploadPictureOrToast } from '../../utils/picture/uploadPictureOrToast';
 import { TextEditingController } from '../../widget/TextEditingController';
 import type { OrderListData } from '../model/OrderListData';
 
@@ -115,20 +116,7 @@ export class OrderRefundController extends Controller {
     this.uploading++;
     this.update();
     const session = MemberSession.generation;
-    let address: string | undefined;
-    await request(
-      async () => {
-        const { uploadPickedPicture } = await import('../../utils/picture/uploadPickedPicture');
-        address = await uploadPickedPicture(path);
-      },
-      {
-        showLoading: false,
-        onError: (e) => {
-          AppUtils.toast(e.message ?? '');
-          return true;
-        },
-      },
-    );
+    const address = await uploadPictureOrToast(path);
     this.uploading--;
     if (this.isClosed) return;
     if (address !== undefined && MemberSession.isCurrent(session)) this.urls.push(address);
