@@ -3,6 +3,7 @@ import { expect, test, type StandIn } from './fixtures';
 import { catalogue } from '../stand-in/src/shop/catalogue';
 import { findOrder } from '../stand-in/src/shop/orders';
 import { signedCards } from '../stand-in/src/shop/cards';
+import { replyFaults } from './support/replyFaults';
 
 const ADDRESS = '/api/vexa-users/member/receive/address/default/address';
 const CONFIRM = '/api/vexa-orders/member/order/confirm';
@@ -97,12 +98,7 @@ test.describe('confirming a new order', () => {
     });
   }
 
-  const failures: [string, object][] = [
-    ['a refused envelope', { code: 500, msg: '商品库存不足' }],
-    ['HTTP 500 with HTML', { status: 500, rawBody: '<html><body>down</body></html>' }],
-    ['a malformed body', { rawBody: '{"code":200,' }],
-    ['a time-out', { delayMs: 8600 }],
-  ];
+  const failures = replyFaults('商品库存不足');
   for (const [name, fault] of failures) {
     test(`${name} of the confirmation shows a message and zero amounts; of the card list "重新加载"`, async ({ page, standIn }) => {
       await standIn.fault({ path: CONFIRM, ...fault });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test, type StandIn } from './fixtures';
 import { dictionary } from '../stand-in/src/shop/dictionary';
+import { replyFaults } from './support/replyFaults';
 
 const DICT = '/api/vexa-users/member/config/map_view/keys';
 const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
@@ -60,12 +61,7 @@ test.describe('configured texts', () => {
     await expect(page.getByTestId('dict-body')).toHaveText('');
   });
 
-  const failures: [string, object][] = [
-    ['a refused envelope', { code: 500, msg: '配置读取失败' }],
-    ['HTTP 500 with HTML', { status: 500, rawBody: '<html><body>down</body></html>' }],
-    ['a malformed body', { rawBody: '{"code":200,' }],
-    ['a time-out', { delayMs: 8600 }],
-  ];
+  const failures = replyFaults('配置读取失败');
   for (const [name, fault] of failures) {
     test(`${name} shows a message over an empty body`, async ({ page, standIn }) => {
       await standIn.fault({ path: DICT, ...fault });

@@ -3,6 +3,7 @@ import { expect, test, type StandIn } from './fixtures';
 import { carts } from '../stand-in/src/shop/cart';
 import { catalogue } from '../stand-in/src/shop/catalogue';
 import type { Goods } from '../stand-in/src/shop/catalogue';
+import { replyFaults } from './support/replyFaults';
 
 const DETAIL = '/api/vexa-goods/pms/member/shop/home/detail';
 const MAIN = '/api/vexa-goods/pms/member/shop/home/goodsDetail';
@@ -140,12 +141,7 @@ test.describe('goods detail of an exclusive member', () => {
     expect((await standIn.requests()).filter((r) => r.path.startsWith(DETAIL))).toHaveLength(0);
   });
 
-  const failures: [string, object][] = [
-    ['a refused envelope', { code: 500, msg: '商品不存在或已删除' }],
-    ['HTTP 500 with HTML', { status: 500, rawBody: '<html><body>down</body></html>' }],
-    ['a malformed body', { rawBody: '{"code":200,' }],
-    ['a time-out', { delayMs: 8600 }],
-  ];
+  const failures = replyFaults('商品不存在或已删除');
   for (const [name, fault] of failures) {
     test(`${name}: a message, the empty view, and the reload loads again`, async ({ page, standIn }) => {
       await standIn.fault({ path: `${DETAIL}/2`, ...fault });
