@@ -1,7 +1,7 @@
 import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './AppStack';
 import { AppColors } from '../../common/AppTheme';
 import { AppRouter, type ResolvedRoute, type RouteParams } from './AppRouter';
 import { lazyPage } from './LazyPage';
@@ -9,7 +9,7 @@ import { buildLocation, parseLocation } from './RouteLocation';
 import { RouteArgumentError, routeTable, UNKNOWN_ROUTE, type RouteDef } from './RouteTable';
 import { isAppWebPage } from '../webview/WebViewPageHosts';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createAppStackNavigator<ParamListBase>();
 
 const UnknownPage = lazyPage<object>(() => import('../../UnknownPage'), 'UnknownPage');
 
