@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { EmptyWidget } from '../widget/EmptyWidget';
@@ -19,7 +19,10 @@ export type BaseListWidgetProps<T> = {
   refreshHandle?: RefreshHandle;
   /** The rows as a FlatList; give this or `renderRows`. */
   listContent?: ListContent<T>;
-  /** The rows as one block the page scrolls as a whole (a two-column grid), instead of a FlatList. */
+  /**
+   * The rows as one block the page scrolls as a whole (a two-column grid), instead of a FlatList.
+   * Called again when the items change, not when only the loading state does.
+   */
   renderRows?: (items: T[]) => ReactElement;
   /** Padding and the like of the scroll view of `renderRows`. */
   rowsContainerStyle?: StyleProp<ViewStyle>;
@@ -53,6 +56,10 @@ export function BaseListWidget<T>({ controller, refreshHandle, listContent, rend
     else handle.loadNoData();
   }, [handle, rebuild, canLoadMore, refreshing, loadingMore, laterPageFailed]);
 
+  const onRefresh = useCallback(() => void controller.onRefresh(), [controller]);
+  const onLoading = useCallback(() => void controller.onLoadMore(), [controller]);
+  const emptyView = useMemo(() => emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />, [emptyWidget]);
+
   const failed = controller.firstPageFailed;
   if (controller.firstLoad || (failed && refreshing)) {
     return (
@@ -72,24 +79,27 @@ export function BaseListWidget<T>({ controller, refreshHandle, listContent, rend
       />
     );
   }
-  const empty = controller.dataList.length === 0;
-  const emptyView = emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />;
   const pullUp = enablePullUp && controller.isPaged;
+  if (renderRows) {
+    return (
+      <RowsBody
+        handle={handle}
+        pullUp={pullUp}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        items={controller.dataList}
+        renderRows={renderRows}
+        rowsContainerStyle={rowsContainerStyle}
+        emptyView={emptyView}
+        testID={testID}
+      />
+    );
+  }
+  const empty = controller.dataList.length === 0;
   return (
-    <RefreshContainer
-      handle={handle}
-      enablePullDown
-      enablePullUp={pullUp}
-      onRefresh={() => void controller.onRefresh()}
-      onLoading={() => void controller.onLoadMore()}
-    >
+    <RefreshContainer handle={handle} enablePullDown enablePullUp={pullUp} onRefresh={onRefresh} onLoading={onLoading}>
       {(scroll, footer) =>
-        renderRows ? (
-          <ScrollView {...scroll} testID={testID} contentContainerStyle={[rowsContainerStyle, empty && styles.fill]}>
-            {empty ? emptyView : renderRows(controller.dataList)}
-            {empty ? null : footer}
-          </ScrollView>
-        ) : listContent ? (
+        listContent ? (
           <FlatList
             {...listContent}
             {...scroll}
@@ -106,6 +116,38 @@ export function BaseListWidget<T>({ controller, refreshHandle, listContent, rend
     </RefreshContainer>
   );
 }
+
+type RowsBodyProps<T> = {
+  handle: RefreshHandle;
+  pullUp: boolean;
+  onRefresh: () => void;
+  onLoading: () => void;
+  items: T[];
+  renderRows: (items: T[]) => ReactElement;
+  rowsContainerStyle?: StyleProp<ViewStyle>;
+  emptyView: ReactElement;
+  testID: string;
+};
+
+function RowsBodyView<T>({ handle, pullUp, onRefresh, onLoading, items, renderRows, rowsContainerStyle, emptyView, testID }: RowsBodyProps<T>) {
+  const empty = items.length === 0;
+  return (
+    <RefreshContainer handle={handle} enablePullDown enablePullUp={pullUp} onRefresh={onRefresh} onLoading={onLoading}>
+      {(scroll, footer) => (
+        <ScrollView {...scroll} testID={testID} contentContainerStyle={[rowsContainerStyle, empty && styles.fill]}>
+          {empty ? emptyView : renderRows(items)}
+          {empty ? null : footer}
+        </ScrollView>
+      )}
+    </RefreshContainer>
+  );
+}
+
+/**
+ * The scroll view of `renderRows`. A page being asked for, or failing, re-renders the list
+ * widget for its flags only: the scroll view and the rows (a grid of hundreds of items) stay.
+ */
+const RowsBody = memo(RowsBodyView) as typeof RowsBodyView;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

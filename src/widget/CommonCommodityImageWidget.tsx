@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { r } from '../utils/ScreenUtil';
 import { ErrorImageWidget } from './ErrorImageWidget';
+import { flatLayer } from './flatLayer';
 import { NetworkImage } from './NetworkImage';
 
 export type CommonCommodityImageWidgetProps = { url?: string | null; width: number; height: number };
@@ -23,5 +24,6 @@ export function CommonCommodityImageWidget({ url, width, height }: CommonCommodi
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: r(6), overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.transparent },
+  // Shown by the hundred in the goods grids: no paint layer of its own in the browser.
+  box: { ...flatLayer, borderRadius: r(6), overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.transparent },
 });

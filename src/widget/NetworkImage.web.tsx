@@ -1,14 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { NetworkImageProps } from './NetworkImage';
 
-const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
-
-/** The browser caches by itself; a plain <img> in a box of fixed size never moves the layout. */
+/**
+ * The browser caches by itself. A plain <img> of fixed size is its own box: it never moves the
+ * layout, and the goods grids, which show hundreds, get no view (nor paint layer) around it.
+ */
 export function NetworkImage({ uri, width, height, onError, testID }: NetworkImageProps) {
-  return (
-    <View style={{ width, height }} testID={testID}>
-      <img src={uri} alt="" decoding="async" onError={onError} style={fill} />
-    </View>
-  );
+  return <img src={uri} alt="" decoding="async" onError={onError} data-testid={testID} style={{ width, height, objectFit: 'cover', display: 'block', flexShrink: 0 }} />;
 }

@@ -22,7 +22,7 @@ describe('drawing a grown list a few items per frame in the browser', () => {
       nextFrame();
       seen.push(result.current);
     }
-    expect(seen).toEqual([20, 22, 24, 25]);
+    expect(seen).toEqual([20, 21, 22, 23, 24, 25]);
   });
 
   it('follows a list that shrinks (a new search) and never draws more than it holds', () => {

@@ -1,5 +1,6 @@
 import React, { useRef, useSyncExternalStore, type ReactElement } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import { deferLoad } from './deferLoad';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PullToRefresh } from './PullToRefresh';
 import type { RefreshHandle } from './RefreshHandle';
@@ -31,7 +32,7 @@ export type RefreshContainerProps = {
  * `onRefresh`; reaching the end runs `onLoading` unless the handle says there is no more.
  */
 export function RefreshContainer({ handle, enablePullDown = true, enablePullUp = false, onRefresh, onLoading, children }: RefreshContainerProps) {
-  const state = useSyncExternalStore(handle.subscribe, handle.getState, handle.getState);
+  const refreshing = useSyncExternalStore(handle.subscribe, () => handle.getState().refreshing, () => handle.getState().refreshing);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
 
   const maybeLoad = (byScroll: boolean) => {
@@ -45,7 +46,10 @@ export function RefreshContainer({ handle, enablePullDown = true, enablePullUp =
       if (byScroll) handle.rearm();
       return;
     }
-    if (handle.beginLoad()) onLoading();
+    deferLoad(() => {
+      // Still shown (no page pushed over it since the scroll): start the load.
+      if (metrics.current.viewport > 0 && handle.beginLoad()) onLoading();
+    });
   };
   const scroll: Omit<RefreshScrollProps, 'refreshControl'> = {
     scrollEventThrottle: 16,
@@ -65,14 +69,20 @@ export function RefreshContainer({ handle, enablePullDown = true, enablePullUp =
   };
   return (
     <PullToRefresh
-      refreshing={state.refreshing}
+      refreshing={refreshing}
       enabled={enablePullDown}
       isAtTop={() => metrics.current.offset <= 0}
       onRefresh={() => {
         if (handle.beginRefresh()) onRefresh?.();
       }}
     >
-      {(refreshControl) => children({ ...scroll, refreshControl }, enablePullUp ? <LoadMoreFooter state={state} /> : null)}
+      {(refreshControl) => children({ ...scroll, refreshControl }, enablePullUp ? <RefreshFooter handle={handle} /> : null)}
     </PullToRefresh>
   );
+}
+
+/** The footer follows the handle by itself: a load starting or ending redraws the footer, not the list above it. */
+function RefreshFooter({ handle }: { handle: RefreshHandle }) {
+  const state = useSyncExternalStore(handle.subscribe, handle.getState, handle.getState);
+  return <LoadMoreFooter state={state} />;
 }

@@ -7,6 +7,7 @@ import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { h, r, sp, w } from '../../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
+import { flatLayer } from '../../../widget/flatLayer';
 
 export type CategoryGoodsCardProps = {
   goods: GoodsDetailData;
@@ -49,14 +50,15 @@ export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGood
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.border },
-  body: { paddingHorizontal: w(8), paddingTop: h(6), paddingBottom: h(8) },
-  name: { fontSize: sp(13), lineHeight: sp(18), color: AppColors.mainText },
+  // The card keeps the one layer of its tap area; nothing inside it is positioned.
+  body: { ...flatLayer, paddingHorizontal: w(8), paddingTop: h(6), paddingBottom: h(8) },
+  name: { ...flatLayer, fontSize: sp(13), lineHeight: sp(18), color: AppColors.mainText },
   // A badge that does not fit beside the price goes under it, whole.
-  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: h(4), marginTop: h(6) },
-  price: { color: AppColors.salePrice },
+  priceRow: { ...flatLayer, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: h(4), marginTop: h(6) },
+  price: { ...flatLayer, color: AppColors.salePrice },
   inlinePrice: { marginRight: w(6) },
-  sign: { fontSize: sp(12) },
-  badge: { alignSelf: 'flex-start', marginTop: h(4), paddingHorizontal: w(5), paddingVertical: h(1), borderRadius: r(3), backgroundColor: AppColors.memberPriceBadge },
+  sign: { ...flatLayer, fontSize: sp(12) },
+  badge: { ...flatLayer, alignSelf: 'flex-start', marginTop: h(4), paddingHorizontal: w(5), paddingVertical: h(1), borderRadius: r(3), backgroundColor: AppColors.memberPriceBadge },
   inlineBadge: { marginTop: 0, marginRight: w(6) },
-  badgeText: { fontSize: sp(11), color: AppColors.white },
+  badgeText: { ...flatLayer, fontSize: sp(11), color: AppColors.white },
 });

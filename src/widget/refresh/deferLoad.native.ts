@@ -1,0 +1,3 @@
+export function deferLoad(start: () => void): void {
+  start();
+}
