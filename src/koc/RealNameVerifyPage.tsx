@@ -13,6 +13,7 @@ import { useFieldText } from '../widget/TextEditingController';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { AREA_HONG_KONG, AREA_MAINLAND, RealNameVerifyController, type PictureSlot } from './controller/RealNameVerifyController';
 import { FramePainter } from './widget/FramePainter';
+import { showSelectPhotoSheet } from '../mine/widget/MediaSheets';
 
 const pictures = {
   front: require('../../assets/images/img_sfzz.png'),
@@ -48,9 +49,7 @@ export function RealNameVerifyPage() {
   useFieldText(c.hkRealNameController);
   useFieldText(c.hkIdNumController);
   useFieldText(c.addressController);
-  // The photo sheet and the picker load with the first tap.
-  const pick = (slot: PictureSlot) =>
-    void import('../mine/widget/MediaSheets').then(({ showSelectPhotoSheet }) => showSelectPhotoSheet((images) => images[0] && void c.upload(images[0].path, slot)));
+  const pick = (slot: PictureSlot) => showSelectPhotoSheet((images) => images[0] && void c.upload(images[0].path, slot));
   const hk = c.verifyArea === AREA_HONG_KONG;
   return (
     <View style={styles.page} testID="real-name-page">

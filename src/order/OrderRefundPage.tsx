@@ -15,15 +15,14 @@ import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { MAX_REASON, OrderRefundController, type EvidenceCell } from './controller/OrderRefundController';
 import { openGallery } from './widget/openGallery';
 import { OrderGoodsRow } from './widget/OrderGoodsRow';
+import { showSelectPhotoSheet } from '../mine/widget/MediaSheets';
 
 const closeIcon = require('../../assets/images/icon_close.png');
 const addPhoto = require('../../assets/images/add_photo.png');
 
 const COLUMNS = 4;
 
-/** The photo sheet loads with the first tap on the add tile. */
-async function pickEvidence(controller: OrderRefundController): Promise<void> {
-  const { showSelectPhotoSheet } = await import('../mine/widget/MediaSheets');
+function pickEvidence(controller: OrderRefundController): void {
   showSelectPhotoSheet((picked) => {
     if (picked[0]) void controller.addPicture(picked[0].path);
   });
@@ -47,7 +46,7 @@ function Cell({ controller, cell, size, last }: { controller: OrderRefundControl
   }
   if (cell.kind === 'add') {
     return (
-      <Pressable style={[styles.tile, box]} onPress={() => void pickEvidence(controller)} accessibilityRole="button" accessibilityLabel="上传凭证" testID="refund-add-picture">
+      <Pressable style={[styles.tile, box]} onPress={() => pickEvidence(controller)} accessibilityRole="button" accessibilityLabel="上传凭证" testID="refund-add-picture">
         <Image source={addPhoto} style={styles.addIcon} />
         <Text style={styles.addText}>最多4张</Text>
       </Pressable>

@@ -12,13 +12,10 @@ import { WebViewPageController, type WebViewPageProps } from './WebViewPageContr
 import { setWebFileSources } from './WebViewPageFileChooser';
 import { SYSTEM_BACK_PASSED_WEB_HISTORY, WebViewPageView } from './WebViewPageView';
 import { t } from '../i18n/IntlMsgs';
+import { selectPhoto, selectVideo } from '../../mine/widget/MediaSheets';
 
-// A web page's file input asks where the file comes from, as the app's own pages do; the
-// sheets load with the first input.
-setWebFileSources({
-  selectPhoto: () => import('../../mine/widget/MediaSheets').then((m) => m.selectPhoto()),
-  selectVideo: () => import('../../mine/widget/MediaSheets').then((m) => m.selectVideo()),
-});
+// A web page's file input asks where the file comes from, as the app's own pages do.
+setWebFileSources({ selectPhoto, selectVideo });
 
 export type { WebViewPageProps } from './WebViewPageController';
 

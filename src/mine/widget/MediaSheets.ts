@@ -1,6 +1,3 @@
-/**
- * The photo and video source sheets, loaded together on first use: they share the sheet and
- * the picker, which would otherwise land in what the first screen loads.
- */
+/** The photo and video source sheets (they share the sheet and the picture picker). */
 export { selectPhoto, showSelectPhotoSheet } from './SelectPhotoWidget';
 export { selectVideo, showSelectVideoSheet } from './SelectVideoWidget';
