@@ -369,6 +369,85 @@ test.describe('return progress', () => {
     await expect(page).toHaveURL('/goods-detail?id=12');
   });
 
+  // The evidence pictures are square: fitted 375 wide on the 375 x 812 screen, zoomed they cover its height.
+  const COVER = 812 / 375;
+  const openEvidence = async (page: Page, index: number) => {
+    await openReview(page, 7003);
+    await review(page).getByRole('button', { name: /^凭证图片/ }).nth(index).click();
+    await expect(page.getByTestId('photo-gallery').getByText(`${index + 1}/6`)).toBeVisible();
+  };
+  /** The zoom of the picture at `index` and its shift, from its CSS transform. */
+  const transformOf = (page: Page, index: number) =>
+    page.getByTestId(`zoom-gallery-item-${index}`).evaluate((el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return { scale: Math.round(m.a * 1000) / 1000, x: Math.round(m.e), y: Math.round(m.f) };
+    });
+  const loaded = (page: Page, index: number) => expect(page.getByTestId(`zoom-gallery-item-${index}`).getByTestId('loading-spinner')).toHaveCount(0);
+
+  test('the gallery with a mouse: a scroll turns and counts; a double-click zooms, a drag pans, a second double-click fits; a click closes', async ({ page }) => {
+    await openEvidence(page, 2);
+    const gallery = page.getByTestId('photo-gallery');
+    await page.mouse.move(187, 406);
+    await page.mouse.wheel(375, 0);
+    await expect(gallery.getByText('4/6')).toBeVisible();
+    await loaded(page, 3);
+
+    await gallery.dblclick();
+    await expect.poll(() => transformOf(page, 3)).toEqual({ scale: Math.round(COVER * 1000) / 1000, x: 0, y: 0 });
+    // Zoomed, a drag moves the picture, not the strip; it stops where the picture's edge meets the screen's.
+    await page.mouse.move(187, 406);
+    await page.mouse.down();
+    await page.mouse.move(87, 356, { steps: 5 });
+    await page.mouse.up();
+    expect(await transformOf(page, 3)).toEqual({ scale: Math.round(COVER * 1000) / 1000, x: -100, y: 0 });
+    await page.mouse.move(350, 406);
+    await page.mouse.down();
+    await page.mouse.move(20, 406, { steps: 5 });
+    await page.mouse.up();
+    expect((await transformOf(page, 3)).x).toBe(Math.round((375 - 812) / 2));
+    await expect(gallery.getByText('4/6')).toBeVisible();
+    await expect(gallery).toBeVisible();
+
+    await gallery.dblclick();
+    await expect.poll(() => transformOf(page, 3)).toEqual({ scale: 1, x: 0, y: 0 });
+    await gallery.click();
+    await expect(gallery).toHaveCount(0);
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('the gallery: a swipe turns and counts; a pinch zooms up to the cover and back to fitting; a tap closes', async ({ page }) => {
+      await openEvidence(page, 0);
+      const gallery = page.getByTestId('photo-gallery');
+      await swipeByTouch(page, gallery, -260);
+      await expect(gallery.getByText('2/6')).toBeVisible();
+      await loaded(page, 1);
+
+      const pinch = async (from: number, to: number) => {
+        const cdp = await page.context().newCDPSession(page);
+        const at = (d: number) => [{ x: 187, y: 406 - d / 2, id: 0 }, { x: 187, y: 406 + d / 2, id: 1 }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+        for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 8) });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+      };
+      await pinch(100, 150);
+      expect((await transformOf(page, 1)).scale).toBeCloseTo(1.5, 1);
+      await pinch(100, 600);
+      expect((await transformOf(page, 1)).scale).toBeCloseTo(COVER, 2);
+      // Zoomed, a swipe pans the picture instead of turning to the next.
+      await swipeByTouch(page, gallery, -200);
+      expect((await transformOf(page, 1)).x).toBe(-200);
+      await pinch(600, 50);
+      expect((await transformOf(page, 1)).scale).toBe(1);
+      await expect(gallery.getByText('2/6')).toBeVisible();
+
+      await gallery.tap();
+      await expect(gallery).toHaveCount(0);
+    });
+  });
+
   test('without pictures there is neither the row nor the grid', async ({ page }) => {
     await openReview(page, 7002);
     await expect(review(page).getByText('凭证图片')).toHaveCount(0);

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Gallery, type Size } from 'react-native-zoom-toolkit';
 import { AppColors } from './common/AppTheme';
 import { ErrorImageWidget } from './widget/ErrorImageWidget';
 import { FadeRoute } from './widget/FadeRoute';
 import { LoadingIndicator } from './widget/LoadingIndicator';
+import { ZoomGallery, type Size } from './widget/ZoomGallery';
 import { t } from './main/i18n/IntlMsgs';
 import { useScreenUtil } from './utils/ScreenUtil';
 
@@ -23,14 +23,14 @@ export type PhotoViewGalleryScreenProps = {
 type Fit = { width: number; height: number; cover: number };
 
 /** The picture's size when it fits the screen, and the zoom at which it covers it. */
-export function fitToScreen(picture: Size<number>, screen: Size<number>): Fit {
+export function fitToScreen(picture: Size, screen: Size): Fit {
   const fit = Math.min(screen.width / picture.width, screen.height / picture.height);
   const width = picture.width * fit;
   const height = picture.height * fit;
   return { width, height, cover: Math.max(screen.width / width, screen.height / height) };
 }
 
-function GalleryPicture({ uri, screen, onFit }: { uri: string; screen: Size<number>; onFit: (fit: Fit) => void }) {
+function GalleryPicture({ uri, screen, onFit }: { uri: string; screen: Size; onFit: (fit: Fit) => void }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [fit, setFit] = useState<Fit | null>(null);
   const box = fit ?? { width: screen.width, height: screen.height };
@@ -71,16 +71,15 @@ function GalleryPicture({ uri, screen, onFit }: { uri: string; screen: Size<numb
 export function PhotoViewGalleryScreen({ images, index, showIndex = false, onClose }: PhotoViewGalleryScreenProps) {
   const screen = useScreenUtil();
   const [currentIndex, setCurrentIndex] = useState(index);
-  // Gallery zooms an item up to this "resolution" over its fitted size: the covering scale.
-  const [maxScale, setMaxScale] = useState<Size<number>[]>(() => images.map(() => ({ width: 0, height: 0 })));
+  // The gallery zooms an item up to this size over its fitted one: the covering scale.
+  const [maxScale, setMaxScale] = useState<Size[]>(() => images.map(() => ({ width: 0, height: 0 })));
   return (
     <View style={styles.page} testID="photo-gallery" accessibilityLabel={t('labelGallery')} accessibilityHint={t('labelTapToClose')}>
-      <Gallery
+      <ZoomGallery
         data={images}
         initialIndex={index}
         keyExtractor={(uri, i) => `${i}:${uri}`}
         maxScale={maxScale}
-        tapOnEdgeToItem={false}
         onTap={() => onClose()}
         onIndexChange={setCurrentIndex}
         renderItem={(uri, i) => (

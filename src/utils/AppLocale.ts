@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from './preferredLocale';
 
 /** A language with an optional country, codes in canonical form ("zh" + "CN"). */
 export type AppLocale = { languageCode: string; countryCode?: string };
@@ -20,7 +20,7 @@ export function canonicalCountry(code: string | undefined | null): string | unde
 
 /** The device's current locale (first preferred language), "en" when the platform gives none. */
 export function deviceLocale(): AppLocale {
-  const first = getLocales()[0];
+  const first = preferredLocale();
   if (!first?.languageCode) return { languageCode: 'en' };
   return { languageCode: canonicalLanguage(first.languageCode), countryCode: canonicalCountry(first.regionCode) };
 }

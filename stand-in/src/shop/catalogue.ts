@@ -79,10 +79,10 @@ export function seedGoods(origin: string): Goods[] {
     else if (id % 11 === 0) memberPrice = -1;
     else if (id === 3) memberPrice = 0;
     const salePrice = id % 13 === 0 ? null : sale;
-    const picture = `${origin}/static/goods/g-${String(((id - 1) % GOODS_PICTURES) + 1).padStart(2, '0')}.svg`;
-    let images = [picture, `${origin}/static/goods/g-${String((id % GOODS_PICTURES) + 1).padStart(2, '0')}.svg`];
+    const picture = `${origin}/static/goods/g-${String(((id - 1) % GOODS_PICTURES) + 1).padStart(2, '0')}.png`;
+    let images = [picture, `${origin}/static/goods/g-${String((id % GOODS_PICTURES) + 1).padStart(2, '0')}.png`];
     if (id % 17 === 0) images = [];
-    else if (id % 19 === 0) images = [`${origin}/static/goods/missing-${id}.svg`];
+    else if (id % 19 === 0) images = [`${origin}/static/goods/missing-${id}.png`];
     goods.push({
       id: listingIdOf(id),
       spuId: id,

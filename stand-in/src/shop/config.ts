@@ -10,16 +10,16 @@ export type FrontConfigEntry = { id: number; url: string | null; type: number; r
 /** Banners in an order the app must sort (by `sort`, absent first). */
 function seedBanners(origin: string): Banner[] {
   return [
-    { id: 1, sort: 3, agentId: 1, imageUrl: `${origin}/static/banners/banner-3.svg`, bannerUrl: 'https://shop.brimble.example/shop-h5/#/activity' },
-    { id: 2, agentId: 1, imageUrl: `${origin}/static/banners/banner-1.svg`, bannerUrl: '/notice-detail?id=1' },
-    { id: 3, sort: 1, agentId: 1, imageUrl: `${origin}/static/banners/banner-2.svg`, bannerUrl: '/share' },
-    { id: 4, sort: 2, agentId: 1, imageUrl: `${origin}/static/banners/banner-4.svg`, bannerUrl: '' },
+    { id: 1, sort: 3, agentId: 1, imageUrl: `${origin}/static/banners/banner-3.png`, bannerUrl: 'https://shop.brimble.example/shop-h5/#/activity' },
+    { id: 2, agentId: 1, imageUrl: `${origin}/static/banners/banner-1.png`, bannerUrl: '/notice-detail?id=1' },
+    { id: 3, sort: 1, agentId: 1, imageUrl: `${origin}/static/banners/banner-2.png`, bannerUrl: '/share' },
+    { id: 4, sort: 2, agentId: 1, imageUrl: `${origin}/static/banners/banner-4.png`, bannerUrl: '' },
   ];
 }
 
 function seedConfigs(origin: string): FrontConfigEntry[] {
   return [
-    { id: 1, url: `${origin}/static/banners/banner-4.svg`, type: 1, remark: '首页活动图' },
+    { id: 1, url: `${origin}/static/banners/banner-4.png`, type: 1, remark: '首页活动图' },
     { id: 2, url: `${origin}/static/config/introduce.svg`, type: 3, remark: '积分介绍' },
   ];
 }

@@ -39,7 +39,7 @@ describe('goods list', () => {
 
   it('gives absolute picture addresses on its own origin', async () => {
     const r = await post(FEED, { pageIndex: 1, pageSize: 1 });
-    expect(r.result[0].images[0]).toBe(`${base}/static/goods/g-01.svg`);
+    expect(r.result[0].images[0]).toBe(`${base}/static/goods/g-01.png`);
   });
 
   it('filters by category and keyword', async () => {

@@ -2,17 +2,11 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DialogService } from './DialogService';
+import type { FadeRouteProps } from './FadeRoute';
 import { useScreenUtil } from '../utils/ScreenUtil';
 
 /** How long the page takes to fade in or out. */
 export const FADE_MS = 300;
-
-export type FadeRouteProps = {
-  /** The page; `pop` fades it out and removes it. */
-  page: (pop: () => void) => ReactNode;
-  /** Removes the layer at once. */
-  close: () => void;
-};
 
 /** A full-screen, opaque layer that fades its page in when shown and out when popped. */
 export function FadeRoute({ page, close }: FadeRouteProps) {

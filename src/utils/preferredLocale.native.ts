@@ -1,0 +1,5 @@
+import { getLocales } from 'expo-localization';
+
+export function preferredLocale(): { languageCode: string | null; regionCode: string | null } | undefined {
+  return getLocales()[0];
+}
