@@ -12,4 +12,31 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Chromium compiles a script's functions lazily, on the page's thread, the first time each is
+// called; start-up calls most functions of the scripts the page loads at once. This comment at
+// the top of those scripts asks V8 to compile them while they stream in, off that thread.
+// Lazily loaded chunks keep the default.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The export's files with the hint on every JS chunk the page loads at start, source maps shifted by its line. */
+function withCompileHint(artifacts) {
+  const eager = new Set(artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync).map((a) => a.filename));
+  return artifacts.map((asset) => {
+    if (asset.type === 'js' && eager.has(asset.filename)) return { ...asset, source: COMPILE_HINT + asset.source };
+    if (asset.type === 'map' && eager.has(asset.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  // Only an export hands back its files ("artifacts"); the dev server's string output stays as it is.
+  if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: withCompileHint(output.artifacts) };
+}, expoSerializer);
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { median, serveWithSession } from '../lib.mjs';
+import { median, serveWithSession, timeToFirstText } from '../lib.mjs';
 
 const GOODS_TO_SCROLL = 500;
 
@@ -21,12 +21,18 @@ async function memberPage(browser, server, cpuRate) {
   return { context, page };
 }
 
-/** Home tab of a signed-in member: time to the feed; keyword search: the longest task while scrolling 500 goods. */
-export default async function homeFeed({ app, browser, runs, cpuRate }) {
+/**
+ * Home tab of a signed-in member: time to the feed, beside the bare page's first screen timed in
+ * turn with it (the machine's speed drifts over a run); keyword search: the longest task while
+ * scrolling 500 goods.
+ */
+export default async function homeFeed({ app, baseline, browser, runs, cpuRate }) {
   const server = await serveWithSession(app.dist);
   try {
     const firstScreen = [];
+    const bare = [];
     for (let i = 0; i < runs; i++) {
+      bare.push(await timeToFirstText(browser, `${baseline.url}/`, { cpuRate }));
       const { context, page } = await memberPage(browser, server, cpuRate);
       try {
         await page.goto(`${server.url}/`, { waitUntil: 'commit' });
@@ -63,7 +69,7 @@ export default async function homeFeed({ app, browser, runs, cpuRate }) {
       await context.close();
     }
     return [
-      { name: `home tab, member, feed drawn, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(firstScreen) },
+      { name: `home tab, member, feed drawn, beside the bare page's first screen, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(firstScreen), baseline: median(bare) },
       { name: `keyword search, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
     ];
   } finally {

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../common/AppTheme';
 import { appColumnStyle } from '../utils/AppColumn';
 import { applyAppLocale } from '../utils/LanguagesUtil';
@@ -10,6 +9,7 @@ import { useScreenUtil } from '../utils/ScreenUtil';
 import { AppOverlayHost } from '../widget/AppOverlayHost';
 import { DialogHost } from '../widget/DialogHost';
 import { AppNavigator } from './router/AppNavigator';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 /**
  * The root view: the navigator with the dialog and overlay hosts above it. Re-renders when
@@ -28,7 +28,7 @@ export function RootView() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaRoot>
       <View style={styles.window}>
         <View style={[styles.root, appColumnStyle]}>
           <StatusBar style="dark" />
@@ -37,7 +37,7 @@ export function RootView() {
           <AppOverlayHost />
         </View>
       </View>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

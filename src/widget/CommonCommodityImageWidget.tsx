@@ -8,7 +8,7 @@ import { NetworkImage } from './NetworkImage';
 
 export type CommonCommodityImageWidgetProps = { url?: string | null; width: number; height: number };
 
-/** Goods thumbnail: a disk-cached network picture with rounded corners, the error picture when it fails. */
+/** Goods thumbnail of the lists: a disk-cached network picture with rounded corners, the error picture when it fails. */
 export function CommonCommodityImageWidget({ url, width, height }: CommonCommodityImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
@@ -17,7 +17,7 @@ export function CommonCommodityImageWidget({ url, width, height }: CommonCommodi
       {broken ? (
         <ErrorImageWidget />
       ) : (
-        <NetworkImage uri={url} width={width} height={height} onError={() => setFailedUrl(url)} testID="commodity-image" />
+        <NetworkImage uri={url} width={width} height={height} onError={() => setFailedUrl(url)} testID="commodity-image" lazy />
       )}
     </View>
   );

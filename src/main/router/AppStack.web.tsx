@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigatorFactory, StackRouter, useNavigationBuilder, type ParamListBase, type StackActionHelpers, type StackNavigationState, type StackRouterOptions } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationEventMap, NativeStackNavigationOptions, NativeStackNavigatorProps } from '@react-navigation/native-stack';
 
@@ -25,23 +24,21 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
 
   return (
     <NavigationContent>
-      <SafeAreaProvider>
-        {state.routes.map((route, i) => {
-          const descriptor = descriptors[route.key];
-          if (!descriptor) return null;
-          const { contentStyle, presentation } = descriptor.options;
-          const visible = i >= lastOpaque && i <= state.index;
-          return (
-            <View
-              key={route.key}
-              aria-hidden={i !== state.index}
-              style={[StyleSheet.absoluteFill, styles.page, contentStyle, !visible && styles.hidden, presentation && SEE_THROUGH.includes(presentation) ? styles.seeThrough : null]}
-            >
-              {descriptor.render()}
-            </View>
-          );
-        })}
-      </SafeAreaProvider>
+      {state.routes.map((route, i) => {
+        const descriptor = descriptors[route.key];
+        if (!descriptor) return null;
+        const { contentStyle, presentation } = descriptor.options;
+        const visible = i >= lastOpaque && i <= state.index;
+        return (
+          <View
+            key={route.key}
+            aria-hidden={i !== state.index}
+            style={[StyleSheet.absoluteFill, styles.page, contentStyle, !visible && styles.hidden, presentation && SEE_THROUGH.includes(presentation) ? styles.seeThrough : null]}
+          >
+            {descriptor.render()}
+          </View>
+        );
+      })}
     </NavigationContent>
   );
 }
