@@ -8,7 +8,7 @@ import { memberPriceText } from '../models/common/MemberPrice';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import { h, useScreenUtil, w } from '../utils/ScreenUtil';
 import { FrontConfigController } from './controller/FrontConfigController';
-import { HomeController } from './controller/HomeController';
+import { HOME_BANNERS, HomeController } from './controller/HomeController';
 import { GuestLoginBar } from './widget/GuestLoginBar';
 import { HomeBannerCarousel } from './widget/HomeBannerCarousel';
 import { HomeGoodsCard } from './widget/HomeGoodsCard';
@@ -51,18 +51,17 @@ export function HomePage({ ref }: TabPageProps) {
   );
   const tiles = controller.bannerItems;
   const tileKey = tiles.map((t) => t.title).join();
-  const banners = controller.bannerList;
   const header = useMemo(
     () => (
       <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
         <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile, () => openInviteDialog(controller))} />
         <View style={{ height: h(10) }} />
-        <HomeBannerCarousel banners={banners} width={width - w(24)} onTap={(b) => controller.onBannerClick(b)} />
+        <HomeBanners controller={controller} width={width - w(24)} />
       </View>
     ),
     // The tiles are rebuilt on each read; their titles say whether they changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tileKey, banners, width, statusBar, controller],
+    [tileKey, width, statusBar, controller],
   );
 
   return (
@@ -88,6 +87,12 @@ export function HomePage({ ref }: TabPageProps) {
       <GuestLoginBar controller={controller} />
     </View>
   );
+}
+
+/** The banner strip, drawn again when the banners arrive and not with the rest of the page. */
+function HomeBanners({ controller, width }: { controller: HomeController; width: number }) {
+  useUpdate(controller, HOME_BANNERS);
+  return <HomeBannerCarousel banners={controller.bannerList} width={width} onTap={(b) => controller.onBannerClick(b)} />;
 }
 
 const styles = StyleSheet.create({

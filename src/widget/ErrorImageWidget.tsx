@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image } from 'react-native';
 import { w } from '../utils/ScreenUtil';
 import { t } from '../main/i18n/IntlMsgs';
+import { AssetImage } from './AssetImage';
 
 const errorIcon = require('../../assets/images/error_icon.png');
 
 /** Placeholder for a picture that cannot be loaded. */
 export function ErrorImageWidget() {
-  return <Image source={errorIcon} style={{ width: w(40), height: w(40) }} accessibilityLabel={t('labelBrokenPicture')} testID="error-image" />;
+  return <AssetImage source={errorIcon} width={w(40)} height={w(40)} accessibilityLabel={t('labelBrokenPicture')} testID="error-image" />;
 }

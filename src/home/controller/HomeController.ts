@@ -23,6 +23,8 @@ export const BANNER_PATH = ShopApi.banners.path;
 export const USER_POINTS_PATH = ShopApi.userPoints.path;
 export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
 export const HOME_PAGE_SIZE = 20;
+/** The part of the home page that shows `bannerList`. */
+export const HOME_BANNERS = 'banners';
 
 export const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
 export const CARRIER_ONLY_TOAST = '当前功能仅对运营商开放';
@@ -102,7 +104,8 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
             if (!isOk(r)) return;
             // Stable sort: entries without a sort number count as 0.
             this.bannerList = [...(r.result ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
-            this.update();
+            // Only the banner strip shows them: the rest of the page stays as it is.
+            this.update([HOME_BANNERS]);
           },
           onError: () => true,
         });

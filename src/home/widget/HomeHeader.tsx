@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../common/AppTheme';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
+import { AssetImage } from '../../widget/AssetImage';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { BannerItem } from '../controller/HomeController';
 import { HomeImages } from './HomeImages';
@@ -28,24 +29,24 @@ export function tileWidth(rowWidth: number, gap: number): number {
 export function HomeHeader({ tiles, width, statusBarHeight, onTileTap }: HomeHeaderProps) {
   const gap = w(GAP);
   const tw = tileWidth(width - 2 * w(SIDE), gap);
+  const height = statusBarHeight + h(153);
   return (
-    <ImageBackground
-      source={HomeImages['assets/images/home_top_bg1.png']}
-      resizeMode="cover"
-      style={{ width, height: statusBarHeight + h(153), paddingTop: statusBarHeight + h(11.5), paddingHorizontal: w(SIDE) }}
-    >
-      <Image source={HomeImages['assets/images/icon_slo.png']} style={{ width: w(126.5), height: h(40) }} resizeMode="contain" accessibilityLabel={t('appName')} />
+    <View style={{ width, height, paddingTop: statusBarHeight + h(11.5), paddingHorizontal: w(SIDE) }}>
+      <View style={StyleSheet.absoluteFill}>
+        <AssetImage source={HomeImages['assets/images/home_top_bg1.png']} width={width} height={height} />
+      </View>
+      <AssetImage source={HomeImages['assets/images/icon_slo.png']} width={w(126.5)} height={h(40)} resizeMode="contain" accessibilityLabel={t('appName')} />
       <View style={[styles.row, { marginTop: h(18.5), gap }]} testID="home-tiles">
         {tiles.map((tile) => (
           <CommonTextButton key={tile.title} onTap={() => onTileTap(tile)} style={{ width: tw, height: h(78) }} borderRadius={r(8)} accessibilityLabel={tile.title}>
-            <Image source={HomeImages[tile.image]} style={{ width: tw, height: h(78) }} resizeMode="cover" />
+            <AssetImage source={HomeImages[tile.image]} width={tw} height={h(78)} />
             <Text style={styles.title} numberOfLines={1}>
               {tile.title}
             </Text>
           </CommonTextButton>
         ))}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

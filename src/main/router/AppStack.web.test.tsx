@@ -40,12 +40,12 @@ function mountApp() {
   return nav;
 }
 
-/** Whether the layer holding `text` is drawn (not display: none). */
+/** Whether the layer holding `text` is drawn (neither display: none nor visibility: hidden). */
 function shown(text: string | RegExp): boolean {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   while (node) {
-    const style = [node.props.style].flat(Infinity).filter(Boolean) as { display?: string }[];
-    if (style.some((s) => s.display === 'none')) return false;
+    const style = [node.props.style].flat(Infinity).filter(Boolean) as { display?: string; visibility?: string }[];
+    if (style.some((s) => s.display === 'none' || s.visibility === 'hidden')) return false;
     node = node.parent;
   }
   return true;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { createNavigatorFactory, StackRouter, useNavigationBuilder, type ParamListBase, type StackActionHelpers, type StackNavigationState, type StackRouterOptions } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationEventMap, NativeStackNavigationOptions, NativeStackNavigatorProps } from '@react-navigation/native-stack';
 
@@ -47,6 +47,7 @@ export const createAppStackNavigator = createNavigatorFactory(WebStackNavigator)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  // Hidden, not taken out of the layout: the page keeps its scroll positions for the way back.
+  hidden: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
   seeThrough: { backgroundColor: 'transparent' },
 });

@@ -1,7 +1,8 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ControllerRegistry, useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
+import { AssetImage } from '../../widget/AssetImage';
 import { CustomBottomNavigationBar } from '../../widget/BottomNavigationBar';
 import type { TabPageHandle } from '../router/MainTab';
 import { MainController } from './controller/MainController';
@@ -22,8 +23,8 @@ export function MainPage() {
 
   const items = controller.itemList.map((item) => ({
     label: item.label,
-    icon: <Image source={item.icon} style={styles.icon} />,
-    activeIcon: <Image source={item.activeIcon} style={styles.icon} />,
+    icon: <AssetImage source={item.icon} width={ICON_SIZE} height={ICON_SIZE} />,
+    activeIcon: <AssetImage source={item.activeIcon} width={ICON_SIZE} height={ICON_SIZE} />,
   }));
 
   return (
@@ -57,5 +58,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -1,23 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../common/AppTheme';
-import { radiiStyle, type BoxDecoration, type Radii } from './BoxDecoration';
+import { radiiStyle } from './BoxDecoration';
+import type { CommonTextButtonProps } from './CommonTextButton';
 
-export type CommonTextButtonProps = {
-  /** What the button shows; `children` works the same. */
-  child?: ReactNode;
-  children?: ReactNode;
-  decoration?: BoxDecoration;
-  onTap?: () => void;
-  borderRadius?: Radii;
-  /** Layout of the tap area (size, flex, margins). */
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  testID?: string;
-};
 
-/** The tap area under every button and row: decorated box, ripple and pressed feedback. Inert without `onTap`. */
 export function CommonTextButton({
   child,
   children,

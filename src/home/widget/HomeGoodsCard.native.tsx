@@ -2,21 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { priceText } from '../../models/common/PriceText';
-import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../widget/CommonTextButton';
+import type { HomeGoodsCardProps } from './HomeGoodsCard';
 
-export type HomeGoodsCardProps = {
-  goods: GoodsDetailData;
-  /** "会员价: ¥…" when this member sees a member price, else none. */
-  memberPriceLabel?: string;
-  /** Width of the card's picture. */
-  imageWidth: number;
-  onTap: (goods: GoodsDetailData) => void;
-};
 
-/** A goods card of the home feed: picture, name in two lines, sale price and the member-price badge. */
 export const HomeGoodsCard = memo(function HomeGoodsCard({ goods, memberPriceLabel, imageWidth, onTap }: HomeGoodsCardProps) {
   const salePrice = goods.salePrice;
   return (
