@@ -1,14 +1,12 @@
-import React, { memo, type CSSProperties } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import { priceText } from '../../models/common/PriceText';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../widget/CommonTextButton';
+import { oneLine, twoLines, webText as TEXT } from '../../widget/webText';
 import type { HomeGoodsCardProps } from './HomeGoodsCard';
-
-/** The text look of the browser's views, so these plain elements read like the rest of the page. */
-const TEXT: CSSProperties = { textAlign: 'start', fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif', margin: 0, padding: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
 
 /**
  * The feed draws twenty cards at once: in the browser their texts are plain elements (a framework
@@ -38,8 +36,6 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({ goods, memberPriceLab
   );
 });
 
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' };
-const oneLine: CSSProperties = { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: r(9), padding: w(9) },

@@ -3,21 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../common/AppTheme';
 import { memberPriceText } from '../../../models/common/MemberPrice';
 import { priceText } from '../../../models/common/PriceText';
-import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { h, r, sp, w } from '../../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../../widget/CommonTextButton';
 import { flatLayer } from '../../../widget/flatLayer';
+import type { CategoryGoodsCardProps } from './CategoryGoodsCard';
 
-export type CategoryGoodsCardProps = {
-  goods: GoodsDetailData;
-  width: number;
-  /** The category page's card, or the search page's (taller picture, larger price, badge beside it). */
-  variant: 'category' | 'search';
-  onTap: (goods: GoodsDetailData) => void;
-};
 
-/** A goods card of the category and search grids: picture, name, sale price and the exclusive member's price. */
 export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGoodsCardProps) {
   const search = variant === 'search';
   const memberPrice = memberPriceText(goods.memberPrice);
