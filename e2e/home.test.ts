@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+import { afterTwoFrames } from './support/frames';
 import { catalogue } from '../stand-in/src/shop/catalogue';
 import { shopConfig } from '../stand-in/src/shop/config';
 import { notices } from '../stand-in/src/points/notices';
@@ -255,4 +256,23 @@ test('the banner strip plays on after a tap as a slide settled and the way back'
   await page.goBack();
   await expect(strip).toBeVisible();
   await expect.poll(offset, { timeout: 7000 }).not.toBe(settledAt);
+});
+
+test('the banner strip stands still while a page is open over the home page', async ({ page }) => {
+  await page.clock.install();
+  await seedStorage(page, { firstUse: 'false' });
+  await page.goto('/');
+  const strip = page.getByTestId('home-banners');
+  const scroller = strip.locator('> div').first();
+  const offset = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
+  await expect(strip).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect.poll(offset).toBeGreaterThan(0);
+  await page.getByTestId('home-banner-1').first().click();
+  await expect(page).not.toHaveURL(/\/main$|\/$/);
+  const under = await offset();
+  // Three turns' worth of time with the page on top: the hidden strip does not move.
+  await page.clock.runFor(9100);
+  await afterTwoFrames(page);
+  expect(await offset()).toBe(under);
 });

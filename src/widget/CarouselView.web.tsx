@@ -21,8 +21,8 @@ export function CarouselView<T>({ items, width, height, renderItem, keyOf, onInd
     let wrap: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       const node = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
-      // A hidden strip (a page above it) neither scrolls nor reports where it is.
-      if (node && node.offsetParent === null) return;
+      // A hidden strip (its tab not shown, or a page above it) neither turns nor reports where it is.
+      if (node && (node.offsetParent === null || getComputedStyle(node).visibility === 'hidden')) return;
       // The strip's own offset: its last scroll report may have come while it was hidden (reading 0).
       if (node) position.current = node.scrollLeft;
       const next = Math.round(position.current / width) + 1;
