@@ -7,14 +7,15 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches: 204.6 KB and 203.3 KB gzip when set. Every page after the
+// Just above what the build reaches: 205.4 KB and 204.1 KB gzip when set. Every page after the
 // first screen loads as one bundle (src/main/shell/PageBundle.ts); a page given a bundle of its
 // own shares bars and fields with it, and the web export moves what they share into `__common`,
-// which every start loads. What is there now (about 9 KB) is shared with the chunks that load
+// which every start loads. What is there now (about 11 KB) is shared with the chunks that load
 // past the bundle on their own: entities with the registry (AllEntities), the package info and
-// html view with the release check, the bar with the unknown-route page, the spinner and the
-// fade with the picture viewer. A view that needs an animation, gesture or list library in a
-// lazily loaded chunk gets a `.web.tsx` variant without it (see docs/architecture.md).
+// html view with the release check, the bar (its back icon is React Native's image) with the unknown-route
+// page, the spinner and the fade with the picture viewer. A view that needs an animation,
+// gesture or list library in a lazily loaded chunk gets a `.web.tsx` variant without it (see
+// docs/architecture.md).
 const BUDGET_KB = { firstStart: 206, memberHome: 206 };
 
 const dist = resolve(process.argv[2] ?? 'dist');

@@ -4,7 +4,6 @@ import { AppColors } from '../common/AppTheme';
 import { radiiStyle } from './BoxDecoration';
 import type { CommonTextButtonProps } from './CommonTextButton';
 
-
 export function CommonTextButton({
   child,
   children,

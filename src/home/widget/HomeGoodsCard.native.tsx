@@ -7,7 +7,6 @@ import { CommonCommodityImageWidget } from '../../widget/CommonCommodityImageWid
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { HomeGoodsCardProps } from './HomeGoodsCard';
 
-
 export const HomeGoodsCard = memo(function HomeGoodsCard({ goods, memberPriceLabel, imageWidth, onTap }: HomeGoodsCardProps) {
   const salePrice = goods.salePrice;
   return (

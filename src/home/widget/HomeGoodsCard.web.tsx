@@ -5,7 +5,7 @@ import { priceText } from '../../models/common/PriceText';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonCommodityImageWidget } from '../../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../../widget/CommonTextButton';
-import { oneLine, twoLines, webText as TEXT } from '../../widget/webText';
+import { oneLine, twoLines, webText } from '../../widget/webText';
 import type { HomeGoodsCardProps } from './HomeGoodsCard';
 
 /**
@@ -19,23 +19,22 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({ goods, memberPriceLab
       <div style={{ borderRadius: r(9), overflow: 'hidden' }}>
         <CommonCommodityImageWidget url={goods.images[0] ?? ''} width={imageWidth} height={h(153)} />
       </div>
-      <div style={{ ...TEXT, ...twoLines, marginTop: h(8), fontSize: sp(14), lineHeight: `${sp(20)}px`, color: AppColors.titleText }}>{goods.spuName}</div>
+      <div style={{ ...webText, ...twoLines, marginTop: h(8), fontSize: sp(14), lineHeight: `${sp(20)}px`, color: AppColors.titleText }}>{goods.spuName}</div>
       <div style={{ marginTop: h(6), display: 'flex', flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', minWidth: 0 }}>
         {salePrice != null ? (
-          <span data-testid="home-goods-price" style={{ ...TEXT, flexShrink: 0, fontSize: sp(12), color: AppColors.salePrice, fontWeight: AppFontWeights.medium, marginRight: w(6) }}>
+          <span data-testid="home-goods-price" style={{ ...webText, flexShrink: 0, fontSize: sp(12), color: AppColors.salePrice, fontWeight: AppFontWeights.medium, marginRight: w(6) }}>
             ¥<span style={{ fontSize: sp(17), fontWeight: AppFontWeights.bold }}>{priceText(salePrice)}</span>
           </span>
         ) : null}
         {memberPriceLabel ? (
           <span style={{ flexShrink: 1, minWidth: 0, backgroundColor: AppColors.memberPriceBadge, borderRadius: r(6), padding: `${h(2)}px ${w(5)}px` }}>
-            <span style={{ ...TEXT, ...oneLine, fontSize: sp(11), color: AppColors.white }}>{memberPriceLabel}</span>
+            <span style={{ ...webText, ...oneLine, fontSize: sp(11), color: AppColors.white }}>{memberPriceLabel}</span>
           </span>
         ) : null}
       </div>
     </CommonTextButton>
   );
 });
-
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: r(9), padding: w(9) },

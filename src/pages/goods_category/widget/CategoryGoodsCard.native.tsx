@@ -9,7 +9,6 @@ import { CommonTextButton } from '../../../widget/CommonTextButton';
 import { flatLayer } from '../../../widget/flatLayer';
 import type { CategoryGoodsCardProps } from './CategoryGoodsCard';
 
-
 export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGoodsCardProps) {
   const search = variant === 'search';
   const memberPrice = memberPriceText(goods.memberPrice);
