@@ -3,11 +3,30 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'dist-*/**', 'bench/baseline/dist/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**', '.expo/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'bench/baseline/dist/**',
+      'test-results/**',
+      'test-results-*/**',
+      'playwright-report/**',
+      '.expo/**',
+    ],
+  },
   // Build, bench and drawing scripts run on Node.
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
-    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
   },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
@@ -24,11 +43,18 @@ module.exports = defineConfig([
  * imports only its own and those below it; entities import no view, React or React Native.
  */
 function floors() {
-  const assembly = './src/{main.tsx,InitService.ts,main/RootView.tsx,main/router/RouteTable.ts,main/router/AppNavigator.tsx}';
+  const assembly =
+    './src/{main.tsx,InitService.ts,main/RootView.tsx,main/router/RouteTable.ts,main/router/AppNavigator.tsx}';
   const shell = './src/main/shell/**';
-  const features = ['./src/{home,pages,login,order,koc,mine,fans,point,message,system_update_service,main/webview}/**', './src/{AuthFailedPage,PrivacyPage,UnknownPage,PhotoViewGalleryScreen}.tsx'];
+  const features = [
+    './src/{home,pages,login,order,koc,mine,fans,point,message,system_update_service,main/webview}/**',
+    './src/{AuthFailedPage,PrivacyPage,UnknownPage,PhotoViewGalleryScreen}.tsx',
+  ];
   const sharedViews = './src/{widget,base,zuv_picker}/**';
-  const foundation = ['./src/{main/i18n,common,eventbus,request,generated,models,utils}/**', './src/**/{model,models}/**'];
+  const foundation = [
+    './src/{main/i18n,common,eventbus,request,generated,models,utils}/**',
+    './src/**/{model,models}/**',
+  ];
   const router = './src/main/router/**';
   const entities = ['**/model/**', '**/models/**'];
   const zones = [
@@ -39,17 +65,39 @@ function floors() {
   ];
   // Below the route table and its navigator, the router (paths, locations, lazy pages,
   // navigation types) is foundation too.
-  const routerZones = [...zones, { target: router, from: [sharedViews, ...features, shell, assembly], except: entities }];
+  const routerZones = [
+    ...zones,
+    { target: router, from: [sharedViews, ...features, shell, assembly], except: entities },
+  ];
   const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
   return [
-    { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'import/no-cycle': 'error', 'import/no-restricted-paths': ['error', { zones }] } },
-    { files: ['src/main/router/**'], ignores: ['src/main/router/RouteTable.ts', 'src/main/router/AppNavigator.tsx'], rules: { 'import/no-restricted-paths': ['error', { zones: routerZones }] } },
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: { 'import/no-cycle': 'error', 'import/no-restricted-paths': ['error', { zones }] },
+    },
+    {
+      files: ['src/main/router/**'],
+      ignores: ['src/main/router/RouteTable.ts', 'src/main/router/AppNavigator.tsx'],
+      rules: { 'import/no-restricted-paths': ['error', { zones: routerZones }] },
+    },
     // A test may assemble what its subject is handed at start-up.
     { files: tests, rules: { 'import/no-restricted-paths': 'off' } },
     {
       files: ['src/**/model/**', 'src/**/models/**', 'src/generated/**'],
       ignores: tests,
-      rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['react', 'react-native', 'react-native-*', '@react-native*', 'expo-*'], message: 'Entities hold data only.' }] }] },
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['react', 'react-native', 'react-native-*', '@react-native*', 'expo-*'],
+                message: 'Entities hold data only.',
+              },
+            ],
+          },
+        ],
+      },
     },
   ];
 }

@@ -62,7 +62,9 @@ export async function timeToFirstText(browser, url, { cpuRate = 4, prepare } = {
 
 export const kb = (bytes) => bytes / 1024;
 
-const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const B64 = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
 
 /** The source index of the first mapping of each generated line (a source map's "mappings"). */
 function firstSourceOfLines(mappings) {
@@ -129,7 +131,15 @@ export function chunkContents(file) {
 export function chunksOf(dist) {
   return filesUnder(dist)
     .filter((f) => f.endsWith('.js'))
-    .map((file) => ({ file, name: file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), gzip: gzipSize(file), contents: chunkContents(file) }))
+    .map((file) => ({
+      file,
+      name: file
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+      gzip: gzipSize(file),
+      contents: chunkContents(file),
+    }))
     .sort((a, b) => b.gzip - a.gzip);
 }
 
@@ -152,7 +162,11 @@ export async function jsAtFirstScreen(browser, url, dist, { storage = {}, shown 
           if (window.__startScripts !== undefined) return;
           const root = document.getElementById('root') ?? document.body;
           const ok = selector ? document.querySelector(selector) : (root?.innerText ?? '').trim().length > 0;
-          if (ok) window.__startScripts = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.js(\?|$)/.test(n));
+          if (ok)
+            window.__startScripts = performance
+              .getEntriesByType('resource')
+              .map((e) => e.name)
+              .filter((n) => /\.js(\?|$)/.test(n));
         };
         new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
       },
@@ -163,7 +177,13 @@ export async function jsAtFirstScreen(browser, url, dist, { storage = {}, shown 
     const urls = await page.evaluate(() => window.__startScripts);
     const chunks = [...new Set(urls)].map((u) => {
       const file = join(dist, new URL(u).pathname.replace(/^\//, ''));
-      return { name: file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), gzip: gzipSize(file) };
+      return {
+        name: file
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+        gzip: gzipSize(file),
+      };
     });
     const counted = chunks.filter((c) => !AFTER_FIRST_FRAME.test(c.name));
     return { gzip: counted.reduce((n, c) => n + c.gzip, 0), chunks: counted };
@@ -177,7 +197,13 @@ export const MEMBER_ID = '1001';
 /** A stand-in of our own (test mode) serving a build, so a member session can be seeded. */
 export async function serveWithSession(dist) {
   const { buildServer } = await tsImport('../stand-in/src/server.ts', import.meta.url);
-  const { app, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: dist });
+  const { app, ctx } = await buildServer({
+    port: 0,
+    host: '127.0.0.1',
+    testMode: true,
+    smsCode: '123456',
+    distDir: dist,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, url: `http://127.0.0.1:${app.server.address().port}`, token: () => ctx.createSession(MEMBER_ID) };
 }

@@ -21,7 +21,9 @@ function hostProblem(name, value) {
 
 /** Stops the build with one message naming every bad host setting. */
 function checkEndpointSettings(env) {
-  const problems = HOST_SETTINGS.filter((name) => env[name]).map((name) => hostProblem(name, env[name])).filter(Boolean);
+  const problems = HOST_SETTINGS.filter((name) => env[name])
+    .map((name) => hostProblem(name, env[name]))
+    .filter(Boolean);
   if (problems.length > 0) throw new Error(`Build stopped: ${problems.join(' ')}`);
 }
 

@@ -30,8 +30,15 @@ async function expectLoggedOut(page: Page, toast: string) {
   expect(await stored(page, 'firstUse')).toBe('false');
 }
 
-test('shows the profile: a long name cut at 15 characters, the real e-mail and the masked phone; about opens', async ({ page, signIn, standIn }) => {
-  Object.assign(standIn.ctx.members.find((m) => m.id === '1001')!, { nickName: '一二三四五六七八九十一二三四五六', email: 'login@example.com' });
+test('shows the profile: a long name cut at 15 characters, the real e-mail and the masked phone; about opens', async ({
+  page,
+  signIn,
+  standIn,
+}) => {
+  Object.assign(
+    standIn.ctx.members.find((m) => m.id === '1001')!,
+    { nickName: '一二三四五六七八九十一二三四五六', email: 'login@example.com' },
+  );
   await signIn(PHONE);
   await openSettings(page);
   await expect(settings(page).getByText('一二三四五六七八九十一二三四五...')).toBeVisible();
@@ -81,9 +88,14 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/write-off$/);
     await expect(page.getByText('订单及积分信息')).toBeVisible();
   }
-  const askToDelete = (page: Page) => page.getByTestId('write-off-page').getByRole('button', { name: '确认注销' }).click();
+  const askToDelete = (page: Page) =>
+    page.getByTestId('write-off-page').getByRole('button', { name: '确认注销' }).click();
 
-  test('"算了吧" sends nothing; "确认注销" deletes the account and ends the session', async ({ page, signIn, standIn }) => {
+  test('"算了吧" sends nothing; "确认注销" deletes the account and ends the session', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
     await signIn(PHONE);
     await openDeletion(page);
     await page.screenshot({ path: test.info().outputPath('write-off.png') });

@@ -6,15 +6,46 @@ import { areaTableOf } from '../src/mine/model/AreaDivision';
 
 const P = '/api/vexa-users/member/receive/address';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-account-shots/${name}.png` });
-const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).length;
+const bodiesTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
+const callsTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).length;
 
 const seed = (over: Partial<StoredAddress>): StoredAddress => ({
-  id: 11, memberId: '1001', name: '张三', phone: '13800138000', province: '44', provinceName: '广东省', city: '4403', cityName: '深圳市', region: '440305', regionName: '南山区', detailAddress: '科技园南路88号', postCode: null, defaultStatus: 1, agentId: 1, ...over,
+  id: 11,
+  memberId: '1001',
+  name: '张三',
+  phone: '13800138000',
+  province: '44',
+  provinceName: '广东省',
+  city: '4403',
+  cityName: '深圳市',
+  region: '440305',
+  regionName: '南山区',
+  detailAddress: '科技园南路88号',
+  postCode: null,
+  defaultStatus: 1,
+  agentId: 1,
+  ...over,
 });
 
 function seedBook(standIn: StandIn) {
-  addresses(standIn.ctx).set('1001', [seed({}), seed({ id: 12, name: '李四', phone: '13700137000', province: '31', provinceName: '上海市', city: '3101', cityName: '市辖区', region: '310101', regionName: '黄浦区', detailAddress: '人民路100号', defaultStatus: 0 })]);
+  addresses(standIn.ctx).set('1001', [
+    seed({}),
+    seed({
+      id: 12,
+      name: '李四',
+      phone: '13700137000',
+      province: '31',
+      provinceName: '上海市',
+      city: '3101',
+      cityName: '市辖区',
+      region: '310101',
+      regionName: '黄浦区',
+      detailAddress: '人民路100号',
+      defaultStatus: 0,
+    }),
+  ]);
 }
 
 /** Drags a row towards its start, revealing its actions. */
@@ -57,7 +88,19 @@ test.describe('address book', () => {
     await expect(page.getByTestId('address-12').getByTestId('address-default-tag')).toBeVisible();
     await expect(first.getByTestId('address-default-tag')).toHaveCount(0);
     expect(await bodiesTo(standIn, `${P}/update/12`)).toEqual([
-      { id: 12, name: '李四', phone: '13700137000', detailAddress: '人民路100号', defaultStatus: 1, cityName: '市辖区', provinceName: '上海市', regionName: '黄浦区', province: '31', city: '3101', region: '310101' },
+      {
+        id: 12,
+        name: '李四',
+        phone: '13700137000',
+        detailAddress: '人民路100号',
+        defaultStatus: 1,
+        cityName: '市辖区',
+        provinceName: '上海市',
+        regionName: '黄浦区',
+        province: '31',
+        city: '3101',
+        region: '310101',
+      },
     ]);
     expect(await callsTo(standIn, `${P}/lists`)).toBe(2);
   });
@@ -78,7 +121,11 @@ test.describe('address book', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(page.getByTestId('address-11')).toHaveCount(0);
-    expect(addresses(standIn.ctx).of('1001').map((a) => a.id)).toEqual([12]);
+    expect(
+      addresses(standIn.ctx)
+        .of('1001')
+        .map((a) => a.id),
+    ).toEqual([12]);
   });
 
   test('adds 广东省/深圳市/南山区 with their codes and reloads', async ({ page, standIn }) => {
@@ -105,7 +152,19 @@ test.describe('address book', () => {
     await expect(page.getByText('添加成功')).toBeVisible();
     await expect(page.getByText('王五')).toBeVisible();
     expect(await bodiesTo(standIn, `${P}/add`)).toEqual([
-      { id: null, name: '王五', phone: '13912345678', detailAddress: '科技园1号', defaultStatus: 0, cityName: '深圳市', provinceName: '广东省', regionName: '南山区', province: '44', city: '4403', region: '440305' },
+      {
+        id: null,
+        name: '王五',
+        phone: '13912345678',
+        detailAddress: '科技园1号',
+        defaultStatus: 0,
+        cityName: '深圳市',
+        provinceName: '广东省',
+        regionName: '南山区',
+        province: '44',
+        city: '4403',
+        region: '440305',
+      },
     ]);
     expect(await callsTo(standIn, `${P}/lists`)).toBe(2);
   });
@@ -121,7 +180,13 @@ test.describe('address book', () => {
     await picker.getByText('确定').click();
     await page.getByRole('button', { name: '保存并使用' }).click();
     await expect(page.getByText('添加成功')).toBeVisible();
-    expect((await bodiesTo(standIn, `${P}/add`))[0]).toMatchObject({ cityName: '东莞市', regionName: '', province: '44', city: '4419', region: null });
+    expect((await bodiesTo(standIn, `${P}/add`))[0]).toMatchObject({
+      cityName: '东莞市',
+      regionName: '',
+      province: '44',
+      city: '4419',
+      region: null,
+    });
   });
 
   test('edit prefills; a refused save keeps the input and says why', async ({ page, standIn }) => {
@@ -211,7 +276,23 @@ async function pickArea(page: Page, province: string, city: string, district?: s
   const picker = page.getByTestId('area-picker');
   const p = areas.find((a) => a.name === province)!;
   const c = p.children.find((a) => a.name === city)!;
-  await turnTo(page, picker.getByLabel('province'), areas.map((a) => a.name), province);
-  await turnTo(page, picker.getByLabel('city'), p.children.map((a) => a.name), city);
-  if (district) await turnTo(page, picker.getByLabel('district'), c.children.map((a) => a.name), district);
+  await turnTo(
+    page,
+    picker.getByLabel('province'),
+    areas.map((a) => a.name),
+    province,
+  );
+  await turnTo(
+    page,
+    picker.getByLabel('city'),
+    p.children.map((a) => a.name),
+    city,
+  );
+  if (district)
+    await turnTo(
+      page,
+      picker.getByLabel('district'),
+      c.children.map((a) => a.name),
+      district,
+    );
 }

@@ -4,7 +4,8 @@ import { agreementState } from '../stand-in/src/points/agreements';
 
 const LIST = '/kvp-app/tenant/v1/querySignList';
 const KOC = '13700137000';
-const location = (applyNum: string) => `/koc-agreement?applyNum=${applyNum}&planId=1&batchId=102&packageInfo=${encodeURIComponent('[{"id":1001,"exchangeCount":1}]')}`;
+const location = (applyNum: string) =>
+  `/koc-agreement?applyNum=${applyNum}&planId=1&batchId=102&packageInfo=${encodeURIComponent('[{"id":1001,"exchangeCount":1}]')}`;
 const row = (page: Page, id: number) => page.getByTestId(`agreement-${id}`);
 const webPage = (page: Page) => page.getByTestId('web-view-page').last();
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
@@ -16,7 +17,10 @@ async function signAndReturn(page: Page) {
   // The bar's arrow steps back through the web page's own history, then closes it.
   while (await webPage(page).isVisible()) {
     await page.waitForTimeout(350);
-    await webPage(page).getByTestId('app-bar-back').click().catch(() => undefined);
+    await webPage(page)
+      .getByTestId('app-bar-back')
+      .click()
+      .catch(() => undefined);
   }
 }
 
@@ -44,7 +48,8 @@ test('signs each agreement in its web page; the last one opens the exchange resu
 });
 
 test('leaving before the second passes opens nothing', async ({ page, standIn }) => {
-  for (const c of agreementState(standIn.ctx).applications.find((a) => a.applyNum === 'A1')!.contracts) c.signStatus = 1;
+  for (const c of agreementState(standIn.ctx).applications.find((a) => a.applyNum === 'A1')!.contracts)
+    c.signStatus = 1;
   await page.goto('/');
   await page.goto(location('A1'));
   await expect(row(page, 1).getByLabel('已签署')).toBeVisible();

@@ -9,7 +9,8 @@ const PRECHECK = '/api/vexa-orders/payment/precheck';
 const SIGN = '/api/vexa-orders/payment/doSign';
 
 type Body = Record<string, unknown>;
-const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body as Body);
+const bodiesTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body as Body);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-bank-card-shots/${name}.png` });
 const toast = (page: Page) => page.getByTestId('toast');
 const field = (page: Page, id: string) => page.getByTestId(`add-card-${id}`);
@@ -50,12 +51,16 @@ test.beforeEach(async ({ signIn }) => {
 });
 
 test.describe('the bank list', () => {
-  test('filters by the chosen type and channel; search, pull-down and load-more keep the name', async ({ page, standIn }) => {
+  test('filters by the chosen type and channel; search, pull-down and load-more keep the name', async ({
+    page,
+    standIn,
+  }) => {
     await openAddCard(page);
     await openBankList(page);
     const at = new URL(page.url());
     expect(at.pathname + at.search).toBe('/select-bank?bankType=0&payChannelCode=60');
-    const asked = async () => (await bodiesTo(standIn, BANKS)).map((b) => `${String(b.bankName)}:${String(b.pageIndex)}`);
+    const asked = async () =>
+      (await bodiesTo(standIn, BANKS)).map((b) => `${String(b.bankName)}:${String(b.pageIndex)}`);
     await page.getByTestId('select-bank-search').fill('银行');
     await expect.poll(asked).toContain('银行:1');
     // 22 debit banks of channel 60: a full page of 20, then 2 more on the way down.
@@ -68,7 +73,9 @@ test.describe('the bank list', () => {
     await expect.poll(asked).toContain('银行:2');
     await expect(page.getByTestId('select-bank-row')).toHaveCount(22);
     const bodies = await bodiesTo(standIn, BANKS);
-    expect(new Set(bodies.map((b) => JSON.stringify([b.type, b.payChannelCode, b.pageSize])))).toEqual(new Set([JSON.stringify(['DEBIT', 60, 20])]));
+    expect(new Set(bodies.map((b) => JSON.stringify([b.type, b.payChannelCode, b.pageSize])))).toEqual(
+      new Set([JSON.stringify(['DEBIT', 60, 20])]),
+    );
     await shot(page, 'bank-list-zh');
   });
 
@@ -80,7 +87,8 @@ test.describe('the bank list', () => {
     await expect(page.getByTestId('add-bank-card-page')).toBeVisible();
     await page.getByRole('radio', { name: '信用卡' }).click();
     await openBankList(page);
-    const firstPages = async () => (await bodiesTo(standIn, BANKS)).filter((b) => b.pageIndex === 1).map((b) => b.type ?? null);
+    const firstPages = async () =>
+      (await bodiesTo(standIn, BANKS)).filter((b) => b.pageIndex === 1).map((b) => b.type ?? null);
     await expect.poll(firstPages).toEqual(['CREDIT', null]);
   });
 
@@ -91,7 +99,9 @@ test.describe('the bank list', () => {
     await expect(toast(page)).toHaveText('请选择银行卡');
     await bankRow(page, '中国银行').click();
     await expect(page.getByTestId('select-bank-mark')).toHaveCount(1);
-    const answered = page.waitForResponse((r) => r.url().endsWith(BANKS) && (r.request().postDataJSON() as Body).pageIndex === 1);
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith(BANKS) && (r.request().postDataJSON() as Body).pageIndex === 1,
+    );
     await pullToRefresh(page, listContainer(page));
     await answered;
     await expect(page.getByTestId('select-bank-mark')).toHaveCount(0);
@@ -108,7 +118,9 @@ test.describe('the bank list', () => {
       await route.continue();
     });
     const search = page.getByTestId('select-bank-search');
-    const older = page.waitForResponse((r) => r.url().endsWith(BANKS) && (r.request().postDataJSON() as Body).bankName === '中');
+    const older = page.waitForResponse(
+      (r) => r.url().endsWith(BANKS) && (r.request().postDataJSON() as Body).bankName === '中',
+    );
     await search.pressSequentially('中国');
     await expect(page.getByTestId('select-bank-row')).toHaveCount(5);
     newerShown();
@@ -186,7 +198,14 @@ test.describe('the form', () => {
     await openAddCard(page);
     await page.getByRole('radio', { name: '信用卡' }).click();
     const cases: [string, string, string][] = [
-      ['number', '6225-8802 1234abc5678 9012 3456 789', '6225 8802 1234 5678 9012 3456 789'.replace(/ /g, '').slice(0, 19).replace(/(.{4})(?=.)/g, '$1 ')],
+      [
+        'number',
+        '6225-8802 1234abc5678 9012 3456 789',
+        '6225 8802 1234 5678 9012 3456 789'
+          .replace(/ /g, '')
+          .slice(0, 19)
+          .replace(/(.{4})(?=.)/g, '$1 '),
+      ],
       ['expiry', '12/29', '1229'],
       ['cvv', '1a2-34', '123'],
       ['identity', '1101 0119-9003 0712 3x9', '11010119900307123x'],
@@ -213,7 +232,9 @@ test.describe('the form', () => {
     await expect(number).toHaveValue('1234 5078 9012 3456 789');
   });
 
-  test('card fields are kept out of autofill and suggestions; the CVV is masked without a password field', async ({ page }) => {
+  test('card fields are kept out of autofill and suggestions; the CVV is masked without a password field', async ({
+    page,
+  }) => {
     await openAddCard(page);
     await page.getByRole('radio', { name: '信用卡' }).click();
     for (const id of ['number', 'expiry', 'cvv', 'holder', 'identity', 'phone']) {
@@ -223,7 +244,9 @@ test.describe('the form', () => {
       await expect(input).toHaveAttribute('spellcheck', 'false');
       await expect(input).not.toHaveAttribute('type', 'password');
     }
-    expect(await field(page, 'cvv').evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-security'))).toBe('disc');
+    expect(
+      await field(page, 'cvv').evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-security')),
+    ).toBe('disc');
   });
 });
 
@@ -250,10 +273,15 @@ test.describe('pre-check and signing', () => {
       bankCardNo: '6225880212345678',
       payChannelCode: 50,
     });
-    expect(signedCards(standIn.ctx).of('1002')[0].cardInfos).toEqual([expect.objectContaining({ bankName: '招商银行', cardNo: '****5678', cardType: 'DEBIT' })]);
+    expect(signedCards(standIn.ctx).of('1002')[0].cardInfos).toEqual([
+      expect.objectContaining({ bankName: '招商银行', cardNo: '****5678', cardType: 'DEBIT' }),
+    ]);
   });
 
-  test('channel 60: a wrong code keeps the form; closing the dialog sends nothing; the right code signs', async ({ page, standIn }) => {
+  test('channel 60: a wrong code keeps the form; closing the dialog sends nothing; the right code signs', async ({
+    page,
+    standIn,
+  }) => {
     await openAddCard(page, 60);
     await chooseBank(page, '中国银行');
     await fillHolder(page);
@@ -286,7 +314,10 @@ test.describe('from order confirmation', () => {
     await signIn('13800138000');
   });
 
-  test('adds a card for channel 60 and lands back with the new masked card, none chosen; nothing of the card is kept', async ({ page, standIn }) => {
+  test('adds a card for channel 60 and lands back with the new masked card, none chosen; nothing of the card is kept', async ({
+    page,
+    standIn,
+  }) => {
     // Every address the app writes into the history, and every console line.
     await page.addInitScript(() => {
       const seen: string[] = [];
@@ -332,15 +363,30 @@ test.describe('from order confirmation', () => {
     await expect(page.getByTestId('confirm-channel-60')).toContainText('中国银行(****2333)');
     await expect(page.getByTestId('card-selected')).toHaveCount(0);
     const [body] = await bodiesTo(standIn, PRECHECK);
-    expect(body).toMatchObject({ bankCardType: 'CREDIT', bankCardNo: SECRETS.number, expireDate: SECRETS.expiry, cvv: SECRETS.cvv, payChannelCode: 60 });
+    expect(body).toMatchObject({
+      bankCardType: 'CREDIT',
+      bankCardNo: SECRETS.number,
+      expireDate: SECRETS.expiry,
+      cvv: SECRETS.cvv,
+      payChannelCode: 60,
+    });
 
     const stored = await page.evaluate(() => {
-      const dump = (s: Storage) => Object.keys(s).filter((k) => k !== 'token').map((k) => `${k}=${s.getItem(k)}`);
+      const dump = (s: Storage) =>
+        Object.keys(s)
+          .filter((k) => k !== 'token')
+          .map((k) => `${k}=${s.getItem(k)}`);
       return [...dump(localStorage), ...dump(sessionStorage), document.cookie].join('\n');
     });
     const pushed = await page.evaluate(() => (window as unknown as { __history: string[] }).__history.join('\n'));
-    for (const [where, text] of Object.entries({ stored, history: pushed, addresses: addresses.join('\n'), console: consoleLines.join('\n') })) {
-      for (const secret of Object.values(SECRETS)) expect(text.includes(secret), `${where} holds a card detail`).toBe(false);
+    for (const [where, text] of Object.entries({
+      stored,
+      history: pushed,
+      addresses: addresses.join('\n'),
+      console: consoleLines.join('\n'),
+    })) {
+      for (const secret of Object.values(SECRETS))
+        expect(text.includes(secret), `${where} holds a card detail`).toBe(false);
     }
     // The bank list was opened with the two filters only.
     expect(addresses.some((a) => a.includes('/select-bank?bankType=0&payChannelCode=60'))).toBe(true);

@@ -8,8 +8,12 @@ const quantity = (page: Page, spuId: number) => line(page, spuId).getByTestId('c
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-cart-shots/${name}.png` });
 
 /** The bodies of the API calls to `path` since the last reset. */
-const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-const serverLine = (standIn: StandIn, spuId: number) => carts(standIn.ctx).of('1001')?.find((l) => l.spuId === spuId);
+const bodiesTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
+const serverLine = (standIn: StandIn, spuId: number) =>
+  carts(standIn.ctx)
+    .of('1001')
+    ?.find((l) => l.spuId === spuId);
 
 async function openCart(page: Page) {
   await page.goto('/');
@@ -48,7 +52,10 @@ test.describe('an exclusive member', () => {
     expect(await bodiesTo(standIn, `${CART}/checkItem`)).toEqual([{ spuIds: [5], check: 1 }]);
   });
 
-  test('plus stops at the stock; a typed quantity above the stock gives the stock and is saved', async ({ page, standIn }) => {
+  test('plus stops at the stock; a typed quantity above the stock gives the stock and is saved', async ({
+    page,
+    standIn,
+  }) => {
     await expect(line(page, 5).getByTestId('cart-plus')).toBeDisabled();
     // While a field is being edited every stepper button rests.
     await quantity(page, 2).focus();
@@ -85,7 +92,8 @@ test.describe('an exclusive member', () => {
     if (!row) throw new Error('no row');
     await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);
     await page.mouse.down();
-    for (let dx = 0; dx <= 120; dx += 10) await page.mouse.move(row.x + row.width - 20 - dx, row.y + row.height / 2 + 1);
+    for (let dx = 0; dx <= 120; dx += 10)
+      await page.mouse.move(row.x + row.width - 20 - dx, row.y + row.height / 2 + 1);
     await page.mouse.up();
     await shot(page, 'cart-swiped');
     await line(page, 4).getByTestId('cart-swipe-delete').click();
@@ -113,8 +121,13 @@ test.describe('an exclusive member', () => {
 
   test('checks out the selected lines of one shop to order confirmation', async ({ page, standIn }) => {
     await page.getByTestId('cart-checkout').click();
-    const items = [{ skuQuantity: 2, spuId: 1 }, { skuQuantity: 1, spuId: 9 }];
-    await expect(page).toHaveURL(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(items))}&fromShopCartPayment=1`);
+    const items = [
+      { skuQuantity: 2, spuId: 1 },
+      { skuQuantity: 1, spuId: 9 },
+    ];
+    await expect(page).toHaveURL(
+      `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(items))}&fromShopCartPayment=1`,
+    );
     expect(await bodiesTo(standIn, '/api/vexa-orders/member/order/confirm')).toEqual([{ orderItems: items }]);
   });
 
@@ -151,22 +164,31 @@ test('switching back to the cart tab reloads it', async ({ page, signIn, standIn
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();
   await page.getByRole('tab', { name: '首页' }).click();
-  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 1)!.count = 5;
+  carts(standIn.ctx)
+    .of('1001')!
+    .find((l) => l.spuId === 1)!.count = 5;
   await page.getByRole('tab', { name: '购物车' }).click();
   await expect(quantity(page, 1)).toHaveValue('5');
 });
 
 test('a line without pictures still shows with the rest of the cart', async ({ page, signIn, standIn }) => {
   await signIn('13800138000');
-  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 1)!.images = 'omit';
-  carts(standIn.ctx).of('1001')!.find((l) => l.spuId === 2)!.images = { broken: true };
+  carts(standIn.ctx)
+    .of('1001')!
+    .find((l) => l.spuId === 1)!.images = 'omit';
+  carts(standIn.ctx)
+    .of('1001')!
+    .find((l) => l.spuId === 2)!.images = { broken: true };
   await openCart(page);
   await expect(line(page, 1).getByTestId('commodity-image')).toBeVisible();
   await expect(line(page, 5)).toBeVisible();
   await expect(page.getByTestId(/^cart-shop-/)).toHaveCount(3);
 });
 
-test('a member who is not exclusive pays sale prices and may not check out two shops at once', async ({ page, signIn }) => {
+test('a member who is not exclusive pays sale prices and may not check out two shops at once', async ({
+  page,
+  signIn,
+}) => {
   await signIn('13900139000');
   await openCart(page);
   await expect(line(page, 1)).toBeVisible();

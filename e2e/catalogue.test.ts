@@ -23,17 +23,24 @@ test.describe('categories', () => {
   test('groups the goods smallest section first, best sellers first', async ({ page }) => {
     await expect(sections(page)).toHaveText([/^厨房电器/, /^影音娱乐/, /^手机通讯/]);
     // Top left is the best seller of the first section.
-    await expect(sections(page).first().getByTestId(/^goods-card-/).first()).toHaveAttribute('data-testid', 'goods-card-396');
+    await expect(
+      sections(page)
+        .first()
+        .getByTestId(/^goods-card-/)
+        .first(),
+    ).toHaveAttribute('data-testid', 'goods-card-396');
     await expect(page.getByTestId('goods-card-18')).toContainText('会员价: ¥');
     await expect(page.getByTestId('goods-card-396')).not.toContainText('会员价');
     await page.getByRole('tab', { name: '新品预告' }).click();
     await expect(page.getByText('暂无对应商品')).toBeVisible();
   });
 
-  test('fast switching never shows another category\'s goods', async ({ page, standIn }) => {
+  test("fast switching never shows another category's goods", async ({ page, standIn }) => {
     await expect(sections(page)).toHaveCount(3);
     await standIn.fault({ path: GOODS, delayMs: 1500 });
-    const staleReply = page.waitForResponse((r) => r.url().endsWith(GOODS) && r.request().postDataJSON()?.categoryId === 2);
+    const staleReply = page.waitForResponse(
+      (r) => r.url().endsWith(GOODS) && r.request().postDataJSON()?.categoryId === 2,
+    );
     await page.getByRole('tab', { name: '美妆个护' }).click();
     await page.getByRole('tab', { name: '食品生鲜' }).click();
     // Equal sizes keep the order in which they first appear.

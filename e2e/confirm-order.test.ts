@@ -12,7 +12,8 @@ const DETAIL = '/api/vexa-orders/member/order/detail';
 
 const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-order-shots/${name}.png` });
-const location = (lines: unknown, extra = '') => `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}${extra}`;
+const location = (lines: unknown, extra = '') =>
+  `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}${extra}`;
 const cardRows = (page: Page) => page.getByTestId('confirm-card');
 
 async function open(page: Page, at: string) {
@@ -25,9 +26,18 @@ test.describe('confirming a new order', () => {
     await signIn('13800138000');
   });
 
-  test('shows the default address, the goods at member prices, the amounts and the cards; each load once', async ({ page, standIn }) => {
+  test('shows the default address, the goods at member prices, the amounts and the cards; each load once', async ({
+    page,
+    standIn,
+  }) => {
     // Goods 26 costs less than the free-shipping amount; goods 7 has no member price.
-    await open(page, location([{ skuQuantity: 1, spuId: 26 }, { skuQuantity: 3, spuId: 7 }]));
+    await open(
+      page,
+      location([
+        { skuQuantity: 1, spuId: 26 },
+        { skuQuantity: 3, spuId: 7 },
+      ]),
+    );
     const address = page.getByTestId('confirm-address');
     await expect(address).toContainText('默认');
     await expect(address).toContainText('广东省深圳市南山区');
@@ -74,7 +84,14 @@ test.describe('confirming a new order', () => {
   });
 
   test('an exact freight of 8.5 shows as ¥8.50', async ({ page, standIn }) => {
-    await standIn.fault({ path: CONFIRM, rawBody: JSON.stringify({ code: 200, msg: 'ok', result: { confirmOrderItems: [], totalAmount: 10, freightAmount: 8.5, payAmount: 18.5 } }) });
+    await standIn.fault({
+      path: CONFIRM,
+      rawBody: JSON.stringify({
+        code: 200,
+        msg: 'ok',
+        result: { confirmOrderItems: [], totalAmount: 10, freightAmount: 8.5, payAmount: 18.5 },
+      }),
+    });
     await open(page, location([{ skuQuantity: 1, spuId: 2 }]));
     await expect(page.getByTestId('confirm-freight')).toHaveText('¥8.50');
   });
@@ -100,7 +117,10 @@ test.describe('confirming a new order', () => {
 
   const failures = replyFaults('商品库存不足');
   for (const [name, fault] of failures) {
-    test(`${name} of the confirmation shows a message and zero amounts; of the card list "重新加载"`, async ({ page, standIn }) => {
+    test(`${name} of the confirmation shows a message and zero amounts; of the card list "重新加载"`, async ({
+      page,
+      standIn,
+    }) => {
       await standIn.fault({ path: CONFIRM, ...fault });
       await standIn.fault({ path: CARDS, ...fault });
       await open(page, location([{ skuQuantity: 1, spuId: 2 }]));
@@ -120,7 +140,8 @@ test.describe('confirming a new order', () => {
   }
 
   test('an expired session leads to the login page once', async ({ page, standIn }) => {
-    for (const path of [ADDRESS, CONFIRM, CARDS]) await standIn.fault({ path, code: 401, msg: 'token失效，请重新登录' });
+    for (const path of [ADDRESS, CONFIRM, CARDS])
+      await standIn.fault({ path, code: 401, msg: 'token失效，请重新登录' });
     await page.goto(location([{ skuQuantity: 1, spuId: 2 }]));
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('toast')).toHaveText('token失效，请重新登录');

@@ -4,7 +4,8 @@ import { dictionary } from '../stand-in/src/shop/dictionary';
 import { replyFaults } from './support/replyFaults';
 
 const DICT = '/api/vexa-users/member/config/map_view/keys';
-const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
+const bodiesTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-order-shots/${name}.png` });
 const title = (page: Page) => page.getByTestId('dict-page').getByRole('heading');
 
@@ -48,7 +49,10 @@ test.describe('configured texts', () => {
     await expect(page.getByTestId('error-indicator')).toHaveCount(0);
   });
 
-  test('a reply without the key leaves the body empty; a payload that is not a map says "未知错误"', async ({ page, standIn }) => {
+  test('a reply without the key leaves the body empty; a payload that is not a map says "未知错误"', async ({
+    page,
+    standIn,
+  }) => {
     delete dictionary(standIn.ctx).texts.about_us;
     await page.goto('/dict?type=about_us&title=x');
     await page.waitForLoadState('networkidle');

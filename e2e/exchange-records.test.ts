@@ -9,7 +9,11 @@ const pagesAsked = async (standIn: { requests(): Promise<{ path: string; body?: 
   (await standIn.requests()).filter((r) => r.path === RECORDS).map((r) => r.body);
 
 test.describe('exchange records', () => {
-  test('cards show the grant date, batch, figures and goods; pull-up reaches the end', async ({ page, standIn, signIn }) => {
+  test('cards show the grant date, batch, figures and goods; pull-up reaches the end', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     await signIn();
     await page.goto('/exchange-balance');
     const first = cards(page).first();
@@ -36,7 +40,11 @@ test.describe('exchange records', () => {
     ]);
   });
 
-  test('"解锁规则" opens the schedule: title, grant date, rows by position and the total as sent', async ({ page, standIn, signIn }) => {
+  test('"解锁规则" opens the schedule: title, grant date, rows by position and the total as sent', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     await signIn();
     await standIn.fault({ path: UNLOCK, delayMs: 800 });
     await page.goto('/exchange-balance');
@@ -71,7 +79,10 @@ test.describe('exchange records', () => {
     expect((await standIn.requests()).find((r) => r.path === UNLOCK)?.body).toEqual({ id: 0, planId: 0 });
   });
 
-  test('opened from an exchange result, the bar and browser Back go to the shell; otherwise both pop', async ({ page, signIn }) => {
+  test('opened from an exchange result, the bar and browser Back go to the shell; otherwise both pop', async ({
+    page,
+    signIn,
+  }) => {
     await signIn();
     await page.goto('/exchange-result');
     await page.getByRole('button', { name: '查看明细' }).click();
@@ -87,10 +98,12 @@ test.describe('exchange records', () => {
     await page.getByTestId('exchange-balance-page').getByTestId('app-bar-back').click();
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.getByText('兑换成功')).toHaveCount(0);
-
   });
 
-  test('without the flag the bar pops the page, and Back from a schedule comes back to the records', async ({ page, signIn }) => {
+  test('without the flag the bar pops the page, and Back from a schedule comes back to the records', async ({
+    page,
+    signIn,
+  }) => {
     await signIn();
     await page.goto('/exchange-balance');
     await cards(page).first().getByText('解锁规则').click();
@@ -102,10 +115,20 @@ test.describe('exchange records', () => {
     await expect(page).toHaveURL(/\/main$/);
   });
 
-  test('after an exchange, "查看明细" shows the new record first, with its schedule', async ({ page, standIn, signIn }) => {
+  test('after an exchange, "查看明细" shows the new record first, with its schedule', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     const token = await signIn('13700137000');
     const packageInfo = JSON.stringify([{ id: 1001, exchangeCount: 2 }]);
-    const reply = await callJson<{ result: { errorCode: number } }>(standIn.url, 'POST', '/kvp-app/tenant/v1/exchange', { planId: 1, batchId: 102, packageInfo }, { 'x-access-token-kvpapp': token });
+    const reply = await callJson<{ result: { errorCode: number } }>(
+      standIn.url,
+      'POST',
+      '/kvp-app/tenant/v1/exchange',
+      { planId: 1, batchId: 102, packageInfo },
+      { 'x-access-token-kvpapp': token },
+    );
     expect(reply.result.errorCode).toBe(9999);
     await page.goto('/exchange-result');
     await page.getByRole('button', { name: '查看明细' }).click();

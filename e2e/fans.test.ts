@@ -33,7 +33,10 @@ test.describe('fans orders', () => {
 });
 
 test.describe('fans manager and detail', () => {
-  test('fifteen rows under a pinned header; the help dialog closes by its button and outside', async ({ page, standIn }) => {
+  test('fifteen rows under a pinned header; the help dialog closes by its button and outside', async ({
+    page,
+    standIn,
+  }) => {
     await page.addInitScript(() => window.localStorage.setItem('firstUse', 'false'));
     await page.goto('/fans-manager');
     await expect(page.getByText('粉丝管理')).toBeVisible();
@@ -97,10 +100,16 @@ test.describe('points rules', () => {
         await expect(page.getByTestId('rule-subitem')).toHaveCount(5);
         // A label with a colon stands above its text; a bare number beside it.
         const below = page.getByTestId('rule-item-below').first();
-        const [label, text] = await Promise.all([below.getByText('1、场景一：通过粉丝消费获取Orlune积分').boundingBox(), below.getByText(/^当您成功邀请/).boundingBox()]);
+        const [label, text] = await Promise.all([
+          below.getByText('1、场景一：通过粉丝消费获取Orlune积分').boundingBox(),
+          below.getByText(/^当您成功邀请/).boundingBox(),
+        ]);
         expect(text!.y).toBeGreaterThan(label!.y + label!.height - 1);
         const beside = page.getByTestId('rule-item-beside').first();
-        const [n, t] = await Promise.all([beside.getByText('1、', { exact: true }).boundingBox(), beside.getByText(/^您获取贡献积分/).boundingBox()]);
+        const [n, t] = await Promise.all([
+          beside.getByText('1、', { exact: true }).boundingBox(),
+          beside.getByText(/^您获取贡献积分/).boundingBox(),
+        ]);
         expect(Math.abs(t!.y - n!.y)).toBeLessThan(2);
         expect(t!.x).toBeGreaterThan(n!.x);
         await page.screenshot({ path: `test-results-fans/rules-${locale}.png` });

@@ -28,7 +28,12 @@ export const test = base.extend<{ signIn: (phone?: string) => Promise<string> },
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app, ctx, origin: url, webOrigin: webUrl } = await startStandIn({ distDir: resolve(process.env.E2E_DIST ?? 'dist') });
+      const {
+        app,
+        ctx,
+        origin: url,
+        webOrigin: webUrl,
+      } = await startStandIn({ distDir: resolve(process.env.E2E_DIST ?? 'dist') });
       const call = (method: string, path: string, body?: unknown) => callJson(url, method, path, body);
       await use({
         url,

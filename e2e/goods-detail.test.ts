@@ -10,7 +10,8 @@ const MAIN = '/api/vexa-goods/pms/member/shop/home/goodsDetail';
 const CONFIRM = '/api/vexa-orders/member/order/confirm';
 const ADD = '/api/vexa-orders/member/cart/addToCart';
 
-const goods = (standIn: StandIn, id: number): Goods => catalogue(standIn.ctx).goods.find((g) => g.spuId === id) as Goods;
+const goods = (standIn: StandIn, id: number): Goods =>
+  catalogue(standIn.ctx).goods.find((g) => g.spuId === id) as Goods;
 const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-order-shots/${name}.png` });
 
@@ -60,7 +61,10 @@ test.describe('goods detail of an exclusive member', () => {
     await shot(page, 'goods-detail-zh');
   });
 
-  test('with two pictures the strip turns by itself and counts; with one it stands still', async ({ page, standIn }) => {
+  test('with two pictures the strip turns by itself and counts; with one it stands still', async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install();
     await open(page, 2);
     const label = page.getByTestId('goods-picture-index');
@@ -94,7 +98,10 @@ test.describe('goods detail of an exclusive member', () => {
   test('the stepper stops at the stock, and at 99 above it', async ({ page, standIn }) => {
     goods(standIn, 6).stock = 150;
     goods(standIn, 4).stock = 5;
-    for (const [id, max] of [[6, '99'], [4, '5']] as const) {
+    for (const [id, max] of [
+      [6, '99'],
+      [4, '5'],
+    ] as const) {
       await open(page, id);
       const field = page.getByTestId('input-number-field');
       await field.fill('500');
@@ -111,7 +118,11 @@ test.describe('goods detail of an exclusive member', () => {
     await page.getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByTestId('toast')).toHaveText('已加入购物车');
     expect((await callsTo(standIn, ADD)).map((c) => c.body)).toEqual([{ spuId: 7, count: 2 }]);
-    expect(carts(standIn.ctx).of('1001')?.find((l) => l.spuId === 7)?.count).toBe(2);
+    expect(
+      carts(standIn.ctx)
+        .of('1001')
+        ?.find((l) => l.spuId === 7)?.count,
+    ).toBe(2);
   });
 
   test('"立即购买" has the line confirmed and opens order confirmation with it', async ({ page, standIn }) => {
@@ -122,7 +133,10 @@ test.describe('goods detail of an exclusive member', () => {
     await expect(page).toHaveURL(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}`);
     await expect(page.getByTestId('confirm-goods-row')).toHaveCount(1);
     // The confirmation page confirms the same lines again.
-    expect((await callsTo(standIn, CONFIRM)).map((c) => c.body)).toEqual([{ orderItems: lines }, { orderItems: lines }]);
+    expect((await callsTo(standIn, CONFIRM)).map((c) => c.body)).toEqual([
+      { orderItems: lines },
+      { orderItems: lines },
+    ]);
   });
 
   test('a refused buy now keeps the page', async ({ page, standIn }) => {

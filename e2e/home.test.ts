@@ -26,7 +26,8 @@ test.describe('guest', () => {
   });
 
   test('sees four tiles and the login bar; tiles and cards ask for a login', async ({ page }) => {
-    for (const title of ['会员邀请', '商城订单', 'Kvp权益', '积分商城']) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    for (const title of ['会员邀请', '商城订单', 'Kvp权益', '积分商城'])
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
     await expect(page.getByText('登录后可探索更多内容')).toBeVisible();
     await page.getByRole('button', { name: '会员邀请', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
@@ -65,7 +66,10 @@ test.describe('member', () => {
     await page.screenshot({ path: 'test-results-home/home-member.png' });
   });
 
-  test('a member who is neither exclusive nor a carrier sees three tiles and no member price', async ({ page, signIn }) => {
+  test('a member who is neither exclusive nor a carrier sees three tiles and no member price', async ({
+    page,
+    signIn,
+  }) => {
     await signIn('13900139000');
     await page.goto('/');
     await expect(card(page, 1)).toBeVisible();
@@ -114,7 +118,11 @@ test.describe('member', () => {
     await expect.poll(() => count('/api/vexa-goods/pms/pic/picConfList')).toBeGreaterThan(config);
   });
 
-  test('one banner stands still without dots; no banners and no goods leave the header alone', async ({ page, signIn, standIn }) => {
+  test('one banner stands still without dots; no banners and no goods leave the header alone', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
     await signIn();
     const config = shopConfig(standIn.ctx);
     config.banners = config.banners.slice(0, 1);
@@ -174,7 +182,11 @@ test.describe('invite', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
   const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test('the dialog shows the QR code of the link and copies the code and the link', async ({ page, signIn, standIn }) => {
+  test('the dialog shows the QR code of the link and copies the code and the link', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
     await signIn('13800138000');
     await page.goto('/');
     await page.getByRole('button', { name: '会员邀请', exact: true }).click();
@@ -199,7 +211,9 @@ test.describe('invite', () => {
     await expect(page.getByTestId('loading-indicator')).toBeVisible();
     expect(await clipboard(page)).toBe('before');
     await expect(page.getByTestId('toast')).toHaveText('复制成功，快去粘贴吧');
-    expect(await clipboard(page)).toBe(`${standIn.webUrl}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`);
+    expect(await clipboard(page)).toBe(
+      `${standIn.webUrl}/h5/#/pages/user/register?inviteCode=BR1001&inviteName=%E5%BC%A0%E4%B8%89&invitePhone=13800138000`,
+    );
     await page.screenshot({ path: 'test-results-home/share-page.png' });
   });
 });

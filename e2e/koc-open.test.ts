@@ -7,9 +7,14 @@ const LIST = '/kvp-app/task/v1/list';
 const OPEN = '/kvp-app/task/v1/agreeKoc';
 const task = (page: Page, code: string) => page.getByTestId(`koc-task-${code}`);
 const toast = (page: Page) => page.getByTestId('toast');
-const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).length;
+const callsTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).length;
 const setTask = (standIn: StandIn, phone: string, taskCode: string, taskStatus: number) =>
-  fetch(`${standIn.url}/__stand-in/koc-task`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, taskCode, taskStatus }) });
+  fetch(`${standIn.url}/__stand-in/koc-task`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, taskCode, taskStatus }),
+  });
 
 async function openPage(page: Page) {
   await page.goto('/koc-open');
@@ -22,7 +27,11 @@ test.describe('a member with tasks to do', () => {
     await signIn(PHONE);
   });
 
-  test('buttons follow the task states; broker and contract wait for the real name; pull-down reloads', async ({ page, standIn, context }) => {
+  test('buttons follow the task states; broker and contract wait for the real name; pull-down reloads', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     await setTask(standIn, PHONE, 'TASK_SHARE_FANS', 0);
     await openPage(page);
     await expect(task(page, 'TASK_VERIFY_REAL_NAME')).toContainText('实名认证完成身份实名认证去完成');
@@ -38,12 +47,16 @@ test.describe('a member with tasks to do', () => {
     await expect(task(page, 'TASK_VERIFY_REAL_NAME')).toContainText('已完成');
     expect(await callsTo(standIn, LIST)).toBe(2);
     // The broker's host lies outside the test: it answers with a stub.
-    await context.route('https://open.broker-partner.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>broker</p>' }));
+    await context.route('https://open.broker-partner.test/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<p>broker</p>' }),
+    );
     const broker = context.waitForEvent('page');
     await task(page, 'TASK_VELLIC_REGSTER').getByRole('button', { name: '去完成' }).click();
     expect((await broker).url()).toContain('/ac/oa?ae=BRIMBLE01');
 
-    tasksOf(standIn.ctx, standIn.ctx.findMemberByPhone(PHONE)!).find((t) => t.taskCode === 'TASK_SIGN_CONTRACT')!.agreementUrl = null;
+    tasksOf(standIn.ctx, standIn.ctx.findMemberByPhone(PHONE)!).find(
+      (t) => t.taskCode === 'TASK_SIGN_CONTRACT',
+    )!.agreementUrl = null;
     await pullToRefresh(page, page.getByTestId('koc-open-page').getByTestId('pull-to-refresh'));
     await expect.poll(() => callsTo(standIn, LIST)).toBe(3);
     await task(page, 'TASK_SIGN_CONTRACT').getByRole('button', { name: '去完成' }).click();
@@ -68,7 +81,11 @@ test.describe('a member with tasks to do', () => {
   });
 });
 
-test('every task finished: the membership opens, the dialog ignores an outside tap, "去首页" leads to the shell', async ({ page, standIn, signIn }) => {
+test('every task finished: the membership opens, the dialog ignores an outside tap, "去首页" leads to the shell', async ({
+  page,
+  standIn,
+  signIn,
+}) => {
   await signIn('13800138000');
   await openPage(page);
   await page.getByTestId('koc-open-button').click();
@@ -79,8 +96,9 @@ test('every task finished: the membership opens, the dialog ignores an outside t
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '去首页' }).click();
   await expect(page).toHaveURL(/\/main|\/$/);
-  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('userInfo'))) ?? '{}').kocUserStatus).toBe(0);
+  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('userInfo'))) ?? '{}').kocUserStatus).toBe(
+    0,
+  );
   expect(standIn.ctx.findMemberByPhone('13800138000')?.kocUserStatus).toBe(0);
   expect(await callsTo(standIn, OPEN)).toBe(1);
-
 });

@@ -14,7 +14,9 @@ async function tappableAtCentre(control: Locator): Promise<boolean> {
 async function expectAllTappable(controls: Locator[]) {
   for (const c of controls) {
     await expect(c).toBeVisible();
-    expect(await tappableAtCentre(c), await c.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent)).toBe(true);
+    expect(await tappableAtCentre(c), await c.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent)).toBe(
+      true,
+    );
   }
 }
 
@@ -27,12 +29,18 @@ for (const locale of ['zh-CN', 'en-US']) {
   test.describe(`every control of a row can be tapped (${locale})`, () => {
     test.use({ locale });
 
-    test('login: the code field buttons beside the send-code text, before and during the countdown', async ({ page }) => {
+    test('login: the code field buttons beside the send-code text, before and during the countdown', async ({
+      page,
+    }) => {
       await seedStorage(page, { firstUse: 'false' });
       await page.goto('/login');
       await typeLoginCode(page);
       const send = page.getByRole('button', { name: /获取验证码|秒后重新获取|Get Verify Code|resend/ });
-      const controls = [page.getByRole('button', { name: /清除验证码|Clear the code/ }), page.getByRole('button', { name: /显示验证码|Show the code/ }), send];
+      const controls = [
+        page.getByRole('button', { name: /清除验证码|Clear the code/ }),
+        page.getByRole('button', { name: /显示验证码|Show the code/ }),
+        send,
+      ];
       await expectAllTappable(controls);
       await send.click();
       await expect(send).toHaveText(/59/);
@@ -44,7 +52,11 @@ for (const locale of ['zh-CN', 'en-US']) {
       await signIn();
       await page.goto('/goods-category');
       await page.getByTestId('goods-search-field').fill('耳机蓝牙降噪头戴式');
-      await expectAllTappable([page.getByTestId('goods-search-field'), page.getByLabel('清除搜索内容'), page.getByRole('button', { name: '搜索', exact: true })]);
+      await expectAllTappable([
+        page.getByTestId('goods-search-field'),
+        page.getByLabel('清除搜索内容'),
+        page.getByRole('button', { name: '搜索', exact: true }),
+      ]);
       await page.getByLabel('清除搜索内容').click();
       await expect(page.getByTestId('goods-search-field')).toHaveValue('');
     });
@@ -85,7 +97,7 @@ test.describe('rough edges members run into', () => {
     expect(await phone.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
   });
 
-  test('a toast stands above the cart\'s bottom bar and the tab bar', async ({ page, signIn, standIn }) => {
+  test("a toast stands above the cart's bottom bar and the tab bar", async ({ page, signIn, standIn }) => {
     await signIn();
     // Nothing selected: checking out answers with a toast.
     for (const line of carts(standIn.ctx).of('1001') ?? []) line.check = 0;
@@ -106,7 +118,9 @@ test.describe('rough edges members run into', () => {
     const bar = await box(page.getByRole('tablist'));
     expect(bar.width).toBeLessThanOrEqual(480);
     expect(Math.abs(bar.x + bar.width / 2 - 640)).toBeLessThanOrEqual(1);
-    const fontSize = await page.getByRole('tab', { name: '首页' }).evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div[dir]') ?? el).fontSize));
+    const fontSize = await page
+      .getByRole('tab', { name: '首页' })
+      .evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div[dir]') ?? el).fontSize));
     expect(fontSize).toBeLessThanOrEqual(20);
   });
 });
@@ -119,7 +133,11 @@ test.describe('English texts', () => {
     await page.goto('/login');
     const link = await box(page.getByText('Sign up now'));
     const picture = await box(page.getByTestId('login-header-picture'));
-    const overlaps = link.x < picture.x + picture.width && picture.x < link.x + link.width && link.y < picture.y + picture.height && picture.y < link.y + link.height;
+    const overlaps =
+      link.x < picture.x + picture.width &&
+      picture.x < link.x + link.width &&
+      link.y < picture.y + picture.height &&
+      picture.y < link.y + link.height;
     expect(overlaps).toBe(false);
   });
 });
@@ -133,7 +151,9 @@ for (const [locale, back, close] of [
 
     test('the back arrow and the close icon are named in the screen language', async ({ page, standIn }) => {
       await seedStorage(page, { firstUse: 'false' });
-      await page.goto(`/webview?${new URLSearchParams({ url: `${standIn.webUrl}/shop-h5/#/`, title: '积分商城', showRightCloseButton: '0' })}`);
+      await page.goto(
+        `/webview?${new URLSearchParams({ url: `${standIn.webUrl}/shop-h5/#/`, title: '积分商城', showRightCloseButton: '0' })}`,
+      );
       await expect(page.getByTestId('app-bar-back')).toHaveAttribute('aria-label', back);
       await expect(page.getByTestId('web-view-close')).toHaveAttribute('aria-label', close);
     });

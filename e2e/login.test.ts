@@ -37,32 +37,48 @@ test('sends a code and counts down before it may be sent again', async ({ page, 
 
 /** Each refusal: what the member does, ending with the tap, and the one toast that answers it. */
 const refusals: [string, (page: Page) => Promise<void>, string][] = [
-  ['a login with the box unticked', async (page) => {
-    const f = form(page);
-    await f.phone.fill(PHONE);
-    await f.code.fill('123456');
-    await f.login.click();
-  }, '请先阅读并同意服务协议'],
-  ['a login with a malformed number', async (page) => {
-    const f = form(page);
-    await f.box.click();
-    await f.phone.fill('12345678');
-    await f.code.fill('123456');
-    await f.login.click();
-  }, '请输入正确的手机号'],
-  ['a login with a wrong code', async (page) => {
-    const f = form(page);
-    await f.box.click();
-    await f.phone.fill(PHONE);
-    await f.send.click();
-    await expect(f.toast).toHaveText('验证码发送成功');
-    await f.code.fill('000000');
-    await f.login.click();
-  }, '验证码错误'],
-  ['a code for an unregistered number', async (page) => {
-    await form(page).phone.fill('13700000000');
-    await form(page).send.click();
-  }, '该手机号未注册'],
+  [
+    'a login with the box unticked',
+    async (page) => {
+      const f = form(page);
+      await f.phone.fill(PHONE);
+      await f.code.fill('123456');
+      await f.login.click();
+    },
+    '请先阅读并同意服务协议',
+  ],
+  [
+    'a login with a malformed number',
+    async (page) => {
+      const f = form(page);
+      await f.box.click();
+      await f.phone.fill('12345678');
+      await f.code.fill('123456');
+      await f.login.click();
+    },
+    '请输入正确的手机号',
+  ],
+  [
+    'a login with a wrong code',
+    async (page) => {
+      const f = form(page);
+      await f.box.click();
+      await f.phone.fill(PHONE);
+      await f.send.click();
+      await expect(f.toast).toHaveText('验证码发送成功');
+      await f.code.fill('000000');
+      await f.login.click();
+    },
+    '验证码错误',
+  ],
+  [
+    'a code for an unregistered number',
+    async (page) => {
+      await form(page).phone.fill('13700000000');
+      await form(page).send.click();
+    },
+    '该手机号未注册',
+  ],
 ];
 for (const [label, steps, message] of refusals) {
   test(`refuses ${label}`, async ({ page }) => {
@@ -85,7 +101,9 @@ test('signs in, lands on the shell, and later calls carry the token', async ({ p
   await expect(page).toHaveURL(/\/main$/);
   const token = await page.evaluate(() => localStorage.getItem('token'));
   expect(token).toMatch(/^[0-9a-f]{32}$/);
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? 'null')).toMatchObject({ phoneNumber: PHONE });
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? 'null')).toMatchObject({
+    phoneNumber: PHONE,
+  });
 
   // A member's tab tap needs no login any more.
   await page.getByRole('tab', { name: '我的' }).click();

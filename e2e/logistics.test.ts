@@ -6,8 +6,12 @@ import { orderState } from '../stand-in/src/shop/express';
 const DETAIL = '/api/vexa-orders/member/order/detail';
 const EXPRESS = '/api/vexa-orders/express/expressInfo';
 
-const calls = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path.startsWith(path));
-const stored = (standIn: StandIn, id: number) => orders(standIn.ctx).of('1001').find((o) => o.id === id)!;
+const calls = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path.startsWith(path));
+const stored = (standIn: StandIn, id: number) =>
+  orders(standIn.ctx)
+    .of('1001')
+    .find((o) => o.id === id)!;
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Records what the app hands the launcher instead of leaving the page. */
@@ -34,7 +38,11 @@ test.describe('following a parcel', () => {
     await signIn('13800138000');
   });
 
-  test('from the order detail: the named parcel, its events newest first, callable numbers', async ({ page, standIn, context }) => {
+  test('from the order detail: the named parcel, its events newest first, callable numbers', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordLaunches(page);
     await page.goto('/order-detail?id=5006');
@@ -42,7 +50,9 @@ test.describe('following a parcel', () => {
     await expect(page).toHaveURL(/\/logistics-detail\?orderSn=SO202400005006&orderId=5006&expressNo=SF1400000000022$/);
     await expect(page.getByTestId('logistics-number')).toHaveText('顺丰速运 SF1400000000022');
     const o = stored(standIn, 5006);
-    await expect(page.getByTestId('logistics-address')).toHaveText(`[收件地址] ${o.receiverProvince}${o.receiverCity}${o.receiveCounty} ${o.receiveAddress}`);
+    await expect(page.getByTestId('logistics-address')).toHaveText(
+      `[收件地址] ${o.receiverProvince}${o.receiverCity}${o.receiveCounty} ${o.receiveAddress}`,
+    );
     const events = page.getByTestId('logistics-event');
     await expect(events).toHaveCount(4);
     await expect(events.nth(0)).toContainText('2024-03-03 14:32:00');
@@ -78,7 +88,9 @@ test.describe('following a parcel', () => {
   test('the address of the first delivery', async ({ page, standIn }) => {
     const o = stored(standIn, 5005);
     await openTracking(page, '/logistics-detail?orderSn=SO202400005005&orderId=5005');
-    await expect(page.getByTestId('logistics-address')).toHaveText(`[收件地址] ${o.receiverProvince}${o.receiverCity}${o.receiveCounty} 科技园南区8栋前台`);
+    await expect(page.getByTestId('logistics-address')).toHaveText(
+      `[收件地址] ${o.receiverProvince}${o.receiverCity}${o.receiveCounty} 科技园南区8栋前台`,
+    );
   });
 
   test('an order id that is no number asks for no order', async ({ page, standIn }) => {
@@ -98,7 +110,13 @@ test.describe('following a parcel', () => {
   });
 
   test('a shipped order from the stand-in: one parcel with its events', async ({ page, standIn }) => {
-    orderState(standIn.ctx).ship('1001', 5004, [{ trackingCompany: '京东物流', trackingNo: 'JD0001', events: [{ time: '2024-03-05 10:00:00', context: '已揽收' }] }]);
+    orderState(standIn.ctx).ship('1001', 5004, [
+      {
+        trackingCompany: '京东物流',
+        trackingNo: 'JD0001',
+        events: [{ time: '2024-03-05 10:00:00', context: '已揽收' }],
+      },
+    ]);
     await page.goto('/order-detail?id=5004');
     await expect(page.getByTestId('order-status')).toHaveText('待收货');
     await page.getByTestId('order-parcel-track').click();

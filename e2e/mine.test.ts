@@ -9,7 +9,8 @@ const KOC_CARRIER_VIP = '13700137000';
 const tabBar = (page: Page) => page.getByRole('tablist');
 const mine = (page: Page) => page.getByTestId('mine-page');
 const row = (page: Page, title: string) => mine(page).getByRole('button', { name: title, exact: true });
-const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).length;
+const callsTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).length;
 
 async function openMine(page: Page) {
   await page.goto('/');
@@ -18,20 +19,31 @@ async function openMine(page: Page) {
   await expect(mine(page)).toBeVisible();
 }
 
-test('a KOC, carrier and VIP member sees the three badges in that order and no points panel', async ({ page, signIn }) => {
+test('a KOC, carrier and VIP member sees the three badges in that order and no points panel', async ({
+  page,
+  signIn,
+}) => {
   await signIn(KOC_CARRIER_VIP);
   await openMine(page);
   await expect(mine(page).getByText('王五的小店')).toBeVisible();
   const badges = mine(page).getByTestId('mine-badges').locator('[data-testid^="badge-"]');
   await expect(badges).toHaveCount(3);
-  expect(await badges.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['badge-koc', 'badge-carrier', 'badge-vip']);
+  expect(await badges.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+    'badge-koc',
+    'badge-carrier',
+    'badge-vip',
+  ]);
   await expect(mine(page).getByTestId('mine-points-panel')).toHaveCount(0);
   // A points number puts a gap before the customer-service row.
   await expect(mine(page).getByTestId('mine-kvp-gap')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('mine-koc.png') });
 });
 
-test('a master opens the points web app signed in, with the token kept out of the address bar', async ({ page, signIn, standIn }) => {
+test('a master opens the points web app signed in, with the token kept out of the address bar', async ({
+  page,
+  signIn,
+  standIn,
+}) => {
   const token = await signIn(MASTER);
   await openMine(page);
   await expect(mine(page).getByTestId('badge-koc')).toHaveCount(0);
@@ -40,7 +52,9 @@ test('a master opens the points web app signed in, with the token kept out of th
   await mine(page).getByTestId('mine-points-panel').click();
   await expect(page).toHaveURL(/\/kvp-points$/);
   const src = await page.locator('[data-testid="web-page-frame"]').getAttribute('src');
-  expect(src).toBe(`${standIn.webUrl}/kvp-h5/#/main?userid=1001&phone=13800138000&memberToken=${token}&hideTab=1&useOrigin=app`);
+  expect(src).toBe(
+    `${standIn.webUrl}/kvp-h5/#/main?userid=1001&phone=13800138000&memberToken=${token}&hideTab=1&useOrigin=app`,
+  );
   await expect(page.getByTestId('web-view-page').getByRole('heading')).toHaveText('积分首页');
   expect(await page.evaluate(() => window.location.href)).not.toContain(token);
 });
@@ -55,7 +69,14 @@ test('a route for the points web app travels as one URI component', async ({ pag
 test('the order strip opens the order list on each tab', async ({ page, signIn }) => {
   await signIn(MASTER);
   await openMine(page);
-  const entries: [string, number][] = [['全部订单', -1], ['待付款', 0], ['待发货', 1], ['待收货', 2], ['已完成', 3], ['退款/售后', 4]];
+  const entries: [string, number][] = [
+    ['全部订单', -1],
+    ['待付款', 0],
+    ['待发货', 1],
+    ['待收货', 2],
+    ['已完成', 3],
+    ['退款/售后', 4],
+  ];
   for (const [label, index] of entries) {
     await mine(page).getByRole('button', { name: label, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/order-list\\?index=${index}$`));
@@ -64,7 +85,12 @@ test('the order strip opens the order list on each tab', async ({ page, signIn }
   }
 });
 
-test('the rows open the address book, the returns policy, the chat in a new tab and the account settings', async ({ page, signIn, standIn, context }) => {
+test('the rows open the address book, the returns policy, the chat in a new tab and the account settings', async ({
+  page,
+  signIn,
+  standIn,
+  context,
+}) => {
   await signIn(MASTER);
   await context.route('https://work.weixin.qq.com/**', (route) => route.fulfill({ body: 'chat' }));
   await openMine(page);
@@ -90,7 +116,11 @@ test('the rows open the address book, the returns policy, the chat in a new tab 
   await expect.poll(() => callsTo(standIn, PLANS)).toBe(before + 1);
 });
 
-test('a tap on the shown mine tab fetches the profile again; a malformed answer changes nothing and says why', async ({ page, signIn, standIn }) => {
+test('a tap on the shown mine tab fetches the profile again; a malformed answer changes nothing and says why', async ({
+  page,
+  signIn,
+  standIn,
+}) => {
   await signIn(MASTER);
   await openMine(page);
   await page.waitForLoadState('networkidle');

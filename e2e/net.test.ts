@@ -4,10 +4,15 @@ import type { Page } from '@playwright/test';
 const PROFILE = '/api/vexa-users/member/info';
 const SEND_CODE = '/api/vexa-users/member/sendVarifyCode';
 const tabBar = (page: Page) => page.getByRole('tablist');
-const storedProfile = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('userInfo') ?? 'null'));
+const storedProfile = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('userInfo') ?? 'null'));
 
 test.describe('start-up profile refresh', () => {
-  test('fetches the profile with the session headers before the first screen and stores it', async ({ page, standIn, signIn }) => {
+  test('fetches the profile with the session headers before the first screen and stores it', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     const token = await signIn();
     await standIn.fault({ path: PROFILE, delayMs: 1500 });
     // Looks at the screen when the held-back reply is in, just before the app gets it (the home
@@ -67,7 +72,10 @@ test.describe('wrapped calls', () => {
     await seedStorage(page, { firstUse: 'false' });
   });
 
-  test('"加载中..." shows while a call runs and goes away after it, failures included; a guest sends no token', async ({ page, standIn }) => {
+  test('"加载中..." shows while a call runs and goes away after it, failures included; a guest sends no token', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/login');
     await page.getByPlaceholder('请输入手机号').fill('13800138000');
     const loading = page.getByTestId('loading-indicator');
@@ -104,13 +112,19 @@ test.describe('failures of a wrapped call', () => {
 
   test('a call without a base goes to the points platform', async ({ page, standIn }) => {
     await page.goto('/notice-detail?id=1');
-    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === NOTICE && r.method === 'POST')).toBe(true);
+    await expect
+      .poll(async () => (await standIn.requests()).some((r) => r.path === NOTICE && r.method === 'POST'))
+      .toBe(true);
   });
 
   for (const [name, fault, shown] of [
     ['an envelope code with a message', { code: 600, msg: '公告已下线' }, '公告已下线'],
     ['an envelope code without a message', { code: 600 }, '未知错误'],
-    ['HTTP 500 with an HTML body', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }, '未知错误'],
+    [
+      'HTTP 500 with an HTML body',
+      { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' },
+      '未知错误',
+    ],
     ['HTTP 200 with malformed JSON', { rawBody: '{"code":200,"result":' }, '未知错误'],
     // Chromium itself sends the request again (up to 7 times) when the connection drops.
     ['a dropped connection', { drop: true, times: 10 }, '网络连接异常'],
@@ -155,7 +169,11 @@ test.describe('session expiry', () => {
     ['确定', /\/login$/],
     ['取消', /\/main$/],
   ] as const) {
-    test(`30000: a dialog the barrier does not close; "${button}" clears the local data and goes on`, async ({ page, standIn, signIn }) => {
+    test(`30000: a dialog the barrier does not close; "${button}" clears the local data and goes on`, async ({
+      page,
+      standIn,
+      signIn,
+    }) => {
       await signIn();
       await standIn.fault({ path: NOTICE, code: 30000 });
       await page.goto('/notice-detail?id=1');

@@ -10,7 +10,10 @@ const CANCEL = '/api/vexa-orders/member/order/cancel';
 const detailPage = (page: Page) => page.getByTestId('order-detail-page');
 const actions = (page: Page) => page.getByTestId('order-detail-actions').getByRole('button').allInnerTexts();
 const calls = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
-const stored = (standIn: StandIn, id: number) => orders(standIn.ctx).of('1001').find((o) => o.id === id)!;
+const stored = (standIn: StandIn, id: number) =>
+  orders(standIn.ctx)
+    .of('1001')
+    .find((o) => o.id === id)!;
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function openDetail(page: Page, id: number) {
@@ -53,12 +56,18 @@ test.describe('the order detail of an exclusive member', () => {
     });
   }
 
-  test('receiver masked and without the district, member prices, figures, number and time; copy', async ({ page, standIn, context }) => {
+  test('receiver masked and without the district, member prices, figures, number and time; copy', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const o = stored(standIn, 5002);
     await openDetail(page, 5002);
     await expect(page.getByTestId('order-address')).toContainText('张三 138******8000');
-    await expect(page.getByTestId('order-address-line')).toHaveText(`${o.receiverProvince}${o.receiverCity}${o.receiveAddress}`);
+    await expect(page.getByTestId('order-address-line')).toHaveText(
+      `${o.receiverProvince}${o.receiverCity}${o.receiveAddress}`,
+    );
     await expect(page.getByTestId('order-address-line')).not.toContainText(String(o.receiveCounty));
     const lines = page.getByTestId('order-goods-line');
     await expect(lines).toHaveCount(3);
@@ -78,8 +87,14 @@ test.describe('the order detail of an exclusive member', () => {
 
   test('parcels named after their tracking, with "物流轨迹" only when there is tracking', async ({ page, standIn }) => {
     await openDetail(page, 5006);
-    await expect(page.getByTestId('order-delivery-0').getByTestId('order-parcel-company')).toHaveText(['顺丰速运', '圆通速递']);
-    await expect(page.getByTestId('order-delivery-0').getByTestId('order-parcel-number')).toHaveText(['SF1400000000022', 'YT3400000000033']);
+    await expect(page.getByTestId('order-delivery-0').getByTestId('order-parcel-company')).toHaveText([
+      '顺丰速运',
+      '圆通速递',
+    ]);
+    await expect(page.getByTestId('order-delivery-0').getByTestId('order-parcel-number')).toHaveText([
+      'SF1400000000022',
+      'YT3400000000033',
+    ]);
     await expect(page.getByTestId('order-delivery-1').getByTestId('order-parcel-company')).toHaveText(['中通快递']);
     await expect(page.getByTestId('order-parcel-track')).toHaveCount(3);
     await shot(page, 'order-detail-parcels');
@@ -198,12 +213,20 @@ for (const locale of ['zh-CN', 'en-US']) {
 
     test('detail, refund with its sheet, tracking', async ({ page }) => {
       await openDetail(page, 5006);
-      await expectAllTappable([...(await page.getByTestId('order-parcel-track').all()), ...(await page.getByTestId('order-parcel-copy').all()), ...(await page.getByTestId('order-detail-actions').getByRole('button').all())]);
+      await expectAllTappable([
+        ...(await page.getByTestId('order-parcel-track').all()),
+        ...(await page.getByTestId('order-parcel-copy').all()),
+        ...(await page.getByTestId('order-detail-actions').getByRole('button').all()),
+      ]);
       await shot(page, `order-detail-parcels-${locale}`);
 
       await page.getByRole('button', { name: '申请退款' }).click();
       await expect(page.getByTestId('refund-goods')).toBeVisible();
-      await expectAllTappable([page.getByTestId('refund-reason'), page.getByTestId('refund-add-picture'), page.getByRole('button', { name: '提交申请' })]);
+      await expectAllTappable([
+        page.getByTestId('refund-reason'),
+        page.getByTestId('refund-add-picture'),
+        page.getByRole('button', { name: '提交申请' }),
+      ]);
       await page.getByTestId('refund-add-picture').click();
       const sheet = page.getByTestId('select-photo-sheet');
       await expectAllTappable(await sheet.getByRole('button').all());
@@ -212,7 +235,10 @@ for (const locale of ['zh-CN', 'en-US']) {
 
       await page.goto('/logistics-detail?orderSn=SO202400005006&orderId=5006&expressNo=SF1400000000022');
       await expect(page.getByTestId('logistics-event')).toHaveCount(4);
-      await expectAllTappable([page.getByTestId('logistics-copy'), ...(await page.getByTestId('logistics-phone').all())]);
+      await expectAllTappable([
+        page.getByTestId('logistics-copy'),
+        ...(await page.getByTestId('logistics-phone').all()),
+      ]);
       await shot(page, `logistics-${locale}`);
     });
   });

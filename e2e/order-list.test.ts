@@ -19,8 +19,12 @@ const listOf = (page: Page) => listPage(page).getByTestId('pull-to-refresh');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 const calls = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
-const statusesAsked = async (standIn: StandIn) => (await calls(standIn, PAGE)).map((r) => (r.body as { status: string }).status);
-const storedOrder = (standIn: StandIn, id: number) => orders(standIn.ctx).of('1001').find((o) => o.id === id)!;
+const statusesAsked = async (standIn: StandIn) =>
+  (await calls(standIn, PAGE)).map((r) => (r.body as { status: string }).status);
+const storedOrder = (standIn: StandIn, id: number) =>
+  orders(standIn.ctx)
+    .of('1001')
+    .find((o) => o.id === id)!;
 
 async function openList(page: Page, location = '/order-list') {
   await page.goto(location);
@@ -41,7 +45,11 @@ test.describe('the order list of an exclusive member', () => {
     test(`${location} opens ${title}`, async ({ page, standIn }) => {
       await openList(page, location);
       await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(status === undefined ? 'return-list' : `order-list-${['', '10', '20', '30', '40'].indexOf(status)}`)).toBeVisible();
+      await expect(
+        page.getByTestId(
+          status === undefined ? 'return-list' : `order-list-${['', '10', '20', '30', '40'].indexOf(status)}`,
+        ),
+      ).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(await statusesAsked(standIn)).toEqual(status === undefined ? [] : [status]);
     });
@@ -76,7 +84,9 @@ test.describe('the order list of an exclusive member', () => {
     await page.getByTestId('order-list-0').hover();
     await page.mouse.wheel(0, -20_000);
     await pullToRefresh(page, listOf(page));
-    await expect.poll(async () => (await calls(standIn, PAGE)).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 1]);
+    await expect
+      .poll(async () => (await calls(standIn, PAGE)).map((r) => (r.body as { pageIndex: number }).pageIndex))
+      .toEqual([1, 2, 1]);
     await expect(page.getByTestId(/^order-card-/)).toHaveCount(10);
     expect((await calls(standIn, PAGE))[0].body).toEqual({ orderType: 0, pageIndex: 1, pageSize: 10, status: '' });
   });
@@ -121,7 +131,10 @@ test.describe('the order list of an exclusive member', () => {
     await expect(page).toHaveURL('/order-detail?id=4911');
   });
 
-  test('cancel asks, sends once, says so and reloads; its dialog cancel sends nothing; a refusal changes nothing', async ({ page, standIn }) => {
+  test('cancel asks, sends once, says so and reloads; its dialog cancel sends nothing; a refusal changes nothing', async ({
+    page,
+    standIn,
+  }) => {
     const cancelOf = async (id: number) => (await calls(standIn, `${ORDERS}/cancel/${id}`)).map((r) => r.method);
     await openList(page, '/order-list?index=0');
     await card(page, 5002).getByRole('button', { name: '取消订单' }).click();
@@ -153,7 +166,9 @@ test.describe('the order list of an exclusive member', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('确认收货成功');
     await expect(card(page, 5006)).toHaveCount(0);
-    expect((await calls(standIn, `${ORDERS}/delivery/confirm/receipt`)).map((r) => r.body)).toEqual([{ orderId: 5006 }]);
+    expect((await calls(standIn, `${ORDERS}/delivery/confirm/receipt`)).map((r) => r.body)).toEqual([
+      { orderId: 5006 },
+    ]);
 
     storedOrder(standIn, 4910).status = 40;
     await card(page, 4910).getByRole('button', { name: '确认收货' }).click();
@@ -163,12 +178,16 @@ test.describe('the order list of an exclusive member', () => {
   });
 
   for (const leave of ['page bar', 'browser'] as const) {
-    test(`continue paying pays the order again; its orders reload on 全部 and the ${leave} back lands on the shell`, async ({ page }) => {
+    test(`continue paying pays the order again; its orders reload on 全部 and the ${leave} back lands on the shell`, async ({
+      page,
+    }) => {
       await page.goto('/');
       await page.getByRole('button', { name: '商城订单' }).click();
       await tab(page, '待付款').click();
       await card(page, 5002).getByRole('button', { name: '继续付款' }).click();
-      await expect(page).toHaveURL(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify([{ skuQuantity: 1, spuId: 2 }]))}&orderId=5002`);
+      await expect(page).toHaveURL(
+        `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify([{ skuQuantity: 1, spuId: 2 }]))}&orderId=5002`,
+      );
       await page.getByTestId('confirm-card').filter({ hasText: '招商银行' }).click();
       await page.getByRole('button', { name: /^实付¥/ }).click();
       await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
@@ -202,11 +221,20 @@ test.describe('the order list of an exclusive member', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.getByTestId('shopping-cart-page')).toBeVisible();
     const batches = (await calls(standIn, '/api/vexa-orders/member/cart/batchAddToCart')).map((r) => r.body);
-    const sent = { operateCarts: [{ spuId: 28, count: 1 }, { spuId: 30, count: 2 }, { spuId: 28, count: 1 }] };
+    const sent = {
+      operateCarts: [
+        { spuId: 28, count: 1 },
+        { spuId: 30, count: 2 },
+        { spuId: 28, count: 1 },
+      ],
+    };
     expect(batches).toEqual([sent, sent]);
   });
 
-  test('a failed first page offers a reload; a failed or malformed later page keeps the cards', async ({ page, standIn }) => {
+  test('a failed first page offers a reload; a failed or malformed later page keeps the cards', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault({ path: PAGE, code: 500, msg: '系统繁忙' });
     await openList(page);
     await expect(page.getByTestId('empty-widget')).toContainText('系统繁忙');
@@ -219,7 +247,12 @@ test.describe('the order list of an exclusive member', () => {
     await standIn.fault({ path: PAGE, code: 500, msg: '系统繁忙', times: 50 });
     await scrollListToEnd(page, listOf(page));
     await expect(page.getByTestId('toast')).toBeVisible();
-    await expect.poll(async () => (await calls(standIn, PAGE)).filter((r) => (r.body as { pageIndex: number }).pageIndex === 2).length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () =>
+          (await calls(standIn, PAGE)).filter((r) => (r.body as { pageIndex: number }).pageIndex === 2).length,
+      )
+      .toBeGreaterThan(0);
     await expect(page.getByTestId(/^order-card-/)).toHaveCount(10);
     await expect(card(page, 5001)).toBeAttached();
   });
@@ -351,7 +384,9 @@ test.describe('return progress', () => {
     });
   }
 
-  test('evidence in four columns; a tap opens the gallery at that picture; buying again opens the first line', async ({ page }) => {
+  test('evidence in four columns; a tap opens the gallery at that picture; buying again opens the first line', async ({
+    page,
+  }) => {
     await openReview(page, 7003);
     const pictures = review(page).getByRole('button', { name: /^凭证图片/ });
     await expect(pictures).toHaveCount(6);
@@ -373,7 +408,10 @@ test.describe('return progress', () => {
   const COVER = 812 / 375;
   const openEvidence = async (page: Page, index: number) => {
     await openReview(page, 7003);
-    await review(page).getByRole('button', { name: /^凭证图片/ }).nth(index).click();
+    await review(page)
+      .getByRole('button', { name: /^凭证图片/ })
+      .nth(index)
+      .click();
     await expect(page.getByTestId('photo-gallery').getByText(`${index + 1}/6`)).toBeVisible();
   };
   /** The zoom of the picture at `index` and its shift, from its CSS transform. */
@@ -382,9 +420,12 @@ test.describe('return progress', () => {
       const m = new DOMMatrix(getComputedStyle(el).transform);
       return { scale: Math.round(m.a * 1000) / 1000, x: Math.round(m.e), y: Math.round(m.f) };
     });
-  const loaded = (page: Page, index: number) => expect(page.getByTestId(`zoom-gallery-item-${index}`).getByTestId('loading-spinner')).toHaveCount(0);
+  const loaded = (page: Page, index: number) =>
+    expect(page.getByTestId(`zoom-gallery-item-${index}`).getByTestId('loading-spinner')).toHaveCount(0);
 
-  test('the gallery with a mouse: a scroll turns and counts; a double-click zooms, a drag pans, a second double-click fits; a click closes', async ({ page }) => {
+  test('the gallery with a mouse: a scroll turns and counts; a double-click zooms, a drag pans, a second double-click fits; a click closes', async ({
+    page,
+  }) => {
     await openEvidence(page, 2);
     const gallery = page.getByTestId('photo-gallery');
     await page.mouse.move(187, 406);
@@ -417,7 +458,9 @@ test.describe('return progress', () => {
   test.describe('with a finger', () => {
     test.use({ hasTouch: true, isMobile: true });
 
-    test('the gallery: a swipe turns and counts; a pinch zooms up to the cover and back to fitting; a tap closes', async ({ page }) => {
+    test('the gallery: a swipe turns and counts; a pinch zooms up to the cover and back to fitting; a tap closes', async ({
+      page,
+    }) => {
       await openEvidence(page, 0);
       const gallery = page.getByTestId('photo-gallery');
       await swipeByTouch(page, gallery, -260);
@@ -426,9 +469,16 @@ test.describe('return progress', () => {
 
       const pinch = async (from: number, to: number) => {
         const cdp = await page.context().newCDPSession(page);
-        const at = (d: number) => [{ x: 187, y: 406 - d / 2, id: 0 }, { x: 187, y: 406 + d / 2, id: 1 }];
+        const at = (d: number) => [
+          { x: 187, y: 406 - d / 2, id: 0 },
+          { x: 187, y: 406 + d / 2, id: 1 },
+        ];
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-        for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 8) });
+        for (let i = 1; i <= 8; i++)
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: at(from + ((to - from) * i) / 8),
+          });
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         await cdp.detach();
       };
@@ -466,7 +516,7 @@ test.describe('return progress', () => {
     await expect(page).toHaveURL('/order-review-page?id=7003');
   });
 
-  test('another member\'s application is refused', async ({ page }) => {
+  test("another member's application is refused", async ({ page }) => {
     await openReview(page, 7101);
     await expect(page.getByTestId('error-indicator')).toContainText('售后单不存在');
   });

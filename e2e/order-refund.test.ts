@@ -7,7 +7,10 @@ const APPLY = '/api/vexa-orders/member/order/return/apply';
 const GRANT = '/kvp-app/home/v1/getUpToken';
 
 const calls = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
-const stored = (standIn: StandIn, id: number) => orders(standIn.ctx).of('1001').find((o) => o.id === id)!;
+const stored = (standIn: StandIn, id: number) =>
+  orders(standIn.ctx)
+    .of('1001')
+    .find((o) => o.id === id)!;
 const pictures = (page: Page) => page.getByTestId('refund-picture');
 const addTile = (page: Page) => page.getByTestId('refund-add-picture');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -25,9 +28,17 @@ async function photoWithPlace(page: Page, colour: string): Promise<Buffer> {
   }, colour);
   const jpeg = Buffer.from(base64, 'base64');
   // TIFF header, one IFD with a GPS pointer, then a GPS IFD with the latitude reference "N".
-  const tiff = Buffer.from([0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00, 0x01, 0x00, 0x25, 0x88, 0x04, 0x00, 0x01, 0x00, 0x00, 0x00, 0x1a, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x02, 0x00, 0x02, 0x00, 0x00, 0x00, 0x4e, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00]);
+  const tiff = Buffer.from([
+    0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00, 0x01, 0x00, 0x25, 0x88, 0x04, 0x00, 0x01, 0x00, 0x00, 0x00, 0x1a,
+    0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x02, 0x00, 0x02, 0x00, 0x00, 0x00, 0x4e, 0x00,
+    0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
+  ]);
   const body = Buffer.concat([Buffer.from('Exif\0\0GPS'), tiff]);
-  const app1 = Buffer.concat([Buffer.from([0xff, 0xe1]), Buffer.from([(body.length + 2) >> 8, (body.length + 2) & 255]), body]);
+  const app1 = Buffer.concat([
+    Buffer.from([0xff, 0xe1]),
+    Buffer.from([(body.length + 2) >> 8, (body.length + 2) & 255]),
+    body,
+  ]);
   return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }
 
@@ -61,10 +72,20 @@ test.describe('applying for a refund', () => {
     await expect.poll(async () => (await calls(standIn, APPLY)).length).toBe(1);
     const [sent] = await calls(standIn, APPLY);
     const o = stored(standIn, 5006);
-    expect(sent.body).toEqual({ applicantType: 1, descPics: [], reason: '', orderId: 5006, returnAmount: o.payAmount, returnItems: [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }] });
+    expect(sent.body).toEqual({
+      applicantType: 1,
+      descPics: [],
+      reason: '',
+      orderId: 5006,
+      returnAmount: o.payAmount,
+      returnItems: [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }],
+    });
   });
 
-  test('pictures: two picked, one deleted; four hide the add tile; the application names them in order', async ({ page, standIn }) => {
+  test('pictures: two picked, one deleted; four hide the add tile; the application names them in order', async ({
+    page,
+    standIn,
+  }) => {
     await openRefund(page, 4912);
     await pick(page, await photoWithPlace(page, '#c33'), 'a.jpg');
     await expect(pictures(page)).toHaveCount(1);
@@ -72,7 +93,12 @@ test.describe('applying for a refund', () => {
     await expect(pictures(page)).toHaveCount(2);
     await page.getByTestId('refund-picture-delete').first().click();
     await expect(pictures(page)).toHaveCount(1);
-    for (const [c, n] of [['#33c', 'c.jpg'], ['#cc3', 'd.jpg'], ['#3cc', 'e.jpg']]) await pick(page, await photoWithPlace(page, c), n);
+    for (const [c, n] of [
+      ['#33c', 'c.jpg'],
+      ['#cc3', 'd.jpg'],
+      ['#3cc', 'e.jpg'],
+    ])
+      await pick(page, await photoWithPlace(page, c), n);
     await expect(pictures(page)).toHaveCount(4);
     await expect(addTile(page)).toHaveCount(0);
     await shot(page, 'refund-four-pictures');
@@ -87,7 +113,11 @@ test.describe('applying for a refund', () => {
     const [sent] = await calls(standIn, APPLY);
     const body = sent.body as { descPics: string[]; reason: string; returnAmount: number; returnItems: unknown[] };
     const o = stored(standIn, 4912);
-    expect([body.reason, body.returnAmount, body.returnItems]).toEqual(['少了一件', o.payAmount, [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }]]);
+    expect([body.reason, body.returnAmount, body.returnItems]).toEqual([
+      '少了一件',
+      o.payAmount,
+      [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }],
+    ]);
     expect(body.descPics).toHaveLength(4);
     const keys = body.descPics.map((u) => u.slice(u.lastIndexOf('/') + 1));
     expect(new Set(keys).size).toBe(4);
@@ -100,14 +130,22 @@ test.describe('applying for a refund', () => {
     }
   });
 
-  test('a refused grant or upload toasts and adds nothing; a refused application keeps reason and pictures', async ({ page, standIn }) => {
+  test('a refused grant or upload toasts and adds nothing; a refused application keeps reason and pictures', async ({
+    page,
+    standIn,
+  }) => {
     await openRefund(page);
     await standIn.fault({ path: GRANT, code: 500, msg: '凭证发放失败' });
     await pick(page, await photoWithPlace(page, '#c33'), 'a.jpg');
     await expect(page.getByText('图片上传失败：凭证发放失败')).toBeVisible();
     await expect(pictures(page)).toHaveCount(0);
     // The storage is no API of the stand-in's fault switch: its refusal is played by the browser.
-    await page.route('**/storage/upload**', (r) => r.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: '上传凭证无效' }) }), { times: 1 });
+    await page.route(
+      '**/storage/upload**',
+      (r) =>
+        r.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: '上传凭证无效' }) }),
+      { times: 1 },
+    );
     await pick(page, await photoWithPlace(page, '#3c3'), 'b.jpg');
     await expect(page.getByText('图片上传失败：上传凭证无效')).toBeVisible();
     await expect(pictures(page)).toHaveCount(0);
@@ -133,7 +171,10 @@ test.describe('applying for a refund', () => {
     expect(await calls(standIn, GRANT)).toHaveLength(0);
   });
 
-  test('until the order has loaded the application cannot be sent; a failed load says why', async ({ page, standIn }) => {
+  test('until the order has loaded the application cannot be sent; a failed load says why', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault({ path: '/api/vexa-orders/member/order/detail/5006', code: 500, msg: '系统繁忙' });
     await page.goto('/order-refund-page?id=5006');
     await expect(page.getByText('系统繁忙')).toBeVisible();

@@ -11,12 +11,16 @@ const SMS_CODE = '123456';
 
 const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-order-shots/${name}.png` });
-const location = (lines: unknown, extra = '') => `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}${extra}`;
+const location = (lines: unknown, extra = '') =>
+  `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(lines))}${extra}`;
 const bar = (page: Page) => page.getByRole('button', { name: /^实付¥/ });
 const card = (page: Page, contractBank: string) => page.getByTestId('confirm-card').filter({ hasText: contractBank });
 const QUICK = '招商银行';
 const SMS = '中国银行';
-const newOrders = (standIn: StandIn) => orders(standIn.ctx).of('1001').filter((o) => o.id > 5011);
+const newOrders = (standIn: StandIn) =>
+  orders(standIn.ctx)
+    .of('1001')
+    .filter((o) => o.id > 5011);
 
 async function open(page: Page, at = location([{ skuQuantity: 1, spuId: 2 }])) {
   await page.goto(at);
@@ -49,7 +53,10 @@ test.describe('paying a new order', () => {
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(0);
   });
 
-  test('the quick channel pays at once; "查看订单" replaces the purchase pages with the orders', async ({ page, standIn }) => {
+  test('the quick channel pays at once; "查看订单" replaces the purchase pages with the orders', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await card(page, QUICK).click();
     await bar(page).click();
@@ -65,7 +72,10 @@ test.describe('paying a new order', () => {
     await expect(page).toHaveURL(/\/main$/);
   });
 
-  test('the SMS channel: a wrong code fails with the server\'s text, the retry with the right one flips the page', async ({ page, standIn }) => {
+  test("the SMS channel: a wrong code fails with the server's text, the retry with the right one flips the page", async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await card(page, SMS).click();
     await bar(page).click();
@@ -79,7 +89,14 @@ test.describe('paying a new order', () => {
     await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
     await expect(page.getByRole('button', { name: '查看订单' })).toBeVisible();
     // The code, the contract and the lines never reach the result's address, the history or storage.
-    const traces = await page.evaluate(() => [window.location.href, JSON.stringify(history.state), JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })].join(' '));
+    const traces = await page.evaluate(() =>
+      [
+        window.location.href,
+        JSON.stringify(history.state),
+        JSON.stringify({ ...localStorage }),
+        JSON.stringify({ ...sessionStorage }),
+      ].join(' '),
+    );
     for (const secret of [SMS_CODE, 'YPL1001A', 'skuQuantity', 'orderSn']) expect(traces).not.toContain(secret);
     // Back on the confirmation page the order is paid: the bar sends nothing.
     await page.getByTestId('app-bar-back').last().click();
@@ -106,7 +123,10 @@ test.describe('paying a new order', () => {
     });
   }
 
-  test('a malformed payment reply shows a message and no outcome; paying again pays the same order', async ({ page, standIn }) => {
+  test('a malformed payment reply shows a message and no outcome; paying again pays the same order', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await card(page, QUICK).click();
     await standIn.fault({ path: PAY_CREATE, rawBody: '<html><body>oops</body></html>' });
@@ -120,7 +140,10 @@ test.describe('paying a new order', () => {
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(1);
   });
 
-  test('a double click submits once; closing the code dialog and paying again keeps the order', async ({ page, standIn }) => {
+  test('a double click submits once; closing the code dialog and paying again keeps the order', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await card(page, SMS).click();
     await bar(page).dblclick();
@@ -188,7 +211,13 @@ test.describe('paying a new order', () => {
 
   test('a remark reaches every line unchanged; back from a failure pays the same order', async ({ page, standIn }) => {
     const remark = '门口&%#放😀';
-    await open(page, location([{ skuQuantity: 1, spuId: 2 }, { skuQuantity: 2, spuId: 4 }]));
+    await open(
+      page,
+      location([
+        { skuQuantity: 1, spuId: 2 },
+        { skuQuantity: 2, spuId: 4 },
+      ]),
+    );
     await page.getByTestId('confirm-remark').fill(remark);
     await card(page, SMS).click();
     await bar(page).click();
@@ -199,7 +228,10 @@ test.describe('paying a new order', () => {
     await typeCode(page, SMS_CODE);
     await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
     const [submit] = await callsTo(standIn, SUBMIT);
-    expect((submit.body as { orderItems: unknown[] }).orderItems).toEqual([{ skuQuantity: 1, spuId: 2, remark }, { skuQuantity: 2, spuId: 4, remark }]);
+    expect((submit.body as { orderItems: unknown[] }).orderItems).toEqual([
+      { skuQuantity: 1, spuId: 2, remark },
+      { skuQuantity: 2, spuId: 4, remark },
+    ]);
     expect(newOrders(standIn)[0].userRemark).toBe(remark);
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(1);
   });
@@ -221,7 +253,13 @@ test.describe('paying a new order', () => {
     await card(page, QUICK).click();
     await bar(page).click();
     await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
-    await expect.poll(() => carts(standIn.ctx).of('1001').some((l) => l.spuId === 1)).toBe(false);
+    await expect
+      .poll(() =>
+        carts(standIn.ctx)
+          .of('1001')
+          .some((l) => l.spuId === 1),
+      )
+      .toBe(false);
   });
 });
 
@@ -234,11 +272,15 @@ test.describe('paying an order again', () => {
     await card(page, QUICK).click();
     await bar(page).click();
     await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
-    const order = orders(standIn.ctx).of('1001').find((o) => o.id === 5002)!;
+    const order = orders(standIn.ctx)
+      .of('1001')
+      .find((o) => o.id === 5002)!;
     await expect(page.getByTestId('pay-result-amount')).toHaveText(`实付¥${order.payAmount}`);
     expect(order.status).toBe(20);
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(0);
-    expect((await callsTo(standIn, PAY_CREATE)).map((c) => c.body)).toEqual([{ orderSn: order.orderSn, contractNo: 'KP1001A' }]);
+    expect((await callsTo(standIn, PAY_CREATE)).map((c) => c.body)).toEqual([
+      { orderSn: order.orderSn, contractNo: 'KP1001A' },
+    ]);
     expect(await callsTo(standIn, '/api/vexa-orders/member/cart/deleteItem')).toHaveLength(0);
   });
 

@@ -13,10 +13,21 @@ const DAY = 24 * HOUR;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-plan-shots/${name}.png` });
 const callsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path);
-const kocAccount = (standIn: StandIn) => accountOf(standIn.ctx, standIn.ctx.members.find((m) => m.phoneNumber === KOC)!);
-const batchOf = (standIn: StandIn, planId: number, batchId: number) => planState(standIn.ctx).plans.find((p) => p.id === planId)!.batches.find((b) => b.id === batchId)!;
+const kocAccount = (standIn: StandIn) =>
+  accountOf(
+    standIn.ctx,
+    standIn.ctx.members.find((m) => m.phoneNumber === KOC)!,
+  );
+const batchOf = (standIn: StandIn, planId: number, batchId: number) =>
+  planState(standIn.ctx)
+    .plans.find((p) => p.id === planId)!
+    .batches.find((b) => b.id === batchId)!;
 const moveServerClock = (standIn: StandIn, advanceMs: number) =>
-  fetch(`${standIn.url}/__stand-in/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceMs }) });
+  fetch(`${standIn.url}/__stand-in/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs }),
+  });
 
 const goods = (page: Page, id: number) => page.getByTestId(`plan-goods-${id}`);
 const field = (page: Page, id: number) => goods(page, id).getByTestId('input-number-field');
@@ -41,7 +52,9 @@ test.describe('a KOC member', () => {
 
   test('reads a running plan: header, badge, rules, progress and goods', async ({ page, standIn }) => {
     await openPlan(page, 1);
-    await expect(page.getByTestId('plan-period')).toHaveText(/^时间 \d{4}\.\d\d\.\d\d \d\d:\d\d:\d\d 至 \d{4}\.\d\d\.\d\d \d\d:\d\d:\d\d$/);
+    await expect(page.getByTestId('plan-period')).toHaveText(
+      /^时间 \d{4}\.\d\d\.\d\d \d\d:\d\d:\d\d 至 \d{4}\.\d\d\.\d\d \d\d:\d\d:\d\d$/,
+    );
     await expect(page.getByTestId('plan-total-value')).toHaveText('计划总价值HK$12,345,679');
     await expect(page.getByTestId('plan-batch-count')).toHaveText('计划期数3');
     await expect(page.getByTestId('plan-batch-badge')).toHaveText('第2期');
@@ -57,13 +70,18 @@ test.describe('a KOC member', () => {
     // The shell under the page asks for the member summary as well (its points panel).
     expect((await callsTo(standIn, KOC_INFO)).length).toBeGreaterThanOrEqual(1);
     await shot(page, 'running-zh');
-    await page.evaluate(() => window.localStorage.setItem('currentLanguage', JSON.stringify({ code: 'en', countryCode: 'US' })));
+    await page.evaluate(() =>
+      window.localStorage.setItem('currentLanguage', JSON.stringify({ code: 'en', countryCode: 'US' })),
+    );
     await openPlan(page, 1);
     await expect(page.getByTestId('plan-rules')).toContainText('Rule');
     await shot(page, 'running-en');
   });
 
-  test('the countdown follows the server clock, reloads once at zero and shows the ended batch', async ({ page, standIn }) => {
+  test('the countdown follows the server clock, reloads once at zero and shows the ended batch', async ({
+    page,
+    standIn,
+  }) => {
     // The device clock is five hours ahead; the boxes still show the server's ten days less a moment.
     await page.clock.setSystemTime(new Date(Date.now() + 5 * HOUR));
     await openPlan(page, 5);
@@ -112,18 +130,36 @@ test.describe('a KOC member', () => {
     await shot(page, 'choice');
   });
 
-  test('exchanges once however often it is tapped; back on the plan the new points and quota show', async ({ page, standIn }) => {
+  test('exchanges once however often it is tapped; back on the plan the new points and quota show', async ({
+    page,
+    standIn,
+  }) => {
     await openPlan(page, 1);
     await choose(page, 1002, 2);
     await standIn.fault({ path: EXCHANGE, delayMs: 600 });
     await page.getByTestId('plan-exchange').dblclick();
-    await page.getByTestId('plan-exchange').click({ force: true }).catch(() => undefined);
+    await page
+      .getByTestId('plan-exchange')
+      .click({ force: true })
+      .catch(() => undefined);
     await expect(page).toHaveURL(/\/exchange-result/);
     const sent = await callsTo(standIn, EXCHANGE);
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { planId: number; batchId: number; packageInfo: string };
     expect([body.planId, body.batchId]).toEqual([1, 102]);
-    expect(JSON.parse(body.packageInfo)).toEqual([{ icon: '', id: 1002, title: '500股兑换包', kvpMum: 'KVP', kocPoints: 550, counts: 500, countsValue: 6250, price: 12.5, exchangeCount: 2 }]);
+    expect(JSON.parse(body.packageInfo)).toEqual([
+      {
+        icon: '',
+        id: 1002,
+        title: '500股兑换包',
+        kvpMum: 'KVP',
+        kocPoints: 550,
+        counts: 500,
+        countsValue: 6250,
+        price: 12.5,
+        exchangeCount: 2,
+      },
+    ]);
     await page.goBack();
     await expect(page.getByTestId('plan-available-points')).toHaveText('可用积分 400.5');
     await expect(field(page, 1002)).toHaveValue('0');
@@ -137,9 +173,21 @@ test.describe('a KOC member', () => {
   });
 
   const refusals: [string, (s: StandIn) => void, string[]][] = [
-    ['points', (s) => void (kocAccount(s).points = 10), ['很抱歉，您提交的奖励已超过您的剩余积分，请返回查看或参与下期计划']],
-    ['personal limit', (s) => void (kocAccount(s).remainValue['102'] = 100), ['很抱歉，本次单人最高可兑换', 'HK$50000', '您剩余额度为 HK$100']],
-    ['batch remainder', (s) => void (batchOf(s, 1, 102).remainCurrentValue = 1000), ['很抱歉，您提交的奖励已超过本期剩余额度，请返回查看或参与下期计划']],
+    [
+      'points',
+      (s) => void (kocAccount(s).points = 10),
+      ['很抱歉，您提交的奖励已超过您的剩余积分，请返回查看或参与下期计划'],
+    ],
+    [
+      'personal limit',
+      (s) => void (kocAccount(s).remainValue['102'] = 100),
+      ['很抱歉，本次单人最高可兑换', 'HK$50000', '您剩余额度为 HK$100'],
+    ],
+    [
+      'batch remainder',
+      (s) => void (batchOf(s, 1, 102).remainCurrentValue = 1000),
+      ['很抱歉，您提交的奖励已超过本期剩余额度，请返回查看或参与下期计划'],
+    ],
     ['closed batch', (s) => void (batchOf(s, 1, 102).end = '-1s'), ['本期计划不在兑换时间内']],
   ];
   for (const [name, arrange, lines] of refusals) {
@@ -159,7 +207,10 @@ test.describe('a KOC member', () => {
     });
   }
 
-  test('an envelope failure shows the error indicator; an expired session the login page', async ({ page, standIn }) => {
+  test('an envelope failure shows the error indicator; an expired session the login page', async ({
+    page,
+    standIn,
+  }) => {
     await openPlan(page, 1);
     await choose(page, 1001, 1);
     await standIn.fault({ path: EXCHANGE, code: 500, msg: '系统繁忙' });

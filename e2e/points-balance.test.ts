@@ -13,7 +13,11 @@ const calls = async (standIn: StandIn) => (await standIn.requests()).map((r) => 
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
 test.describe('points balance', () => {
-  test('the header reads the available points; all shows the total then the spent lines page by page', async ({ page, standIn, signIn }) => {
+  test('the header reads the available points; all shows the total then the spent lines page by page', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     await signIn();
     kocAccounts(standIn.ctx).of('1001').points = 1201.5;
     await page.goto('/pointBalance');

@@ -4,10 +4,34 @@ import { expect, test } from './fixtures';
 
 /** The paged lists of the points platform: where each is opened, its ledger path, its rows. */
 const lists = [
-  { name: 'exchange records', location: '/exchange-balance', path: '/kvp-app/tenant/v1/ex/detail', row: 'exchange-record', list: 'exchange-list' },
-  { name: 'fans orders', location: '/fans-order', path: '/kvp-app/order/v1/page', row: 'fans-order', list: 'fans-order-list' },
-  { name: 'spent points', location: '/pointBalance', path: '/kvp-app/points/v1/points/page', row: 'points-line', list: 'points-list-0' },
-  { name: 'spent contribution points', location: '/my-contribution', path: '/kvp-app/points/v1/scores/page', row: 'points-line', list: 'points-list-0' },
+  {
+    name: 'exchange records',
+    location: '/exchange-balance',
+    path: '/kvp-app/tenant/v1/ex/detail',
+    row: 'exchange-record',
+    list: 'exchange-list',
+  },
+  {
+    name: 'fans orders',
+    location: '/fans-order',
+    path: '/kvp-app/order/v1/page',
+    row: 'fans-order',
+    list: 'fans-order-list',
+  },
+  {
+    name: 'spent points',
+    location: '/pointBalance',
+    path: '/kvp-app/points/v1/points/page',
+    row: 'points-line',
+    list: 'points-list-0',
+  },
+  {
+    name: 'spent contribution points',
+    location: '/my-contribution',
+    path: '/kvp-app/points/v1/scores/page',
+    row: 'points-line',
+    list: 'points-list-0',
+  },
 ];
 
 // A dropped connection is cut in the browser: the stand-in's own drop also takes the
@@ -39,7 +63,10 @@ test.describe('failed pages of the points platform lists', () => {
       });
     }
 
-    test(`${list.name}: a failed later page keeps its rows, and pull-up asks that page again`, async ({ page, standIn }) => {
+    test(`${list.name}: a failed later page keeps its rows, and pull-up asks that page again`, async ({
+      page,
+      standIn,
+    }) => {
       let failed = false;
       await page.route(`**${list.path}`, async (route) => {
         if (failed || (route.request().postDataJSON() as { current?: number }).current !== 2) return route.continue();
@@ -55,7 +82,13 @@ test.describe('failed pages of the points platform lists', () => {
       // Away from the end and back: the next pull-up.
       await page.getByTestId(list.list).evaluate((el) => el.scrollBy(0, -600));
       await footer.scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === list.path).map((r) => (r.body as { current: number }).current)).toEqual([1, 2]);
+      await expect
+        .poll(async () =>
+          (await standIn.requests())
+            .filter((r) => r.path === list.path)
+            .map((r) => (r.body as { current: number }).current),
+        )
+        .toEqual([1, 2]);
       await expect(rows(page, list.row)).not.toHaveCount(kept);
     });
 

@@ -9,12 +9,21 @@ const KOC_INFO = '/kvp-app/tenant/v1/kocinfo';
 const CONFIG = '/api/vexa-goods/pms/pic/picConfList';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
-const count = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).length;
-const counts = async (standIn: StandIn) => [await count(standIn, PLANS), await count(standIn, NOTICES), await count(standIn, KOC_INFO)];
+const count = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).length;
+const counts = async (standIn: StandIn) => [
+  await count(standIn, PLANS),
+  await count(standIn, NOTICES),
+  await count(standIn, KOC_INFO),
+];
 const loading = (page: Page) => page.getByTestId('loading-indicator');
 
 async function setPointsPageReady(standIn: StandIn, ready: number | 'never') {
-  await fetch(`${standIn.url}/__stand-in/web-pages`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/kvp-h5/', ready }) });
+  await fetch(`${standIn.url}/__stand-in/web-pages`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/kvp-h5/', ready }),
+  });
 }
 
 test.describe('the points refresh', () => {
@@ -26,7 +35,11 @@ test.describe('the points refresh', () => {
     expect(await counts(standIn)).toEqual([1, 1, 0]);
   });
 
-  test("a member's start adds the member summary; a cart-tab tap refreshes, home and mine taps do not", async ({ page, standIn, signIn }) => {
+  test("a member's start adds the member summary; a cart-tab tap refreshes, home and mine taps do not", async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     await signIn('13800138000');
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
@@ -71,13 +84,21 @@ test.describe('the points web app', () => {
 });
 
 test.describe('the points introduction', () => {
-  test('shows its title and the type-3 picture; a picture that failed shows after the configuration reloads', async ({ page, standIn, baseURL }) => {
+  test('shows its title and the type-3 picture; a picture that failed shows after the configuration reloads', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
     await seedStorage(page, { firstUse: 'false' });
-    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: '/introduce' }];
+    shopConfig(standIn.ctx).banners = [
+      { id: 9, agentId: 1, imageUrl: `${baseURL}/static/banners/banner-1.svg`, bannerUrl: '/introduce' },
+    ];
     // The picture cannot be loaded until the configuration has been reloaded.
     let blocked = true;
     let refused = 0;
-    await page.route('**/static/config/introduce.svg', (route) => (blocked ? (refused++, route.abort()) : route.continue()));
+    await page.route('**/static/config/introduce.svg', (route) =>
+      blocked ? (refused++, route.abort()) : route.continue(),
+    );
     await page.goto('/');
     await page.getByTestId('home-banner-0').first().click();
     await expect(page).toHaveURL(/\/introduce$/);

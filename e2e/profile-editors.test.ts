@@ -3,7 +3,8 @@ import { expect, seedStorage, test, type StandIn } from './fixtures';
 import { afterTwoFrames } from './support/frames';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results-account-shots/${name}.png` });
-const bodiesTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+const bodiesTo = async (standIn: StandIn, path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 const member = (standIn: StandIn) => standIn.ctx.members.find((m) => m.id === '1001')!;
 const EDIT = '/kvp-app/qzUser/v1/editUserInfo';
 
@@ -37,7 +38,9 @@ test.describe('profile editors', () => {
     expect(member(standIn).nickName).toBe('一二三四五六七八九十');
     const [body] = await bodiesTo(standIn, EDIT);
     expect(body).toMatchObject({ id: 1001, nickName: '一二三四五六七八九十', phoneNumber: '13800138000' });
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').nickName).toBe('一二三四五六七八九十');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').nickName).toBe(
+      '一二三四五六七八九十',
+    );
   });
 
   test('from the account settings the new name shows there and on the mine tab at once', async ({ page, standIn }) => {
@@ -114,7 +117,11 @@ test.describe('profile editors', () => {
 });
 
 test.describe('e-mail code page', () => {
-  test('counts down, checks the sixth digit, shakes once on a wrong code and ends the session on a change', async ({ page, standIn, signIn }) => {
+  test('counts down, checks the sixth digit, shakes once on a wrong code and ends the session on a change', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     await signIn();
     await page.clock.install();
     await page.goto('/verify-email?email=a@b.cc&source=1');
@@ -130,7 +137,9 @@ test.describe('e-mail code page', () => {
     await expect(resend).toHaveText('重新获取验证码');
     await resend.click();
     await expect(resend).toHaveText('60秒后重新获取');
-    await expect.poll(async () => bodiesTo(standIn, '/kvp-app/qzUser/v1/get/code')).toEqual([{ email: 'a@b.cc', type: '1' }]);
+    await expect
+      .poll(async () => bodiesTo(standIn, '/kvp-app/qzUser/v1/get/code'))
+      .toEqual([{ email: 'a@b.cc', type: '1' }]);
 
     const input = page.getByTestId('verify-code-input');
     await input.pressSequentially('00000');
@@ -147,7 +156,10 @@ test.describe('e-mail code page', () => {
     expect(member(standIn).email).toBe('a@b.cc');
   });
 
-  for (const [source, type] of [['0', '2'], ['', '0']] as const) {
+  for (const [source, type] of [
+    ['0', '2'],
+    ['', '0'],
+  ] as const) {
     test(`source "${source}" checks with type ${type} and says "验证成功"`, async ({ page, standIn }) => {
       await seedStorage(page, { firstUse: 'false' });
       await page.goto(`/verify-email?email=a@b.cc&source=${source}`);
@@ -157,7 +169,9 @@ test.describe('e-mail code page', () => {
       emailCodes(standIn.ctx).sent.set(`${type}:a@b.cc`, { code: '246810', at: Date.now() });
       await page.getByTestId('verify-code-input').pressSequentially('246810');
       await expect(page.getByText('验证成功')).toBeVisible();
-      expect(await bodiesTo(standIn, '/kvp-app/qzUser/v1/verification/code')).toEqual([{ email: 'a@b.cc', code: '246810', type }]);
+      expect(await bodiesTo(standIn, '/kvp-app/qzUser/v1/verification/code')).toEqual([
+        { email: 'a@b.cc', code: '246810', type },
+      ]);
     });
   }
 });

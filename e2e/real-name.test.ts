@@ -20,7 +20,10 @@ async function photoWithExif(page: Page): Promise<Buffer> {
   });
   const jpeg = Buffer.from(dataUrl.split(',')[1], 'base64');
   const payload = Buffer.concat([Buffer.from('Exif\0\0'), Buffer.from(SECRET)]);
-  const app1 = Buffer.concat([Buffer.from([0xff, 0xe1, (payload.length + 2) >> 8, (payload.length + 2) & 255]), payload]);
+  const app1 = Buffer.concat([
+    Buffer.from([0xff, 0xe1, (payload.length + 2) >> 8, (payload.length + 2) & 255]),
+    payload,
+  ]);
   return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }
 
@@ -64,11 +67,16 @@ test('mainland: both card sides, the number field, submission and the task under
   const [sent] = (await standIn.requests()).filter((r) => r.path === SUBMIT);
   expect(sent.body).toMatchObject({ realName: '张三', idNum: '11010519491231002X', verifyArea: 0, urls: [] });
   expect((await standIn.requests()).filter((r) => r.path === '/kvp-app/task/v1/queryVerifyInfo')).toHaveLength(1);
-  const elsewhere = (await standIn.requests()).filter((r) => r.path !== SUBMIT).map((r) => JSON.stringify(r.body) + r.path);
+  const elsewhere = (await standIn.requests())
+    .filter((r) => r.path !== SUBMIT)
+    .map((r) => JSON.stringify(r.body) + r.path);
   expect(elsewhere.some((t) => t.includes('11010519491231002X'))).toBe(false);
 });
 
-test('the submit button does nothing while the form is incomplete; a failing grant says so', async ({ page, standIn }) => {
+test('the submit button does nothing while the form is incomplete; a failing grant says so', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/real-name-verify');
   await page.getByRole('button', { name: '提交' }).click();
   await standIn.fault({ path: GRANT, code: 500, msg: '凭证服务繁忙' });
@@ -78,7 +86,10 @@ test('the submit button does nothing while the form is incomplete; a failing gra
   expect((await standIn.requests()).filter((r) => r.path === SUBMIT)).toHaveLength(0);
 });
 
-test('Hong Kong: proofs up to four, delete, an upload finished after an area switch keeps its slot', async ({ page, standIn }) => {
+test('Hong Kong: proofs up to four, delete, an upload finished after an area switch keeps its slot', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/real-name-verify');
   await page.getByRole('radio', { name: '香港实名' }).click();
   const photo = await photoWithExif(page);
@@ -94,7 +105,10 @@ test('Hong Kong: proofs up to four, delete, an upload finished after an area swi
   await pickPhoto(page, () => page.getByTestId('id-card-front').click(), photo);
   await page.getByRole('radio', { name: '大陆实名' }).click();
   await expect.poll(() => storedFiles(standIn).length).toBe(5);
-  await expect(page.getByTestId('id-card-front-picture').locator('img')).not.toHaveAttribute('src', /\/storage\/files\//);
+  await expect(page.getByTestId('id-card-front-picture').locator('img')).not.toHaveAttribute(
+    'src',
+    /\/storage\/files\//,
+  );
   await page.getByRole('radio', { name: '香港实名' }).click();
   await expect(page.getByTestId('id-card-front-picture').locator('img')).toHaveAttribute('src', /\/storage\/files\//);
   await page.getByLabel('身份证号').pressSequentially('A123456!7 89012345');
@@ -103,18 +117,50 @@ test('Hong Kong: proofs up to four, delete, an upload finished after an area swi
 
 test('a rejected record opens with its reason and its entries', async ({ page, standIn }) => {
   await page.goto('/koc-open');
-  const fetchJson = (path: string, body: unknown) => fetch(`${standIn.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const fetchJson = (path: string, body: unknown) =>
+    fetch(`${standIn.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   // A submission made through the stand-in itself, then rejected.
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  const grant = (await (await fetch(`${standIn.url}${GRANT}`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-access-token-kvpapp': token! }, body: '{}' })).json()).result;
-  const up = async () => (await (await fetch(`${standIn.url}/storage/upload?key=k${Math.random().toString(16).slice(2)}`, { method: 'POST', headers: { authorization: `UpToken ${grant.upToken}`, 'content-type': 'image/jpeg' }, body: new Uint8Array(await photoWithExif(page)) })).json()).key;
+  const grant = (
+    await (
+      await fetch(`${standIn.url}${GRANT}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token-kvpapp': token! },
+        body: '{}',
+      })
+    ).json()
+  ).result;
+  const up = async () =>
+    (
+      await (
+        await fetch(`${standIn.url}/storage/upload?key=k${Math.random().toString(16).slice(2)}`, {
+          method: 'POST',
+          headers: { authorization: `UpToken ${grant.upToken}`, 'content-type': 'image/jpeg' },
+          body: new Uint8Array(await photoWithExif(page)),
+        })
+      ).json()
+    ).key;
   const [front, back] = [await up(), await up()];
   const address = (k: string) => `${grant.protocol}${grant.domain}/${k}`;
-  const submitted = await (await fetch(`${standIn.url}${SUBMIT}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token-kvpapp': token! },
-    body: JSON.stringify({ realName: '李四', idNum: '11010519491231002X', verifyArea: 0, frontCard: address(front), backCard: address(back), address: '上海', urls: [] }),
-  })).json();
+  const submitted = await (
+    await fetch(`${standIn.url}${SUBMIT}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token-kvpapp': token! },
+      body: JSON.stringify({
+        realName: '李四',
+        idNum: '11010519491231002X',
+        verifyArea: 0,
+        frontCard: address(front),
+        backCard: address(back),
+        address: '上海',
+        urls: [],
+      }),
+    })
+  ).json();
   expect(submitted.code).toBe(200);
   await fetchJson('/__stand-in/real-name-review', { phone: PHONE, reason: '照片模糊' });
   await page.goto('/real-name-verify');

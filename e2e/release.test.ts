@@ -19,7 +19,11 @@ const release = (over: Record<string, unknown> = {}) => ({
 });
 
 async function publish(standIn: StandIn, record: Record<string, unknown> | null) {
-  await fetch(`${standIn.url}/__stand-in/release`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ platform: 'android', release: record }) });
+  await fetch(`${standIn.url}/__stand-in/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ platform: 'android', release: record }),
+  });
 }
 
 const dialog = (page: Page) => page.getByTestId('update-dialog');
@@ -69,7 +73,9 @@ test('a newer release shows its version and notes; "以后再说" silences it fo
 
   await dialog(page).getByRole('button', { name: '以后再说' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect.poll(async () => JSON.parse((await stored(page)) ?? 'null')).toMatchObject({ data: { version: '1.2.0+5', forceUpdate: false }, tapLateUpdateTime: expect.any(Number) });
+  await expect
+    .poll(async () => JSON.parse((await stored(page)) ?? 'null'))
+    .toMatchObject({ data: { version: '1.2.0+5', forceUpdate: false }, tapLateUpdateTime: expect.any(Number) });
 
   await returnToForeground(page);
   await afterChecks(page, standIn, 2);
@@ -103,8 +109,14 @@ for (const [name, ageMs, shown] of [
   });
 }
 
-test('a forced release offers only the upgrade, which opens the download address', async ({ page, standIn, context }) => {
-  await context.route('https://download.brimble.app/**', (r) => r.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }));
+test('a forced release offers only the upgrade, which opens the download address', async ({
+  page,
+  standIn,
+  context,
+}) => {
+  await context.route('https://download.brimble.app/**', (r) =>
+    r.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }),
+  );
   await publish(standIn, release({ forceUpdate: 1 }));
   await page.goto('/main');
   await expect(dialog(page)).toBeVisible();

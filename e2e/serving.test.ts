@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 
 // The stand-in serves the build as a production host would: compressed, hashed bundles cached for good.
-test('the build is served compressed, with long cache lifetimes only for hashed files', async ({ request, standIn }) => {
+test('the build is served compressed, with long cache lifetimes only for hashed files', async ({
+  request,
+  standIn,
+}) => {
   const html = await request.get(`${standIn.url}/`, { headers: { 'accept-encoding': 'br, gzip' } });
   expect(html.headers()['content-encoding']).toBe('br');
   expect(html.headers()['cache-control']).toBe('no-cache');

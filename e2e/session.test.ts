@@ -10,7 +10,10 @@ const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]'
 const expired = { code: 401, msg: '登录已过期，请重新登录', result: null };
 
 test.describe('when a session ends', () => {
-  test('a profile reply still under way stores nothing: no member data and no member prices, also after a reload', async ({ page, signIn }) => {
+  test('a profile reply still under way stores nothing: no member data and no member prices, also after a reload', async ({
+    page,
+    signIn,
+  }) => {
     await signIn('13800138000');
     await page.goto('/');
     await expect(card(page, 1)).toContainText('会员价: ¥41.36');
@@ -42,7 +45,11 @@ test.describe('when a session ends', () => {
     await expect(card(again, 1)).not.toContainText('会员价');
   });
 
-  test('the cart of the previous member is gone and the shell shows the home tab', async ({ page, signIn, standIn }) => {
+  test('the cart of the previous member is gone and the shell shows the home tab', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
     await signIn('13800138000');
     await page.goto('/');
     await tab(page, '购物车').click();
@@ -59,7 +66,9 @@ test.describe('when a session ends', () => {
     await expect(page.getByTestId('cart-total')).toHaveCount(0);
     // Nothing asked the server for the cart again after the session ended.
     const paths = (await standIn.requests()).map((r) => r.path);
-    expect(paths.slice(paths.lastIndexOf('/api/vexa-orders/member/cart/checkItem') + 1).filter((p) => p.includes('/cart/'))).toEqual([]);
+    expect(
+      paths.slice(paths.lastIndexOf('/api/vexa-orders/member/cart/checkItem') + 1).filter((p) => p.includes('/cart/')),
+    ).toEqual([]);
   });
 });
 
@@ -76,7 +85,9 @@ test.describe('the session token and framed pages', () => {
       const token = await signIn('13800138000');
       const url = `${where === 'the app' ? standIn.url : standIn.webUrl}/shop-h5/steal.html`;
       await page.context().route(url, (route) => route.fulfill({ contentType: 'text/html', body: thief }));
-      shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: url }];
+      shopConfig(standIn.ctx).banners = [
+        { id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: url },
+      ];
       await page.goto('/main');
       await page.getByTestId('home-banner-0').first().click();
       await expect(frame(page).locator('#out')).toHaveText('blocked');
@@ -99,9 +110,15 @@ test.describe('links from outside the app', () => {
   });
 
   test('a foreign address opens in the system browser, not under the app bar', async ({ page }) => {
-    await page.context().route('http://evil.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>phish</title>' }));
+    await page
+      .context()
+      .route('http://evil.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>phish</title>' }),
+      );
     const opened = page.context().waitForEvent('page');
-    await page.goto(`/webview?url=${encodeURIComponent('http://evil.test/phish')}&title=${encodeURIComponent('官方活动')}`);
+    await page.goto(
+      `/webview?url=${encodeURIComponent('http://evil.test/phish')}&title=${encodeURIComponent('官方活动')}`,
+    );
     expect((await opened).url()).toBe('http://evil.test/phish');
     await expect(page).toHaveURL(/\/main$/);
     await expect(card(page, 1)).toBeVisible();
@@ -110,7 +127,9 @@ test.describe('links from outside the app', () => {
   });
 
   test('a page of the app’s web hosts opens in the app', async ({ page, standIn }) => {
-    await page.goto(`/webview?url=${encodeURIComponent(`${standIn.webUrl}/kvp-h5/#/main`)}&title=${encodeURIComponent('Kvp权益')}`);
+    await page.goto(
+      `/webview?url=${encodeURIComponent(`${standIn.webUrl}/kvp-h5/#/main`)}&title=${encodeURIComponent('Kvp权益')}`,
+    );
     await expect(page.getByTestId('web-view-page')).toBeVisible();
     await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
   });

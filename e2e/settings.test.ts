@@ -44,7 +44,18 @@ test.describe('about', () => {
     await fetch(`${standIn.url}/__stand-in/release`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ platform: 'android', release: { id: 9, version: '1.2.0', packageUrl: 'https://download.brimble.app/android/brimble-1.2.0.apk', description: '<p>新版本</p>', forceUpdate: 0, status: '1', publishedStores: '' } }),
+      body: JSON.stringify({
+        platform: 'android',
+        release: {
+          id: 9,
+          version: '1.2.0',
+          packageUrl: 'https://download.brimble.app/android/brimble-1.2.0.apk',
+          description: '<p>新版本</p>',
+          forceUpdate: 0,
+          status: '1',
+          publishedStores: '',
+        },
+      }),
     });
     await update(page);
     await expect(page.getByTestId('update-dialog')).toBeVisible();
@@ -77,7 +88,10 @@ test.describe('feedback', () => {
   const phone = (page: Page) => feedback(page).getByLabel('手机号');
   const submit = (page: Page) => page.getByRole('button', { name: '提交反馈' });
 
-  test('spaces alone leave the button off; 9 characters after trimming give the hint and send nothing', async ({ page, standIn }) => {
+  test('spaces alone leave the button off; 9 characters after trimming give the hint and send nothing', async ({
+    page,
+    standIn,
+  }) => {
     await description(page).fill('    ');
     await expect(submit(page)).toBeDisabled();
     await description(page).fill(`  ${TEN.slice(1)}  `);
@@ -94,7 +108,9 @@ test.describe('feedback', () => {
     await submit(page).click();
     await expect(page.getByTestId('toast')).toHaveText('提交成功');
     await expect(feedback(page)).toHaveCount(0);
-    expect((await sent(standIn, FEEDBACK)).map((r) => r.body)).toEqual([{ suggestion: TEN, phoneNumber: '13800138000', areaCode: '86' }]);
+    expect((await sent(standIn, FEEDBACK)).map((r) => r.body)).toEqual([
+      { suggestion: TEN, phoneNumber: '13800138000', areaCode: '86' },
+    ]);
   });
 
   test('a server failure shows the error and keeps the page with its input', async ({ page, standIn }) => {

@@ -31,8 +31,17 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({ page, standIn }) => {
-  await page.goto(webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' }));
+test('the bar title follows the page, the back arrow steps back through its history, then closes', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto(
+    webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, {
+      title: 'Kvp权益',
+      syncTitleWithPageChange: '1',
+      syncBackButtonWithPageChange: '1',
+    }),
+  );
   await expect(barTitle(page)).toHaveText('积分首页');
   // At the web root the back arrow is hidden.
   await expect(backArrow(page)).toHaveCount(0);
@@ -73,7 +82,9 @@ test('a page opened without a title shows the document title once it finished', 
 test('the close icon pops the page at once, whatever the web history holds', async ({ page, standIn }) => {
   // Opened from the shell by a server link, so the browser history holds the shell below it.
   const link = webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, { title: 'Kvp权益', showRightCloseButton: '0' });
-  shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link }];
+  shopConfig(standIn.ctx).banners = [
+    { id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link },
+  ];
   await page.goto('/main');
   await page.getByTestId('home-banner-0').first().click();
   await expect(page).toHaveURL(/\/webview\?/);
@@ -93,8 +104,14 @@ test('the close icon pops the page at once, whatever the web history holds', asy
 test.describe('messages that do not come from the page itself change nothing', () => {
   test('a page of another origin', async ({ page, standIn }) => {
     // Opened by a server link (a banner): links from outside the app do not frame foreign pages.
-    const link = webViewLocation(`${foreign(standIn.webUrl)}/kvp-h5/#/main`, { title: '外部页面', syncTitleWithPageChange: '1', syncBackButtonWithPageChange: '1' });
-    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link }];
+    const link = webViewLocation(`${foreign(standIn.webUrl)}/kvp-h5/#/main`, {
+      title: '外部页面',
+      syncTitleWithPageChange: '1',
+      syncBackButtonWithPageChange: '1',
+    });
+    shopConfig(standIn.ctx).banners = [
+      { id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link },
+    ];
     await page.goto('/main');
     await page.getByTestId('home-banner-0').first().click();
     await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
@@ -106,7 +123,12 @@ test.describe('messages that do not come from the page itself change nothing', (
 
   test('a frame inside the page, posting to the app window', async ({ page, standIn }) => {
     const nested = `${standIn.webUrl}/shop-h5/?to=top#/`;
-    await page.goto(webViewLocation(`${standIn.webUrl}/kvp-h5/?observe=0&embed=${encodeURIComponent(nested)}#/main`, { title: 'Kvp权益', syncTitleWithPageChange: '1' }));
+    await page.goto(
+      webViewLocation(`${standIn.webUrl}/kvp-h5/?observe=0&embed=${encodeURIComponent(nested)}#/main`, {
+        title: 'Kvp权益',
+        syncTitleWithPageChange: '1',
+      }),
+    );
     const inner = frame(page).frameLocator('iframe');
     await expect(inner.getByRole('heading')).toHaveText('商城首页');
     await inner.getByRole('button', { name: '下一页' }).click();
@@ -128,29 +150,41 @@ test.describe('the bridge script phones inject into each page', () => {
     await page.addInitScript(script);
     await page.goto(url);
   }
-  const sent = async (page: Page) => (await page.evaluate(() => (window as unknown as { __sent: string[] }).__sent)).map((m) => JSON.parse(m));
+  const sent = async (page: Page) =>
+    (await page.evaluate(() => (window as unknown as { __sent: string[] }).__sent)).map((m) => JSON.parse(m));
 
   test('on the app hosts the channels post through the native port with the nonce', async ({ page, standIn }) => {
     await loadAsPhone(page, `${standIn.webUrl}/kvp-h5/?ready=0#/main`, [standIn.webUrl]);
-    await expect.poll(() => sent(page)).toEqual([
-      { n: NONCE, c: 'PageObserver', m: JSON.stringify({ canGoBack: false, title: '积分首页' }) },
-      { n: NONCE, c: 'PageReady', m: 'pageReady' },
-    ]);
+    await expect
+      .poll(() => sent(page))
+      .toEqual([
+        { n: NONCE, c: 'PageObserver', m: JSON.stringify({ canGoBack: false, title: '积分首页' }) },
+        { n: NONCE, c: 'PageReady', m: 'pageReady' },
+      ]);
   });
 
   test('elsewhere the page gets no channels, but its file inputs still go to the app', async ({ page, standIn }) => {
     await loadAsPhone(page, `${foreign(standIn.webUrl)}/kvp-h5/?ready=0#/main`, [standIn.webUrl]);
     await page.locator('input[type=file]').click();
-    await expect.poll(() => sent(page)).toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
+    await expect
+      .poll(() => sent(page))
+      .toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
   });
 
-  test('a file input asks the app instead of opening its own dialog, and gets the picked file', async ({ page, standIn }) => {
+  test('a file input asks the app instead of opening its own dialog, and gets the picked file', async ({
+    page,
+    standIn,
+  }) => {
     await loadAsPhone(page, `${standIn.webUrl}/kvp-h5/?ready=never#/main`, [standIn.webUrl]);
     let ownDialog = false;
     page.on('filechooser', () => (ownDialog = true));
     await page.locator('input[type=file]').click();
-    await expect.poll(async () => (await sent(page)).filter((m) => m.c === 'FileChooser')).toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
-    await page.evaluate(deliverFilesScript('1', [{ name: 'IMG_1.png', type: 'image/png', data: Buffer.from('png!').toString('base64') }]));
+    await expect
+      .poll(async () => (await sent(page)).filter((m) => m.c === 'FileChooser'))
+      .toEqual([{ n: NONCE, c: 'FileChooser', m: JSON.stringify({ id: '1', accept: ['image/*'] }) }]);
+    await page.evaluate(
+      deliverFilesScript('1', [{ name: 'IMG_1.png', type: 'image/png', data: Buffer.from('png!').toString('base64') }]),
+    );
     await expect(page.getByText('已选择：IMG_1.png')).toBeVisible();
     expect(await page.locator('input[type=file]').evaluate((el: HTMLInputElement) => el.files?.[0]?.size)).toBe(4);
     expect(ownDialog).toBe(false);
@@ -162,13 +196,18 @@ test.describe('links the web page cannot load', () => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       const open = window.open.bind(window);
-      Object.assign(window, { __opened: opened, open: (url?: string | URL, ...rest: string[]) => (opened.push(String(url)), open(url, ...rest)) });
+      Object.assign(window, {
+        __opened: opened,
+        open: (url?: string | URL, ...rest: string[]) => (opened.push(String(url)), open(url, ...rest)),
+      });
     });
     await page.goto(webViewLocation(`${standIn.webUrl}/shop-h5/#/`, { title: '积分商城' }));
     await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
     await frame(page).getByRole('link', { name: '联系客服' }).click();
     // The call goes to the launcher in a window of its own.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel:4008001234']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['tel:4008001234']);
     await expect(frame(page).getByRole('heading')).toHaveText('商城首页');
     await tapBack(page);
     await expect(page).toHaveURL(/\/main$/);
@@ -187,7 +226,9 @@ test.describe('links the web page cannot load', () => {
 
   test('browser Back that closes the page leaves its address behind', async ({ page, standIn }) => {
     const link = webViewLocation(`${standIn.webUrl}/kvp-h5/#/main`, { title: 'Kvp权益' });
-    shopConfig(standIn.ctx).banners = [{ id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link }];
+    shopConfig(standIn.ctx).banners = [
+      { id: 9, agentId: 1, imageUrl: `${standIn.url}/static/banners/banner-1.svg`, bannerUrl: link },
+    ];
     await page.goto('/main');
     await page.getByTestId('home-banner-0').first().click();
     await expect(frame(page).getByRole('heading')).toHaveText('积分首页');

@@ -32,9 +32,15 @@ export function fakeServer(replies: Record<string, Reply> = {}) {
   };
   jest.spyOn(AppOverlay, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
   jest.spyOn(AppOverlay, 'showError').mockImplementation((m) => void errors.push(m ?? ''));
-  jest.spyOn(requestClient, 'post').mockImplementation(async (path, data, options) => answer({ method: 'POST', path, data }, options as Options));
-  jest.spyOn(requestClient, 'get').mockImplementation(async (path, options) => answer({ method: 'GET', path }, options as Options));
-  jest.spyOn(requestClient, 'delete').mockImplementation(async (path, options) => answer({ method: 'DELETE', path }, options as Options));
+  jest
+    .spyOn(requestClient, 'post')
+    .mockImplementation(async (path, data, options) => answer({ method: 'POST', path, data }, options as Options));
+  jest
+    .spyOn(requestClient, 'get')
+    .mockImplementation(async (path, options) => answer({ method: 'GET', path }, options as Options));
+  jest
+    .spyOn(requestClient, 'delete')
+    .mockImplementation(async (path, options) => answer({ method: 'DELETE', path }, options as Options));
   return { calls, toasts, errors, replies };
 }
 

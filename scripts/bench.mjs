@@ -25,7 +25,11 @@ if (!chromiumPath) {
 
 if (!process.argv.includes('--no-build')) {
   // Source maps (beside the bundles, not referenced by them) let the chunk rows name what they hold.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--source-maps', 'external'], webBuildEnv);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--source-maps', 'external'],
+    webBuildEnv,
+  );
   process.chdir(baselineDir);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist], webBuildEnv);
   process.chdir(root);
@@ -40,7 +44,10 @@ async function serve(distDir) {
 }
 const appServer = await serve(appDist);
 const baselineServer = await serve(baselineDist);
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 
 const context = {
   root,
@@ -54,7 +61,9 @@ const context = {
 const rows = [];
 try {
   const entriesDir = join(root, 'bench', 'entries');
-  for (const file of readdirSync(entriesDir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(entriesDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const { default: entry } = await import(pathToFileURL(join(entriesDir, file)).href);
     try {
       rows.push(...(await entry(context)));
@@ -69,7 +78,17 @@ try {
 }
 
 const fmt = (v, unit) => (typeof v === 'number' ? `${v.toFixed(unit === 'ms' ? 0 : 1)} ${unit}` : '-');
-const table = [['measure', 'app', 'baseline', 'app / baseline'], ...rows.map((r) => [r.name, fmt(r.app, r.unit), fmt(r.baseline, r.unit), typeof r.app === 'number' && typeof r.baseline === 'number' && r.baseline > 0 ? (r.app / r.baseline).toFixed(2) : '-'])];
+const table = [
+  ['measure', 'app', 'baseline', 'app / baseline'],
+  ...rows.map((r) => [
+    r.name,
+    fmt(r.app, r.unit),
+    fmt(r.baseline, r.unit),
+    typeof r.app === 'number' && typeof r.baseline === 'number' && r.baseline > 0
+      ? (r.app / r.baseline).toFixed(2)
+      : '-',
+  ]),
+];
 const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
 console.log('');
 for (const [i, row] of table.entries()) {

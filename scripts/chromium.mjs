@@ -27,6 +27,8 @@ export function ensureChromium() {
     path = findChromium();
     if (path) return path;
   }
-  console.error('[test] Chromium not found. Install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
+  console.error(
+    '[test] Chromium not found. Install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }

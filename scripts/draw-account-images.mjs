@@ -14,17 +14,64 @@ const white = hex('#FFFFFF');
 
 // Edit mark of an address row: a pencil over a short line.
 draw('address_edit_icon.png', [18, 18], 3, [
-  [union(segment(5, 13, 12.5, 5.5, 2.6), polygon([[3.4, 14.6], [4.1, 11.9], [6.1, 13.9]])), hex('#99A1B7')],
+  [
+    union(
+      segment(5, 13, 12.5, 5.5, 2.6),
+      polygon([
+        [3.4, 14.6],
+        [4.1, 11.9],
+        [6.1, 13.9],
+      ]),
+    ),
+    hex('#99A1B7'),
+  ],
   [segment(9, 16, 15.5, 16, 1.3), hex('#99A1B7')],
 ]);
 
 // Empty address book: a map pin over a folded map.
 draw('no_address.png', [160, 160], 2, [
   [circle(80, 146, 40), hex('#F2F3F5')],
-  [polygon([[30, 70], [62, 58], [62, 122], [30, 134]]), softGrey],
-  [polygon([[62, 58], [98, 70], [98, 134], [62, 122]]), hex('#DDE0E6')],
-  [polygon([[98, 70], [130, 58], [130, 122], [98, 134]]), softGrey],
-  [minus(union(circle(80, 56, 22), polygon([[61, 67], [99, 67], [80, 98]])), circle(80, 56, 9)), brand],
+  [
+    polygon([
+      [30, 70],
+      [62, 58],
+      [62, 122],
+      [30, 134],
+    ]),
+    softGrey,
+  ],
+  [
+    polygon([
+      [62, 58],
+      [98, 70],
+      [98, 134],
+      [62, 122],
+    ]),
+    hex('#DDE0E6'),
+  ],
+  [
+    polygon([
+      [98, 70],
+      [130, 58],
+      [130, 122],
+      [98, 134],
+    ]),
+    softGrey,
+  ],
+  [
+    minus(
+      union(
+        circle(80, 56, 22),
+        polygon([
+          [61, 67],
+          [99, 67],
+          [80, 98],
+        ]),
+      ),
+      circle(80, 56, 9),
+    ),
+    brand,
+  ],
 ]);
 
 // Registration header: a soft green field with rounded hills.

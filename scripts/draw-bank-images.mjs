@@ -8,4 +8,7 @@ const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'image
 
 // The chosen bank: a white tick on a brand-green disc.
 const tick = union(segment(6.5, 12.5, 10.5, 16.5, 2), segment(10.5, 16.5, 17.5, 8.5, 2));
-drawPng(join(out, 'select_icon.png'), [24, 24], 3, [[circle(12, 12, 11.5), hex('#32BE4B')], [tick, hex('#FFFFFF')]]);
+drawPng(join(out, 'select_icon.png'), [24, 24], 3, [
+  [circle(12, 12, 11.5), hex('#32BE4B')],
+  [tick, hex('#FFFFFF')],
+]);

@@ -12,7 +12,10 @@ const grey = hex('#C4C7CE');
 const paleGrey = hex('#EEEFF2');
 
 // A line that cannot be selected: a pale disc inside the unselected ring.
-draw('check_disabled_unselected_icon.png', [16, 16], S, [[circle(8, 8, 7.5), paleGrey], [ring(8, 8, 7, 1), grey]]);
+draw('check_disabled_unselected_icon.png', [16, 16], S, [
+  [circle(8, 8, 7.5), paleGrey],
+  [ring(8, 8, 7, 1), grey],
+]);
 
 // Stepper signs for the cart's grey boxes: dark while usable, grey when not.
 const bar = segment(7.5, 12, 16.5, 12, 1.6);
@@ -23,4 +26,6 @@ draw('commodity_plus3.png', [24, 24], S, [[cross, dark]]);
 draw('commodity_plus3_no.png', [24, 24], S, [[cross, grey]]);
 
 // Search glyph of the search fields.
-draw('icon_search.png', [16, 16], S, [[union(ring(7, 7, 4.6, 1.5), segment(10.4, 10.4, 13.6, 13.6, 1.6)), hex('#9B9B9B')]]);
+draw('icon_search.png', [16, 16], S, [
+  [union(ring(7, 7, 4.6, 1.5), segment(10.4, 10.4, 13.6, 13.6, 1.6)), hex('#9B9B9B')],
+]);

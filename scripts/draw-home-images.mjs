@@ -131,14 +131,42 @@ tile('img_sy_bj1.png', '#FFE9DF', '#FFD2C2', '#FF6A3D', (c, a) => {
   c.fill(sdRoundRect(82, 90, 44, 30, 15), a);
   c.fill(sdCircle(136, 78, 10), hex('#FF6A3D', 0.6));
   c.fill(sdRoundRect(120, 93, 34, 24, 12), hex('#FF6A3D', 0.6));
-  c.fill(sdPath([[146, 60], [146, 80]], 6), a);
-  c.fill(sdPath([[136, 70], [156, 70]], 6), a);
+  c.fill(
+    sdPath(
+      [
+        [146, 60],
+        [146, 80],
+      ],
+      6,
+    ),
+    a,
+  );
+  c.fill(
+    sdPath(
+      [
+        [136, 70],
+        [156, 70],
+      ],
+      6,
+    ),
+    a,
+  );
 });
 tile('img_sy_bj2.png', '#E3EDFF', '#C9DAFF', '#3D6DF2', (c, a) => {
   // An order sheet with lines.
   c.fill(sdRoundRect(92, 56, 56, 66, 8), a);
   c.fill(sdRoundRect(108, 50, 24, 12, 5), hex('#1F47B8'));
-  for (const y of [74, 88, 102]) c.fill(sdPath([[102, y], [138, y]], 5), WHITE);
+  for (const y of [74, 88, 102])
+    c.fill(
+      sdPath(
+        [
+          [102, y],
+          [138, y],
+        ],
+        5,
+      ),
+      WHITE,
+    );
 });
 tile('img_sy_bj3.png', '#EFE6FF', '#DCCBFF', '#7B4DE8', (c, a) => {
   // A star: rights.
@@ -149,7 +177,16 @@ tile('img_sy_bj4.png', '#E2F8E6', '#C6EFCF', '#32BE4B', (c, a) => {
   // A gift box: the points mall.
   c.fill(sdRoundRect(88, 80, 64, 44, 6), a);
   c.fill(sdRoundRect(84, 68, 72, 16, 5), hex('#23A03A'));
-  c.fill(sdPath([[120, 68], [120, 124]], 8), WHITE);
+  c.fill(
+    sdPath(
+      [
+        [120, 68],
+        [120, 124],
+      ],
+      8,
+    ),
+    WHITE,
+  );
   c.fill(sdRing(108, 60, 9, 5), hex('#23A03A'));
   c.fill(sdRing(132, 60, 9, 5), hex('#23A03A'));
 });
@@ -170,7 +207,16 @@ tile('img_sy_bj4.png', '#E2F8E6', '#C6EFCF', '#32BE4B', (c, a) => {
   c.fill(sdRoundRect(4, 10, 100, 100, 26), linear(0, 10, 0, 110, hex('#4CD466'), hex('#23A03A')));
   // A leaf in the mark.
   c.fill(sdPolygon([...arc(54, 80, 46, 200, 290, 16), ...arc(54, 20, 46, 70, 160, 16)]), WHITE);
-  c.fill(sdPath([[34, 84], [72, 40]], 5), hex('#23A03A'));
+  c.fill(
+    sdPath(
+      [
+        [34, 84],
+        [72, 40],
+      ],
+      5,
+    ),
+    hex('#23A03A'),
+  );
   const ink = hex('#1C6B2E');
   const t = 9;
   const x0 = 118;
@@ -180,22 +226,77 @@ tile('img_sy_bj4.png', '#E2F8E6', '#C6EFCF', '#32BE4B', (c, a) => {
   const letters = [];
   let x = x0;
   // B
-  letters.push(sdPath([[x, top], [x, base]], t), sdPath([[x, top], [x + 14, top], ...arc(x + 14, top + 13, 13, -90, 90, 12), [x, top + 26]], t), sdPath([[x, top + 26], [x + 16, top + 26], ...arc(x + 16, top + 42, 16, -90, 90, 12), [x, base]], t));
+  letters.push(
+    sdPath(
+      [
+        [x, top],
+        [x, base],
+      ],
+      t,
+    ),
+    sdPath([[x, top], [x + 14, top], ...arc(x + 14, top + 13, 13, -90, 90, 12), [x, top + 26]], t),
+    sdPath([[x, top + 26], [x + 16, top + 26], ...arc(x + 16, top + 42, 16, -90, 90, 12), [x, base]], t),
+  );
   x += 46;
   // r
-  letters.push(sdPath([[x, xh], [x, base]], t), sdPath([...arc(x + 16, xh + 14, 16, 180, 290, 10)], t));
+  letters.push(
+    sdPath(
+      [
+        [x, xh],
+        [x, base],
+      ],
+      t,
+    ),
+    sdPath([...arc(x + 16, xh + 14, 16, 180, 290, 10)], t),
+  );
   x += 34;
   // i
-  letters.push(sdPath([[x, xh], [x, base]], t), sdCircle(x, top + 6, 6));
+  letters.push(
+    sdPath(
+      [
+        [x, xh],
+        [x, base],
+      ],
+      t,
+    ),
+    sdCircle(x, top + 6, 6),
+  );
   x += 20;
   // m
-  letters.push(sdPath([[x, xh], [x, base]], t), sdPath([[x, xh + 14], ...arc(x + 12, xh + 12, 12, 180, 360, 10), [x + 24, base]], t), sdPath([[x + 24, xh + 12], ...arc(x + 36, xh + 12, 12, 180, 360, 10), [x + 48, base]], t));
+  letters.push(
+    sdPath(
+      [
+        [x, xh],
+        [x, base],
+      ],
+      t,
+    ),
+    sdPath([[x, xh + 14], ...arc(x + 12, xh + 12, 12, 180, 360, 10), [x + 24, base]], t),
+    sdPath([[x + 24, xh + 12], ...arc(x + 36, xh + 12, 12, 180, 360, 10), [x + 48, base]], t),
+  );
   x += 60;
   // b
-  letters.push(sdPath([[x, top], [x, base]], t), sdRing(x + 16, base - 16, 16, t));
+  letters.push(
+    sdPath(
+      [
+        [x, top],
+        [x, base],
+      ],
+      t,
+    ),
+    sdRing(x + 16, base - 16, 16, t),
+  );
   x += 44;
   // l
-  letters.push(sdPath([[x, top], [x, base]], t));
+  letters.push(
+    sdPath(
+      [
+        [x, top],
+        [x, base],
+      ],
+      t,
+    ),
+  );
   x += 20;
   // e
   letters.push(sdPath([[x, base - 17], [x + 32, base - 17], ...arc(x + 16, base - 17, 16, 0, -300, 24)], t));
@@ -211,7 +312,13 @@ tile('img_sy_bj4.png', '#E2F8E6', '#C6EFCF', '#32BE4B', (c, a) => {
   c.fill(sdCircle(940, 160, 260), hex('#FFFFFF', 0.14));
   c.fill(sdCircle(140, 520, 200), hex('#FFFFFF', 0.1));
   // Coins and confetti.
-  const coins = [[220, 260, 56], [860, 520, 70], [560, 700, 44], [330, 640, 30], [980, 760, 36]];
+  const coins = [
+    [220, 260, 56],
+    [860, 520, 70],
+    [560, 700, 44],
+    [330, 640, 30],
+    [980, 760, 36],
+  ];
   for (const [cx, cy, r] of coins) {
     c.fill(sdCircle(cx, cy, r), hex('#FFC94A'));
     c.fill(sdRing(cx, cy, r * 0.66, r * 0.14), hex('#F5A623'));
@@ -227,8 +334,26 @@ tile('img_sy_bj4.png', '#E2F8E6', '#C6EFCF', '#32BE4B', (c, a) => {
 {
   // Heading ribbon (180 x 35 at 3x).
   const c = canvas(540, 105);
-  c.fill(sdPolygon([[0, 22], [70, 22], [70, 92], [0, 92], [30, 57]]), hex('#C9302C'));
-  c.fill(sdPolygon([[540, 22], [470, 22], [470, 92], [540, 92], [510, 57]]), hex('#C9302C'));
+  c.fill(
+    sdPolygon([
+      [0, 22],
+      [70, 22],
+      [70, 92],
+      [0, 92],
+      [30, 57],
+    ]),
+    hex('#C9302C'),
+  );
+  c.fill(
+    sdPolygon([
+      [540, 22],
+      [470, 22],
+      [470, 92],
+      [540, 92],
+      [510, 57],
+    ]),
+    hex('#C9302C'),
+  );
   c.fill(sdRoundRect(40, 6, 460, 86, 18), linear(40, 0, 500, 0, hex('#FF7456'), RED));
   c.fill(sdRoundRect(60, 18, 420, 62, 14), hex('#FFFFFF', 0.18));
   c.fill(sdPolygon(star(270, 49, 22, 10)), hex('#FFE08A'));
@@ -242,16 +367,57 @@ function step(name, draw) {
 }
 step('icon_fx_hy90px.png', (c) => {
   // Share: three joined nodes.
-  c.fill(sdPath([[48, 68], [88, 44]], 7), WHITE);
-  c.fill(sdPath([[48, 68], [88, 92]], 7), WHITE);
-  for (const [x, y] of [[46, 68], [90, 42], [90, 94]]) c.fill(sdCircle(x, y, 13), WHITE);
+  c.fill(
+    sdPath(
+      [
+        [48, 68],
+        [88, 44],
+      ],
+      7,
+    ),
+    WHITE,
+  );
+  c.fill(
+    sdPath(
+      [
+        [48, 68],
+        [88, 92],
+      ],
+      7,
+    ),
+    WHITE,
+  );
+  for (const [x, y] of [
+    [46, 68],
+    [90, 42],
+    [90, 94],
+  ])
+    c.fill(sdCircle(x, y, 13), WHITE);
 });
 step('icon_fx_zc90px.png', (c) => {
   // Register: a member with a plus.
   c.fill(sdCircle(58, 50, 16), WHITE);
   c.fill(sdRoundRect(32, 72, 52, 34, 17), WHITE);
-  c.fill(sdPath([[98, 56], [98, 84]], 8), WHITE);
-  c.fill(sdPath([[84, 70], [112, 70]], 8), WHITE);
+  c.fill(
+    sdPath(
+      [
+        [98, 56],
+        [98, 84],
+      ],
+      8,
+    ),
+    WHITE,
+  );
+  c.fill(
+    sdPath(
+      [
+        [84, 70],
+        [112, 70],
+      ],
+      8,
+    ),
+    WHITE,
+  );
 });
 step('icon_fx_gw90px.png', (c) => {
   // Shopping: a bag.
@@ -263,17 +429,55 @@ step('icon_fx_gw90px.png', (c) => {
 {
   // Arrow between the steps (21 x 14 at 3x).
   const c = canvas(63, 42);
-  c.fill(sdPath([[6, 21], [52, 21]], 6), hex('#F2887A'));
-  c.fill(sdPath([[38, 8], [54, 21], [38, 34]], 6), hex('#F2887A'));
+  c.fill(
+    sdPath(
+      [
+        [6, 21],
+        [52, 21],
+      ],
+      6,
+    ),
+    hex('#F2887A'),
+  );
+  c.fill(
+    sdPath(
+      [
+        [38, 8],
+        [54, 21],
+        [38, 34],
+      ],
+      6,
+    ),
+    hex('#F2887A'),
+  );
   save('jt.png', c);
 }
-for (const [name, flip] of [['icon_fx_l.png', false], ['icon_fx_r.png', true]]) {
+for (const [name, flip] of [
+  ['icon_fx_l.png', false],
+  ['icon_fx_r.png', true],
+]) {
   // Small diamonds beside the rules heading (12 x 12 at 3x).
   const c = canvas(36, 36);
   const big = flip ? 22 : 14;
   const small = flip ? 6 : 30;
-  c.fill(sdPolygon([[big, 6], [big + 10, 18], [big, 30], [big - 10, 18]]), DARK_RED);
-  c.fill(sdPolygon([[small, 13], [small + 5, 18], [small, 23], [small - 5, 18]]), hex('#8E2D2C', 0.6));
+  c.fill(
+    sdPolygon([
+      [big, 6],
+      [big + 10, 18],
+      [big, 30],
+      [big - 10, 18],
+    ]),
+    DARK_RED,
+  );
+  c.fill(
+    sdPolygon([
+      [small, 13],
+      [small + 5, 18],
+      [small, 23],
+      [small - 5, 18],
+    ]),
+    hex('#8E2D2C', 0.6),
+  );
   save(name, c);
 }
 void BRAND;

@@ -43,22 +43,53 @@ const star = (cx, cy, ro, ri) => {
   return union(core, ...tips);
 };
 const bars = (x) => union(segment(x, 12, 30, 12, 1.6), segment(x, 9, 34, 9, 1.6), segment(x, 6, 38, 6, 1.6));
-draw('bq_hj.png', [52, 18], 3, [[pill, horizontal(hex('#FFB648'), hex('#FF7A2F'), 0, 52)], [star(11, 9.3, 5.5, 2.4), white], [bars(20), white]]);
+draw('bq_hj.png', [52, 18], 3, [
+  [pill, horizontal(hex('#FFB648'), hex('#FF7A2F'), 0, 52)],
+  [star(11, 9.3, 5.5, 2.4), white],
+  [bars(20), white],
+]);
 draw('bq_yys.png', [52, 18], 3, [
   [pill, horizontal(hex('#4FA3FF'), hex('#2D6BFF'), 0, 52)],
-  [union(segment(11, 4, 8, 14, 1.4), segment(11, 4, 14, 14, 1.4), segment(9, 10, 13, 10, 1.2), circle(11, 4, 1.5)), white],
+  [
+    union(segment(11, 4, 8, 14, 1.4), segment(11, 4, 14, 14, 1.4), segment(9, 10, 13, 10, 1.2), circle(11, 4, 1.5)),
+    white,
+  ],
   [union(outline(circle(11, 4, 4), 1), circle(11, 4, 0)), hex('#FFFFFF', 0.6)],
   [bars(20), white],
 ]);
 draw('bq_vip.png', [52, 18], 3, [
   [pill, horizontal(hex('#3A3A3A'), hex('#111111'), 0, 52)],
   // Crown: three points on a band.
-  [union(polygon([[4, 5], [9, 12], [4, 12]]), polygon([[11, 3.5], [14.5, 12], [7.5, 12]]), polygon([[18, 5], [18, 12], [13, 12]]), roundRect(4, 11, 18, 14, 0.8)), hex('#F5D48A')],
+  [
+    union(
+      polygon([
+        [4, 5],
+        [9, 12],
+        [4, 12],
+      ]),
+      polygon([
+        [11, 3.5],
+        [14.5, 12],
+        [7.5, 12],
+      ]),
+      polygon([
+        [18, 5],
+        [18, 12],
+        [13, 12],
+      ]),
+      roundRect(4, 11, 18, 14, 0.8),
+    ),
+    hex('#F5D48A'),
+  ],
   [bars(20), hex('#F5D48A')],
 ]);
 
 // Points panel: a coin and the arrow of its link.
-draw('img_jf.png', [22, 22], 3, [[circle(11, 11, 10), hex('#6DFD87')], [ring(11, 11, 7, 1.4), hex('#153114')], [union(segment(8, 8, 11, 14, 1.6), segment(14, 8, 11, 14, 1.6), segment(8, 11.5, 14, 11.5, 1.3)), hex('#153114')]]);
+draw('img_jf.png', [22, 22], 3, [
+  [circle(11, 11, 10), hex('#6DFD87')],
+  [ring(11, 11, 7, 1.4), hex('#153114')],
+  [union(segment(8, 8, 11, 14, 1.6), segment(14, 8, 11, 14, 1.6), segment(8, 11.5, 14, 11.5, 1.3)), hex('#153114')],
+]);
 draw('icon_jtg.png', [12, 12], 3, [[union(segment(4, 2, 8, 6, 1.4), segment(8, 6, 4, 10, 1.4)), hex('#6DFD87')]]);
 
 // Order strip icons: outline drawings in the brand green.
@@ -69,35 +100,137 @@ draw('icon_dfk.png', [28, 28], 3, [
   [circle(19, 17, 1.8), brand],
 ]);
 draw('icon_dfh.png', [28, 28], 3, [
-  [outline(polygon([[14, 3], [24, 8], [24, 20], [14, 25], [4, 20], [4, 8]]), line), dark],
-  [polyline([[4, 8], [14, 13], [24, 8]], line), dark],
+  [
+    outline(
+      polygon([
+        [14, 3],
+        [24, 8],
+        [24, 20],
+        [14, 25],
+        [4, 20],
+        [4, 8],
+      ]),
+      line,
+    ),
+    dark,
+  ],
+  [
+    polyline(
+      [
+        [4, 8],
+        [14, 13],
+        [24, 8],
+      ],
+      line,
+    ),
+    dark,
+  ],
   [segment(14, 13, 14, 25, line), brand],
 ]);
 draw('icon_dsh.png', [28, 28], 3, [
   [outline(roundRect(3, 8, 17, 19, 2), line), dark],
-  [outline(polygon([[17, 11], [22, 11], [25, 15], [25, 19], [17, 19]]), line), dark],
+  [
+    outline(
+      polygon([
+        [17, 11],
+        [22, 11],
+        [25, 15],
+        [25, 19],
+        [17, 19],
+      ]),
+      line,
+    ),
+    dark,
+  ],
   [union(circle(8, 21, 2.2), circle(21, 21, 2.2)), brand],
 ]);
-draw('icon_ywc.png', [28, 28], 3, [[outline(circle(14, 14, 10), line), dark], [polyline([[9, 14.5], [12.5, 18], [19, 10.5]], line), brand]]);
+draw('icon_ywc.png', [28, 28], 3, [
+  [outline(circle(14, 14, 10), line), dark],
+  [
+    polyline(
+      [
+        [9, 14.5],
+        [12.5, 18],
+        [19, 10.5],
+      ],
+      line,
+    ),
+    brand,
+  ],
+]);
 draw('icon_tk.png', [28, 28], 3, [
   [outline(roundRect(5, 4, 23, 24, 3), line), dark],
-  [polyline([[10, 10], [14, 14], [18, 10]], line), brand],
+  [
+    polyline(
+      [
+        [10, 10],
+        [14, 14],
+        [18, 10],
+      ],
+      line,
+    ),
+    brand,
+  ],
   [union(segment(10, 15, 18, 15, 1.6), segment(14, 14, 14, 20, 1.6)), brand],
 ]);
 
 // Entry row icons (20 units, drawn in the brand green).
-draw('icon_dz.png', [20, 20], 3, [[minus(union(circle(10, 8, 6), polygon([[5, 11], [15, 11], [10, 18]])), circle(10, 8, 2.4)), brand]]);
+draw('icon_dz.png', [20, 20], 3, [
+  [
+    minus(
+      union(
+        circle(10, 8, 6),
+        polygon([
+          [5, 11],
+          [15, 11],
+          [10, 18],
+        ]),
+      ),
+      circle(10, 8, 2.4),
+    ),
+    brand,
+  ],
+]);
 draw('icon_kf.png', [20, 20], 3, [
-  [union(outline(minus(circle(10, 10, 7), roundRect(0, 10, 20, 20)), 1.8), roundRect(2, 9, 5, 14, 1.2), roundRect(15, 9, 18, 14, 1.2)), brand],
+  [
+    union(
+      outline(minus(circle(10, 10, 7), roundRect(0, 10, 20, 20)), 1.8),
+      roundRect(2, 9, 5, 14, 1.2),
+      roundRect(15, 9, 18, 14, 1.2),
+    ),
+    brand,
+  ],
   [segment(16.5, 14, 12, 17, 1.4), brand],
 ]);
-draw('icon_xy.png', [20, 20], 3, [[outline(roundRect(4, 2.5, 16, 17.5, 2), 1.8), brand], [union(segment(7, 7, 13, 7, 1.5), segment(7, 10, 13, 10, 1.5), segment(7, 13, 11, 13, 1.5)), brand]]);
-draw('icon_zh.png', [20, 20], 3, [[union(circle(10, 6.5, 3.8), minus(circle(10, 19, 8), roundRect(0, 17.5, 20, 20))), brand]]);
+draw('icon_xy.png', [20, 20], 3, [
+  [outline(roundRect(4, 2.5, 16, 17.5, 2), 1.8), brand],
+  [union(segment(7, 7, 13, 7, 1.5), segment(7, 10, 13, 10, 1.5), segment(7, 13, 11, 13, 1.5)), brand],
+]);
+draw('icon_zh.png', [20, 20], 3, [
+  [union(circle(10, 6.5, 3.8), minus(circle(10, 19, 8), roundRect(0, 17.5, 20, 20))), brand],
+]);
 
 // Deletion warning: an amber triangle with an exclamation mark.
 draw('warn_icon.png', [64, 64], 3, [
   [circle(32, 32, 32), hex('#FFF4E5')],
-  [union(polygon([[32, 12], [52, 48], [12, 48]]), outline(polygon([[32, 12], [52, 48], [12, 48]]), 5)), hex('#FA8C16')],
+  [
+    union(
+      polygon([
+        [32, 12],
+        [52, 48],
+        [12, 48],
+      ]),
+      outline(
+        polygon([
+          [32, 12],
+          [52, 48],
+          [12, 48],
+        ]),
+        5,
+      ),
+    ),
+    hex('#FA8C16'),
+  ],
   [union(segment(32, 24, 32, 36, 4), circle(32, 42, 2.3)), white],
 ]);
 

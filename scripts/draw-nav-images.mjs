@@ -2,7 +2,19 @@
 // assets/images/ as PNG files. Run: node scripts/draw-nav-images.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { circle, drawPng, hex, minus, outline, polygon, polyline, ring, roundRect as box, segment as line, union } from './sdf.mjs';
+import {
+  circle,
+  drawPng,
+  hex,
+  minus,
+  outline,
+  polygon,
+  polyline,
+  ring,
+  roundRect as box,
+  segment as line,
+  union,
+} from './sdf.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 const draw = (name, size, scale, layers) => drawPng(join(out, name), size, scale, layers);
@@ -15,17 +27,43 @@ const S = 3; // pixels per design unit: sharp on dense screens
 const stroke = 1.8;
 
 // Tab icons, 24 x 24: outlined in the unselected colour, filled in the brand colour when selected.
-const house = polygon([[12, 3.2], [21, 11], [21, 21], [3, 21], [3, 11]]);
+const house = polygon([
+  [12, 3.2],
+  [21, 11],
+  [21, 21],
+  [3, 21],
+  [3, 11],
+]);
 const door = box(9.6, 14, 14.4, 21.5, 1);
 draw('tab_home_nor.png', [24, 24], S, [[union(outline(house, stroke), outline(door, stroke)), dark]]);
-draw('tab_home_pre.png', [24, 24], S, [[house, brand], [door, white]]);
+draw('tab_home_pre.png', [24, 24], S, [
+  [house, brand],
+  [door, white],
+]);
 
-const cells = [box(3, 3, 10.5, 10.5, 2), box(13.5, 3, 21, 10.5, 2), box(3, 13.5, 10.5, 21, 2), circle(17.25, 17.25, 3.9)];
+const cells = [
+  box(3, 3, 10.5, 10.5, 2),
+  box(13.5, 3, 21, 10.5, 2),
+  box(3, 13.5, 10.5, 21, 2),
+  circle(17.25, 17.25, 3.9),
+];
 draw('tab_bar/category.png', [24, 24], S, [[union(...cells.map((c) => outline(c, stroke))), dark]]);
 draw('tab_bar/category_active.png', [24, 24], S, [[union(...cells), brand]]);
 
-const basket = polygon([[5.5, 7], [21, 7], [19, 15.5], [7.2, 15.5]]);
-const handle = polyline([[2, 3.5], [4.6, 3.5], [7.2, 15.5]], stroke);
+const basket = polygon([
+  [5.5, 7],
+  [21, 7],
+  [19, 15.5],
+  [7.2, 15.5],
+]);
+const handle = polyline(
+  [
+    [2, 3.5],
+    [4.6, 3.5],
+    [7.2, 15.5],
+  ],
+  stroke,
+);
 const wheels = union(circle(9, 19.5, 1.7), circle(17.5, 19.5, 1.7));
 draw('tab_bar/shopping_cart.png', [24, 24], S, [[union(outline(basket, stroke), handle, wheels), dark]]);
 draw('tab_bar/shopping_cart_active.png', [24, 24], S, [[union(basket, handle, wheels), brand]]);
@@ -36,13 +74,26 @@ draw('tab_mine_nor.png', [24, 24], S, [[union(outline(head, stroke), outline(bod
 draw('tab_mine_pre.png', [24, 24], S, [[union(head, body), brand]]);
 
 // Agreement check box, 16 x 16.
-const tick = polyline([[4.4, 8.3], [7, 10.8], [11.8, 5.6]], 1.6);
-draw('check_selected_icon.png', [16, 16], S, [[circle(8, 8, 7.5), brand], [tick, white]]);
+const tick = polyline(
+  [
+    [4.4, 8.3],
+    [7, 10.8],
+    [11.8, 5.6],
+  ],
+  1.6,
+);
+draw('check_selected_icon.png', [16, 16], S, [
+  [circle(8, 8, 7.5), brand],
+  [tick, white],
+]);
 draw('check_unselected_icon.png', [16, 16], S, [[ring(8, 8, 7, 1), grey]]);
 
 // Field buttons, 20 x 20: clear, and show/hide the code.
 const cross = union(line(7, 7, 13, 13, 1.6), line(13, 7, 7, 13, 1.6));
-draw('icon_delete.png', [20, 20], S, [[circle(10, 10, 8), grey], [cross, white]]);
+draw('icon_delete.png', [20, 20], S, [
+  [circle(10, 10, 8), grey],
+  [cross, white],
+]);
 const eyeLid = (x, y) => Math.max(circle(10, 17, 10.5)(x, y), circle(10, 3, 10.5)(x, y));
 const eyeColour = hex('#9AA0AC');
 draw('password1_icon.png', [20, 20], S, [[union(outline(eyeLid, 1.5), circle(10, 10, 2.6)), eyeColour]]);
@@ -70,5 +121,15 @@ draw('img_bj_dl2.png', [130, 130], 2, [
   [bag, brand],
   [bagHandle, brand],
   [circle(65, 83, 13), white],
-  [polyline([[58.5, 83], [63.5, 88], [72, 78.5]], 3.2), brand],
+  [
+    polyline(
+      [
+        [58.5, 83],
+        [63.5, 88],
+        [72, 78.5],
+      ],
+      3.2,
+    ),
+    brand,
+  ],
 ]);

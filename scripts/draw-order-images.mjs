@@ -33,20 +33,59 @@ const door = union(segment(10, 20, 10, 15, 1.6), segment(14, 20, 14, 15, 1.6), s
 draw('icon_fhsy.png', [24, 24], S, [[union(roof, walls, door), dark]]);
 
 // Address card: a map pin.
-const pin = union(circle(12, 9.5, 7), polygon([[6, 12.5], [18, 12.5], [12, 21.5]]));
-draw('icon_address.png', [24, 24], S, [[pin, green], [circle(12, 9.5, 2.8), white]]);
+const pin = union(
+  circle(12, 9.5, 7),
+  polygon([
+    [6, 12.5],
+    [18, 12.5],
+    [12, 21.5],
+  ]),
+);
+draw('icon_address.png', [24, 24], S, [
+  [pin, green],
+  [circle(12, 9.5, 2.8), white],
+]);
 
 // Payment channels: a bank card on a round badge; quick pay blue with a bolt, SMS pay orange with a speech mark.
 const card = roundRect(5.5, 8, 18.5, 17, 1.5);
 const stripe = roundRect(5.5, 10, 18.5, 11.8, 0);
-const bolt = polygon([[13.5, 12.5], [11, 15.5], [12.5, 15.5]]);
-const bubble = union(circle(15.5, 14.5, 2), polygon([[14, 15.5], [15.5, 16.5], [13.2, 17.8]]));
-draw('icon_pay_kp.png', [24, 24], S, [[circle(12, 12, 11.5), hex('#2F7BFF')], [card, white], [stripe, hex('#2F7BFF')], [bolt, hex('#2F7BFF')]]);
-draw('icon_pay_ypl.png', [24, 24], S, [[circle(12, 12, 11.5), hex('#FF8A3D')], [card, white], [stripe, hex('#FF8A3D')], [bubble, hex('#FF8A3D')]]);
+const bolt = polygon([
+  [13.5, 12.5],
+  [11, 15.5],
+  [12.5, 15.5],
+]);
+const bubble = union(
+  circle(15.5, 14.5, 2),
+  polygon([
+    [14, 15.5],
+    [15.5, 16.5],
+    [13.2, 17.8],
+  ]),
+);
+draw('icon_pay_kp.png', [24, 24], S, [
+  [circle(12, 12, 11.5), hex('#2F7BFF')],
+  [card, white],
+  [stripe, hex('#2F7BFF')],
+  [bolt, hex('#2F7BFF')],
+]);
+draw('icon_pay_ypl.png', [24, 24], S, [
+  [circle(12, 12, 11.5), hex('#FF8A3D')],
+  [card, white],
+  [stripe, hex('#FF8A3D')],
+  [bubble, hex('#FF8A3D')],
+]);
 
 // Dialog close mark: a grey cross.
-draw('icon_close_grey.png', [20, 20], S, [[union(segment(5, 5, 15, 15, 1.6), segment(15, 5, 5, 15, 1.6)), hex('#A9ADB7')]]);
+draw('icon_close_grey.png', [20, 20], S, [
+  [union(segment(5, 5, 15, 15, 1.6), segment(15, 5, 5, 15, 1.6)), hex('#A9ADB7')],
+]);
 
 // Payment result marks: a white check on green, a white cross on red.
-draw('icon_pay_success.png', [64, 64], S, [[circle(32, 32, 31), hex('#32BE4B')], [union(segment(19, 33, 28, 42, 4.5), segment(28, 42, 46, 23, 4.5)), white]]);
-draw('icon_pay_fail.png', [64, 64], S, [[circle(32, 32, 31), hex('#F5222D')], [union(segment(22, 22, 42, 42, 4.5), segment(42, 22, 22, 42, 4.5)), white]]);
+draw('icon_pay_success.png', [64, 64], S, [
+  [circle(32, 32, 31), hex('#32BE4B')],
+  [union(segment(19, 33, 28, 42, 4.5), segment(28, 42, 46, 23, 4.5)), white],
+]);
+draw('icon_pay_fail.png', [64, 64], S, [
+  [circle(32, 32, 31), hex('#F5222D')],
+  [union(segment(22, 22, 42, 42, 4.5), segment(42, 22, 22, 42, 4.5)), white],
+]);

@@ -32,14 +32,49 @@ draw('image_no_points.png', [160, 140], 2, [
 const helpGrey = hex('#99A1B7');
 draw('icon_yw.png', [14, 14], 3, [
   [(x, y) => Math.abs(Math.hypot(x - 7, y - 7) - 6) - 0.6, helpGrey],
-  [polyline([[5, 5.5], [5.6, 4.2], [7, 3.7], [8.6, 4.3], [9, 5.6], [7.6, 7], [7, 8], [7, 8.6]], 1.2), helpGrey],
+  [
+    polyline(
+      [
+        [5, 5.5],
+        [5.6, 4.2],
+        [7, 3.7],
+        [8.6, 4.3],
+        [9, 5.6],
+        [7.6, 7],
+        [7, 8],
+        [7, 8.6],
+      ],
+      1.2,
+    ),
+    helpGrey,
+  ],
   [circle(7, 10.6, 0.85), helpGrey],
 ]);
 
 // The sort marks of the fans' column header: both arrows grey, or the upper one green.
 const arrows = (up) => [
-  [polyline([[2.5, 5.5], [5, 3], [7.5, 5.5]], 1.2), up ? green : helpGrey],
-  [polyline([[2.5, 8.5], [5, 11], [7.5, 8.5]], 1.2), helpGrey],
+  [
+    polyline(
+      [
+        [2.5, 5.5],
+        [5, 3],
+        [7.5, 5.5],
+      ],
+      1.2,
+    ),
+    up ? green : helpGrey,
+  ],
+  [
+    polyline(
+      [
+        [2.5, 8.5],
+        [5, 11],
+        [7.5, 8.5],
+      ],
+      1.2,
+    ),
+    helpGrey,
+  ],
 ];
 draw('icon_sort_up.png', [10, 14], 3, arrows(true));
 draw('icon_sort_nor.png', [10, 14], 3, arrows(false));

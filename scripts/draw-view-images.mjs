@@ -22,7 +22,10 @@ for (const [name, colour, plus] of [
   const bar = segment(7, 12, 17, 12, 1.8);
   const mark = plus ? union(bar, segment(12, 7, 12, 17, 1.8)) : bar;
   const frame = (x, y) => Math.abs(roundRect(1.5, 1.5, 22.5, 22.5, 4)(x, y)) - 0.6;
-  draw(name, [24, 24], 3, [[frame, colour], [mark, colour]]);
+  draw(name, [24, 24], 3, [
+    [frame, colour],
+    [mark, colour],
+  ]);
 }
 
 // Arrows (black, tinted by the views where needed).
@@ -33,7 +36,15 @@ draw('icon_back.png', [22, 22], 3, [[union(segment(14, 3.5, 6.5, 11, 2), segment
 draw('error_icon.png', [40, 40], 3, [
   [roundRect(4, 7, 36, 33, 3), softGrey],
   [circle(27, 15, 3), grey],
-  [union(segment(8, 29, 17, 18, 2.5), segment(17, 18, 23, 25, 2.5), segment(21, 27, 26, 22, 2.5), segment(26, 22, 32, 29, 2.5)), grey],
+  [
+    union(
+      segment(8, 29, 17, 18, 2.5),
+      segment(17, 18, 23, 25, 2.5),
+      segment(21, 27, 26, 22, 2.5),
+      segment(26, 22, 32, 29, 2.5),
+    ),
+    grey,
+  ],
 ]);
 
 // Network/empty-list picture: a cloud with a small crossed badge.

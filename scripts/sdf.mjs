@@ -13,15 +13,21 @@ export const segment = (x0, y0, x1, y1, width) => (x, y) => {
   const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) - width / 2;
 };
-export const roundRect = (x0, y0, x1, y1, rad = 0) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad;
-  const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad;
-};
-export const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+export const roundRect =
+  (x0, y0, x1, y1, rad = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad;
+    const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad;
+  };
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 export const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 export const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
-export const polyline = (points, width) => union(...points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], width)));
+export const polyline = (points, width) =>
+  union(...points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], width)));
 /** A convex polygon, corners in order. */
 export const polygon = (points) => (x, y) => {
   let d = -Infinity;

@@ -34,18 +34,25 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<boolean
 }
 
 describe('the stand-in launcher', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)('frees the port when stopped with %s', async (signal) => {
-    const port = await freePort();
-    const launcher = spawn(process.execPath, ['scripts/serve.mjs'], { env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_DIST: '' }, stdio: 'ignore' });
-    const exited = new Promise((resolve) => launcher.on('exit', resolve));
-    try {
-      // Starting tsx can take long on a busy machine (the rest of the suite runs beside it).
-      expect(await until(() => answers(port), 45_000)).toBe(true);
-      launcher.kill(signal);
-      await exited;
-      expect(await until(async () => !(await answers(port)), 3_000)).toBe(true);
-    } finally {
-      launcher.kill('SIGKILL');
-    }
-  }, 60_000);
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'frees the port when stopped with %s',
+    async (signal) => {
+      const port = await freePort();
+      const launcher = spawn(process.execPath, ['scripts/serve.mjs'], {
+        env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_DIST: '' },
+        stdio: 'ignore',
+      });
+      const exited = new Promise((resolve) => launcher.on('exit', resolve));
+      try {
+        // Starting tsx can take long on a busy machine (the rest of the suite runs beside it).
+        expect(await until(() => answers(port), 45_000)).toBe(true);
+        launcher.kill(signal);
+        await exited;
+        expect(await until(async () => !(await answers(port)), 3_000)).toBe(true);
+      } finally {
+        launcher.kill('SIGKILL');
+      }
+    },
+    60_000,
+  );
 });

@@ -19,26 +19,36 @@ import { findChromium } from './chromium.mjs';
 const BUDGET_KB = { firstStart: 206, memberHome: 206 };
 
 const dist = resolve(process.argv[2] ?? 'dist');
-const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const server = await serveWithSession(dist);
 let failed = false;
 try {
   const starts = {
     firstStart: await jsAtFirstScreen(browser, `${server.url}/`, dist),
-    memberHome: await jsAtFirstScreen(browser, `${server.url}/`, dist, { storage: { token: server.token(), firstUse: 'false' }, shown: '[data-testid^="home-goods-"]' }),
+    memberHome: await jsAtFirstScreen(browser, `${server.url}/`, dist, {
+      storage: { token: server.token(), firstUse: 'false' },
+      shown: '[data-testid^="home-goods-"]',
+    }),
   };
   for (const [name, start] of Object.entries(starts)) {
     const size = kb(start.gzip);
     const over = size > BUDGET_KB[name];
     failed ||= over;
     const parts = start.chunks.map((c) => `${c.name} ${kb(c.gzip).toFixed(1)}`).join(', ');
-    console.log(`[size] ${name}: ${size.toFixed(1)} KB gzip of ${BUDGET_KB[name]} KB (${parts})${over ? '  OVER BUDGET' : ''}`);
+    console.log(
+      `[size] ${name}: ${size.toFixed(1)} KB gzip of ${BUDGET_KB[name]} KB (${parts})${over ? '  OVER BUDGET' : ''}`,
+    );
   }
 } finally {
   await browser.close();
   await server.app.close();
 }
 if (failed) {
-  console.error('[size] The JS loaded at start grew past its budget: load what the first screen does not need on first use (lazyPage, import()).');
+  console.error(
+    '[size] The JS loaded at start grew past its budget: load what the first screen does not need on first use (lazyPage, import()).',
+  );
   process.exit(1);
 }

@@ -1,9 +1,10 @@
 import { ensureChromium } from './chromium.mjs';
 import { buildAndroid, buildWeb, run } from './run.mjs';
 
-// Type check, lint (with the import floors and cycles of eslint.config.js), unit tests, the browser
+// Formatting, type check, lint (with the import floors and cycles of eslint.config.js), unit tests, the browser
 // build with its size budget, the phone bundle, then the end-to-end tests.
 const chromium = ensureChromium();
+run('npx', ['prettier', '--check', '.']);
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
 run('npx', ['jest', '--ci']);

@@ -42,8 +42,17 @@ async function startWithSession(fault?: Fault) {
   await new InitService().init();
   await new Promise((r) => setTimeout(r, 0));
   off();
-  const log = (await axios.get(`${origin}/__stand-in/requests`)).data as { path: string; headers: Record<string, string> }[];
-  return { token, logins, shown: overlay.mock.calls.length + toast.mock.calls.length, log, nickName: AppCommonInfo.getUserInfo()?.nickName };
+  const log = (await axios.get(`${origin}/__stand-in/requests`)).data as {
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  return {
+    token,
+    logins,
+    shown: overlay.mock.calls.length + toast.mock.calls.length,
+    log,
+    nickName: AppCommonInfo.getUserInfo()?.nickName,
+  };
 }
 
 it('fetches the profile with the session, stores it and fires the login event', async () => {

@@ -8,7 +8,6 @@ import { DialogService } from './widget/DialogService';
 const images = [1, 2, 3, 4, 5].map((n) => `https://img.example/${n}.png`);
 const gallery = () => screen.UNSAFE_getByType(Gallery);
 
-
 // Lists and fades finish their work on timers: run them inside the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -58,8 +57,16 @@ describe('PhotoViewGalleryScreen', () => {
   });
 
   it.each([
-    ['a wide picture fits the width and covers by height', { width: 1000, height: 500 }, { width: 375, height: 187.5, cover: 812 / 187.5 }],
-    ['a tall picture fits the height and covers by width', { width: 100, height: 1000 }, { width: 81.2, height: 812, cover: 375 / 81.2 }],
+    [
+      'a wide picture fits the width and covers by height',
+      { width: 1000, height: 500 },
+      { width: 375, height: 187.5, cover: 812 / 187.5 },
+    ],
+    [
+      'a tall picture fits the height and covers by width',
+      { width: 100, height: 1000 },
+      { width: 81.2, height: 812, cover: 375 / 81.2 },
+    ],
   ])('%s', (_name, picture, expected) => {
     const fit = fitToScreen(picture, { width: 375, height: 812 });
     expect(fit.width).toBeCloseTo(expected.width);

@@ -74,7 +74,12 @@ export function PhotoViewGalleryScreen({ images, index, showIndex = false, onClo
   // The gallery zooms an item up to this size over its fitted one: the covering scale.
   const [maxScale, setMaxScale] = useState<Size[]>(() => images.map(() => ({ width: 0, height: 0 })));
   return (
-    <View style={styles.page} testID="photo-gallery" accessibilityLabel={t('labelGallery')} accessibilityHint={t('labelTapToClose')}>
+    <View
+      style={styles.page}
+      testID="photo-gallery"
+      accessibilityLabel={t('labelGallery')}
+      accessibilityHint={t('labelTapToClose')}
+    >
       <ZoomGallery
         data={images}
         initialIndex={index}
@@ -86,7 +91,9 @@ export function PhotoViewGalleryScreen({ images, index, showIndex = false, onClo
           <GalleryPicture
             uri={uri}
             screen={screen}
-            onFit={(f) => setMaxScale((all) => all.map((s, j) => (j === i ? { width: f.width * f.cover, height: 0 } : s)))}
+            onFit={(f) =>
+              setMaxScale((all) => all.map((s, j) => (j === i ? { width: f.width * f.cover, height: 0 } : s)))
+            }
           />
         )}
       />
@@ -101,7 +108,14 @@ export function PhotoViewGalleryScreen({ images, index, showIndex = false, onClo
 
 /** Opens the gallery above every page with a fade, starting at `index`; resolves nothing. */
 PhotoViewGalleryScreen.open = (images: string[], index = 0, showIndex = false): (() => void) =>
-  FadeRoute.push((pop) => <PhotoViewGalleryScreen images={images} index={Math.max(0, Math.min(index, images.length - 1))} showIndex={showIndex} onClose={pop} />);
+  FadeRoute.push((pop) => (
+    <PhotoViewGalleryScreen
+      images={images}
+      index={Math.max(0, Math.min(index, images.length - 1))}
+      showIndex={showIndex}
+      onClose={pop}
+    />
+  ));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },

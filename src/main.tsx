@@ -54,7 +54,8 @@ export async function initServices(): Promise<void> {
 
 /** The first route's page code, fetched while the rest of start-up runs; a failure shows when the page does. */
 function preloadFirstPage(): Promise<void> {
-  const page = findRouteByPath(parseLocation(AppRouter.firstLocation).path)?.page as { preload?: () => Promise<void> } | undefined;
+  const page = findRouteByPath(parseLocation(AppRouter.firstLocation).path)?.page as
+    { preload?: () => Promise<void> } | undefined;
   return (page?.preload?.() ?? Promise.resolve()).catch(() => undefined);
 }
 

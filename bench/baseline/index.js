@@ -4,7 +4,11 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 function Baseline() {
-  return createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } }, createElement(Text, null, 'Baseline'));
+  return createElement(
+    View,
+    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    createElement(Text, null, 'Baseline'),
+  );
 }
 
 registerRootComponent(Baseline);

@@ -17,7 +17,10 @@ export default async function bundleSize({ app, baseline, browser }) {
   let member;
   try {
     firstStart = await jsAtFirstScreen(browser, `${server.url}/`, app.dist);
-    member = await jsAtFirstScreen(browser, `${server.url}/`, app.dist, { storage: { token: server.token(), firstUse: 'false' }, shown: '[data-testid^="home-goods-"]' });
+    member = await jsAtFirstScreen(browser, `${server.url}/`, app.dist, {
+      storage: { token: server.token(), firstUse: 'false' },
+      shown: '[data-testid^="home-goods-"]',
+    });
   } finally {
     await server.app.close();
   }
@@ -25,8 +28,18 @@ export default async function bundleSize({ app, baseline, browser }) {
   const names = (r) => r.chunks.map((c) => c.name).join(' + ');
   return [
     { name: 'JS gzip, first load (index.html)', unit: 'KB', app: kb(a.firstLoad), baseline: kb(b.firstLoad) },
-    { name: `JS gzip at the first screen, first start (${names(firstStart)})`, unit: 'KB', app: kb(firstStart.gzip), baseline: kb(bare.gzip) },
-    { name: `JS gzip at the home feed, member (${names(member)})`, unit: 'KB', app: kb(member.gzip), baseline: kb(bare.gzip) },
+    {
+      name: `JS gzip at the first screen, first start (${names(firstStart)})`,
+      unit: 'KB',
+      app: kb(firstStart.gzip),
+      baseline: kb(bare.gzip),
+    },
+    {
+      name: `JS gzip at the home feed, member (${names(member)})`,
+      unit: 'KB',
+      app: kb(member.gzip),
+      baseline: kb(bare.gzip),
+    },
     { name: `JS gzip, all ${a.chunks} chunks`, unit: 'KB', app: kb(a.all), baseline: kb(b.all) },
     ...chunksOf(app.dist)
       .filter((c) => c.gzip > CHUNK_ROW_KB * 1024)

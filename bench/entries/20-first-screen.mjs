@@ -9,5 +9,7 @@ export default async function firstScreen({ app, baseline, browser, runs, cpuRat
     a.push(await timeToFirstText(browser, `${app.url}/`, { cpuRate }));
     b.push(await timeToFirstText(browser, `${baseline.url}/`, { cpuRate }));
   }
-  return [{ name: `first screen, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(a), baseline: median(b) }];
+  return [
+    { name: `first screen, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(a), baseline: median(b) },
+  ];
 }

@@ -52,7 +52,9 @@ export default async function homeFeed({ app, baseline, browser, runs, cpuRate }
       await page.waitForSelector('[data-testid^="goods-card-"]', { timeout: 60_000 });
       await page.evaluate(() => {
         window.__longTasks = [];
-        new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+        new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe(
+          { type: 'longtask' },
+        );
       });
       await page.mouse.move(187, 500);
       const deadline = Date.now() + 120_000;
@@ -69,8 +71,17 @@ export default async function homeFeed({ app, baseline, browser, runs, cpuRate }
       await context.close();
     }
     return [
-      { name: `home tab, member, feed drawn, beside the bare page's first screen, ${cpuRate}x CPU, median of ${runs}`, unit: 'ms', app: median(firstScreen), baseline: median(bare) },
-      { name: `keyword search, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`, unit: 'ms', app: longest },
+      {
+        name: `home tab, member, feed drawn, beside the bare page's first screen, ${cpuRate}x CPU, median of ${runs}`,
+        unit: 'ms',
+        app: median(firstScreen),
+        baseline: median(bare),
+      },
+      {
+        name: `keyword search, longest task scrolling ${GOODS_TO_SCROLL} goods, ${cpuRate}x CPU${loaded ? '' : ' (not reached)'}`,
+        unit: 'ms',
+        app: longest,
+      },
     ];
   } finally {
     await server.app.close();

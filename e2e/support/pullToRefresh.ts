@@ -7,7 +7,11 @@ export const refreshContainer = (page: Page): Locator => page.getByTestId('pull-
  * Pulls a list down from near its top with the mouse and lets go, as a member pulls to
  * refresh. The list must be scrolled to its top; `distance` past 120 px always refreshes.
  */
-export async function pullToRefresh(page: Page, container: Locator = refreshContainer(page), distance = 200): Promise<void> {
+export async function pullToRefresh(
+  page: Page,
+  container: Locator = refreshContainer(page),
+  distance = 200,
+): Promise<void> {
   const box = await container.boundingBox();
   if (!box) throw new Error('pull-to-refresh container is not visible');
   const x = box.x + box.width / 2;
@@ -19,14 +23,19 @@ export async function pullToRefresh(page: Page, container: Locator = refreshCont
 }
 
 /** The same pull with a finger (Chromium's touch events), for pages tested with touch. */
-export async function pullToRefreshByTouch(page: Page, container: Locator = refreshContainer(page), distance = 200): Promise<void> {
+export async function pullToRefreshByTouch(
+  page: Page,
+  container: Locator = refreshContainer(page),
+  distance = 200,
+): Promise<void> {
   const box = await container.boundingBox();
   if (!box) throw new Error('pull-to-refresh container is not visible');
   const x = box.x + box.width / 2;
   const y = box.y + 30;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -14,6 +14,8 @@ export async function expectAllTappable(controls: Locator[]): Promise<void> {
   for (const c of controls) {
     await c.scrollIntoViewIfNeeded();
     await expect(c).toBeVisible();
-    expect(await tappableAtCentre(c), await c.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent)).toBe(true);
+    expect(await tappableAtCentre(c), await c.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent)).toBe(
+      true,
+    );
   }
 }

@@ -60,91 +60,143 @@ beforeEach(() => {
 
 describe('paged list mechanism', () => {
   it.each<[string, (c: Pages) => Promise<void>, Partial<ReturnType<typeof state>>]>([
-    ['pages on while pages hold 10 or more, a short page ends paging', async (c) => {
-      void c.onRefresh();
-      await answer(c, 0, 10);
-      void c.onLoadMore();
-      await answer(c, 1, 15);
-      void c.onLoadMore();
-      await answer(c, 2, 9);
-      await c.onLoadMore();
-    }, { asked: [1, 2, 3], rows: 34, more: false, busy: [false, false] }],
-    ['an empty first page ends paging and shows the empty list', async (c) => {
-      void c.onRefresh();
-      await answer(c, 0, 0);
-      await c.onLoadMore();
-    }, { asked: [1], rows: 0, more: false, firstPageFailed: false }],
-    ['an absent list counts as an empty page', async (c) => {
-      void c.onRefresh();
-      c.calls[0].resolve(null);
-      await flush();
-    }, { rows: 0, more: false, failure: undefined }],
-    ['a page object gives its records; one without records is an empty page', async (c) => {
-      void c.onRefresh();
-      c.calls[0].resolve({ records: Array.from({ length: 10 }, (_, i) => 100 + i) });
-      await flush();
-      void c.onLoadMore();
-      c.calls[1].resolve({ records: null });
-      await flush();
-    }, { asked: [1, 2], rows: 10, first: 100, more: false }],
-    ['one further page at a time, and none while page 1 is on its way', async (c) => {
-      void c.onRefresh();
-      void c.onLoadMore();
-      await answer(c, 0, 10);
-      void c.onLoadMore();
-      void c.onLoadMore();
-    }, { asked: [1, 2], busy: [false, true] }],
-    ['the answer of a superseded refresh is dropped', async (c) => {
-      void c.onRefresh();
-      void c.onRefresh();
-      await answer(c, 1, 12);
-      await answer(c, 0, 3);
-    }, { asked: [1, 1], rows: 12, first: 100, more: true }],
-    ['a later page that a refresh overtook is dropped', async (c) => {
-      void c.onRefresh();
-      await answer(c, 0, 10);
-      void c.onLoadMore();
-      void c.onRefresh();
-      await answer(c, 2, 10);
-      await answer(c, 1, 10);
-    }, { asked: [1, 2, 1], rows: 10, first: 100, busy: [false, false] }],
-    ['a failed later page keeps the rows and paging; the next pull-up asks that page again', async (c) => {
-      void c.onRefresh();
-      await answer(c, 0, 10);
-      void c.onLoadMore();
-      await fail(c, 1);
-      void c.onLoadMore();
-      await answer(c, 2, 10);
-    }, { asked: [1, 2, 2], rows: 20, more: true, failure: undefined }],
-    ['a failed first page keeps nothing shown and says why', async (c) => {
-      void c.onRefresh();
-      await fail(c, 0, 500, '系统繁忙');
-    }, { rows: 0, failure: { message: '系统繁忙', pageIndex: 1 }, firstPageFailed: true, busy: [false, false] }],
-    ['reloading a failed first page shows its rows', async (c) => {
-      void c.onRefresh();
-      await fail(c, 0);
-      void c.onRefresh();
-      await answer(c, 1, 10);
-    }, { asked: [1, 1], rows: 10, failure: undefined, firstPageFailed: false }],
-    ['a failed refresh keeps the rows shown', async (c) => {
-      void c.onRefresh();
-      await answer(c, 0, 10);
-      void c.onRefresh();
-      await fail(c, 1);
-    }, { rows: 10, more: true, firstPageFailed: false, failure: { message: '网络连接异常', pageIndex: 1 } }],
-    ['a failure without a message names an unknown error', async (c) => {
-      void c.onRefresh();
-      c.calls[0].reject(new Error());
-      await flush();
-    }, { failure: { message: '未知错误', pageIndex: 1 } }],
-    ['clearing empties the list, drops the answer on its way and asks for no next page', async (c) => {
-      void c.onRefresh();
-      await answer(c, 0, 10);
-      void c.onRefresh();
-      c.clearList();
-      await answer(c, 1, 10);
-      await c.onLoadMore();
-    }, { asked: [1, 1], rows: 0, more: true, busy: [false, false] }],
+    [
+      'pages on while pages hold 10 or more, a short page ends paging',
+      async (c) => {
+        void c.onRefresh();
+        await answer(c, 0, 10);
+        void c.onLoadMore();
+        await answer(c, 1, 15);
+        void c.onLoadMore();
+        await answer(c, 2, 9);
+        await c.onLoadMore();
+      },
+      { asked: [1, 2, 3], rows: 34, more: false, busy: [false, false] },
+    ],
+    [
+      'an empty first page ends paging and shows the empty list',
+      async (c) => {
+        void c.onRefresh();
+        await answer(c, 0, 0);
+        await c.onLoadMore();
+      },
+      { asked: [1], rows: 0, more: false, firstPageFailed: false },
+    ],
+    [
+      'an absent list counts as an empty page',
+      async (c) => {
+        void c.onRefresh();
+        c.calls[0].resolve(null);
+        await flush();
+      },
+      { rows: 0, more: false, failure: undefined },
+    ],
+    [
+      'a page object gives its records; one without records is an empty page',
+      async (c) => {
+        void c.onRefresh();
+        c.calls[0].resolve({ records: Array.from({ length: 10 }, (_, i) => 100 + i) });
+        await flush();
+        void c.onLoadMore();
+        c.calls[1].resolve({ records: null });
+        await flush();
+      },
+      { asked: [1, 2], rows: 10, first: 100, more: false },
+    ],
+    [
+      'one further page at a time, and none while page 1 is on its way',
+      async (c) => {
+        void c.onRefresh();
+        void c.onLoadMore();
+        await answer(c, 0, 10);
+        void c.onLoadMore();
+        void c.onLoadMore();
+      },
+      { asked: [1, 2], busy: [false, true] },
+    ],
+    [
+      'the answer of a superseded refresh is dropped',
+      async (c) => {
+        void c.onRefresh();
+        void c.onRefresh();
+        await answer(c, 1, 12);
+        await answer(c, 0, 3);
+      },
+      { asked: [1, 1], rows: 12, first: 100, more: true },
+    ],
+    [
+      'a later page that a refresh overtook is dropped',
+      async (c) => {
+        void c.onRefresh();
+        await answer(c, 0, 10);
+        void c.onLoadMore();
+        void c.onRefresh();
+        await answer(c, 2, 10);
+        await answer(c, 1, 10);
+      },
+      { asked: [1, 2, 1], rows: 10, first: 100, busy: [false, false] },
+    ],
+    [
+      'a failed later page keeps the rows and paging; the next pull-up asks that page again',
+      async (c) => {
+        void c.onRefresh();
+        await answer(c, 0, 10);
+        void c.onLoadMore();
+        await fail(c, 1);
+        void c.onLoadMore();
+        await answer(c, 2, 10);
+      },
+      { asked: [1, 2, 2], rows: 20, more: true, failure: undefined },
+    ],
+    [
+      'a failed first page keeps nothing shown and says why',
+      async (c) => {
+        void c.onRefresh();
+        await fail(c, 0, 500, '系统繁忙');
+      },
+      { rows: 0, failure: { message: '系统繁忙', pageIndex: 1 }, firstPageFailed: true, busy: [false, false] },
+    ],
+    [
+      'reloading a failed first page shows its rows',
+      async (c) => {
+        void c.onRefresh();
+        await fail(c, 0);
+        void c.onRefresh();
+        await answer(c, 1, 10);
+      },
+      { asked: [1, 1], rows: 10, failure: undefined, firstPageFailed: false },
+    ],
+    [
+      'a failed refresh keeps the rows shown',
+      async (c) => {
+        void c.onRefresh();
+        await answer(c, 0, 10);
+        void c.onRefresh();
+        await fail(c, 1);
+      },
+      { rows: 10, more: true, firstPageFailed: false, failure: { message: '网络连接异常', pageIndex: 1 } },
+    ],
+    [
+      'a failure without a message names an unknown error',
+      async (c) => {
+        void c.onRefresh();
+        c.calls[0].reject(new Error());
+        await flush();
+      },
+      { failure: { message: '未知错误', pageIndex: 1 } },
+    ],
+    [
+      'clearing empties the list, drops the answer on its way and asks for no next page',
+      async (c) => {
+        void c.onRefresh();
+        await answer(c, 0, 10);
+        void c.onRefresh();
+        c.clearList();
+        await answer(c, 1, 10);
+        await c.onLoadMore();
+      },
+      { asked: [1, 1], rows: 0, more: true, busy: [false, false] },
+    ],
   ])('%s', async (_name, run, expected) => {
     const c = new Pages();
     await run(c);
@@ -156,7 +208,10 @@ describe('paged list mechanism', () => {
     void c.onRefresh();
     await answer(c, 0, 10);
     void c.onLoadMore();
-    expect(c.calls.map((x) => [x.page, x.size])).toEqual([[1, 15], [2, 15]]);
+    expect(c.calls.map((x) => [x.page, x.size])).toEqual([
+      [1, 15],
+      [2, 15],
+    ]);
   });
 
   it('a single-page list never asks for a second page, even after a full one', async () => {

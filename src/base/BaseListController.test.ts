@@ -50,18 +50,21 @@ describe('BaseListController paging', () => {
     expect(c.dataList).toEqual([]);
   });
 
-  it.each([false, true])('an absent list or a failed request keeps the items and ends paging (isLoadMore %s)', (isLoadMore) => {
-    const absent = new NumberList();
-    absent.handleRequestData(page(0, 10), false);
-    absent.handleRequestData(undefined, isLoadMore);
-    const failed = new NumberList();
-    failed.handleRequestData(page(0, 10), false);
-    failed.handleRequestError(isLoadMore);
-    for (const c of [absent, failed]) {
-      expect(c.dataList).toEqual(page(0, 10));
-      expect(c.canLoadMore).toBe(false);
-    }
-  });
+  it.each([false, true])(
+    'an absent list or a failed request keeps the items and ends paging (isLoadMore %s)',
+    (isLoadMore) => {
+      const absent = new NumberList();
+      absent.handleRequestData(page(0, 10), false);
+      absent.handleRequestData(undefined, isLoadMore);
+      const failed = new NumberList();
+      failed.handleRequestData(page(0, 10), false);
+      failed.handleRequestError(isLoadMore);
+      for (const c of [absent, failed]) {
+        expect(c.dataList).toEqual(page(0, 10));
+        expect(c.canLoadMore).toBe(false);
+      }
+    },
+  );
 
   it('a failed first request ends the first load with an empty list', () => {
     const c = new NumberList();

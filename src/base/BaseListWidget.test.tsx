@@ -13,14 +13,27 @@ class RowsController extends BaseListController<string> {
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
 
-function renderList(c: BaseListController<string>, extra: Partial<React.ComponentProps<typeof BaseListWidget<string>>> = {}) {
-  return render(<BaseListWidget controller={c} listContent={{ renderItem: ({ item }) => <Text>{item}</Text>, keyExtractor: (s) => s, initialNumToRender: 50 }} {...extra} />);
+function renderList(
+  c: BaseListController<string>,
+  extra: Partial<React.ComponentProps<typeof BaseListWidget<string>>> = {},
+) {
+  return render(
+    <BaseListWidget
+      controller={c}
+      listContent={{ renderItem: ({ item }) => <Text>{item}</Text>, keyExtractor: (s) => s, initialNumToRender: 50 }}
+      {...extra}
+    />,
+  );
 }
 
 /** Scrolls the list to its end, the way a member pulls up for the next page. */
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('base-list'), {
-    nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 1000, width: 375 }, layoutMeasurement: { height: 500, width: 375 } },
+    nativeEvent: {
+      contentOffset: { y: 500 },
+      contentSize: { height: 1000, width: 375 },
+      layoutMeasurement: { height: 500, width: 375 },
+    },
   });
 }
 
@@ -97,7 +110,13 @@ describe('BaseListWidget', () => {
     const list = screen.getByTestId('base-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
     fireEvent(list, 'contentSizeChange', 375, 0);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 0, width: 0 }, layoutMeasurement: { height: 500, width: 375 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        contentSize: { height: 0, width: 0 },
+        layoutMeasurement: { height: 500, width: 375 },
+      },
+    });
     expect(c.onLoadMore).not.toHaveBeenCalled();
   });
 
@@ -119,7 +138,9 @@ class FlakyRows extends BaseListController<string> {
   }
   protected override fetchPage(page: number): Promise<string[]> {
     this.calls++;
-    return this.calls === 1 ? Promise.reject(new ApiException(-1, '网络连接异常')) : Promise.resolve(rows(this.count, (page - 1) * 10));
+    return this.calls === 1
+      ? Promise.reject(new ApiException(-1, '网络连接异常'))
+      : Promise.resolve(rows(this.count, (page - 1) * 10));
   }
 }
 
@@ -168,7 +189,13 @@ describe('BaseListWidget over fetchPage', () => {
     scrollToEnd();
     await act(async () => {});
     expect(page2).toBe(1);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 100 }, contentSize: { height: 1000, width: 375 }, layoutMeasurement: { height: 500, width: 375 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 100 },
+        contentSize: { height: 1000, width: 375 },
+        layoutMeasurement: { height: 500, width: 375 },
+      },
+    });
     scrollToEnd();
     await act(async () => {});
     expect(page2).toBe(2);

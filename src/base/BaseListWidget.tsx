@@ -1,5 +1,13 @@
 import React, { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
@@ -11,7 +19,16 @@ import { useUpdate } from './Controller';
 const netException = require('../../assets/images/icon_net_exception.png');
 
 /** The scrolling list of the items: how each row looks, separators, padding. */
-export type ListContent<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'onScroll' | 'onContentSizeChange' | 'onLayout' | 'scrollEventThrottle' | 'ListEmptyComponent'>;
+export type ListContent<T> = Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'refreshControl'
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'scrollEventThrottle'
+  | 'ListEmptyComponent'
+>;
 
 export type BaseListWidgetProps<T> = {
   controller: BaseListController<T>;
@@ -39,7 +56,16 @@ export type BaseListWidgetProps<T> = {
  * with "重新加载". Each rebuild of the controller ends a finished refresh or load and shows
  * the no-more footer once paging has ended.
  */
-export function BaseListWidget<T>({ controller, refreshHandle, listContent, renderRows, rowsContainerStyle, enablePullUp = true, emptyWidget, testID = 'base-list' }: BaseListWidgetProps<T>) {
+export function BaseListWidget<T>({
+  controller,
+  refreshHandle,
+  listContent,
+  renderRows,
+  rowsContainerStyle,
+  enablePullUp = true,
+  emptyWidget,
+  testID = 'base-list',
+}: BaseListWidgetProps<T>) {
   useUpdate(controller);
   const ownHandle = useRefreshHandle();
   const handle = refreshHandle ?? ownHandle;
@@ -58,7 +84,10 @@ export function BaseListWidget<T>({ controller, refreshHandle, listContent, rend
 
   const onRefresh = useCallback(() => void controller.onRefresh(), [controller]);
   const onLoading = useCallback(() => void controller.onLoadMore(), [controller]);
-  const emptyView = useMemo(() => emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />, [emptyWidget]);
+  const emptyView = useMemo(
+    () => emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />,
+    [emptyWidget],
+  );
 
   const failed = controller.firstPageFailed;
   if (controller.firstLoad || (failed && refreshing)) {
@@ -129,7 +158,17 @@ type RowsBodyProps<T> = {
   testID: string;
 };
 
-function RowsBodyView<T>({ handle, pullUp, onRefresh, onLoading, items, renderRows, rowsContainerStyle, emptyView, testID }: RowsBodyProps<T>) {
+function RowsBodyView<T>({
+  handle,
+  pullUp,
+  onRefresh,
+  onLoading,
+  items,
+  renderRows,
+  rowsContainerStyle,
+  emptyView,
+  testID,
+}: RowsBodyProps<T>) {
   const empty = items.length === 0;
   return (
     <RefreshContainer handle={handle} enablePullDown enablePullUp={pullUp} onRefresh={onRefresh} onLoading={onLoading}>

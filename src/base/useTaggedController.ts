@@ -7,10 +7,16 @@ import { ControllerRegistry, type Controller } from './Controller';
  * `create`; later ones find it (their own is never made). The view that registered it removes
  * it again when it goes away.
  */
-export function useTaggedController<T extends Controller>(ctor: abstract new (...args: never[]) => T, tag: string, create: () => T): T {
+export function useTaggedController<T extends Controller>(
+  ctor: abstract new (...args: never[]) => T,
+  tag: string,
+  create: () => T,
+): T {
   const [{ controller, owner }] = useState(() => {
     const found = ControllerRegistry.find(ctor, tag);
-    return found ? { controller: found, owner: false } : { controller: ControllerRegistry.put(create(), tag), owner: true };
+    return found
+      ? { controller: found, owner: false }
+      : { controller: ControllerRegistry.put(create(), tag), owner: true };
   });
   useEffect(
     () => () => {

@@ -28,8 +28,16 @@ describe('AppCommonInfo', () => {
 
   it.each([
     ['no profile', undefined, [false, false, false, false, '']],
-    ['VIP master KOC carrier', { memberLevel: 'VIP', master: true, kocUserStatus: 0, carrier: 1, inviteCode: 'AB12' }, [true, true, true, true, 'AB12']],
-    ['ordinary member', { memberLevel: 'vip', master: false, kocUserStatus: 1, carrier: 0 }, [false, false, false, false, '']],
+    [
+      'VIP master KOC carrier',
+      { memberLevel: 'VIP', master: true, kocUserStatus: 0, carrier: 1, inviteCode: 'AB12' },
+      [true, true, true, true, 'AB12'],
+    ],
+    [
+      'ordinary member',
+      { memberLevel: 'vip', master: false, kocUserStatus: 1, carrier: 0 },
+      [false, false, false, false, ''],
+    ],
     ['absent fields', { id: 5 }, [false, false, false, false, '']],
   ])('profile questions: %s', (_name, stored, expected) => {
     if (stored) MyPref.write('userInfo', stored);
@@ -52,7 +60,11 @@ describe('AppCommonInfo', () => {
     expect(AppCommonInfo.getUserInfo()?.nickName).toBe('小张');
     // A spread copy has lost the class but still stores the whole map.
     AppCommonInfo.saveUserInfo({ ...first });
-    expect(MyPref.read<Record<string, unknown>>('userInfo')).toMatchObject({ id: 7, nickName: 'changed', realName: null });
+    expect(MyPref.read<Record<string, unknown>>('userInfo')).toMatchObject({
+      id: 7,
+      nickName: 'changed',
+      realName: null,
+    });
   });
 
   it.each([

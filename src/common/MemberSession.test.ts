@@ -17,7 +17,10 @@ describe('MemberSession', () => {
     const bound = MemberSession.bind(write);
     bound('a', 1);
     bound('b', 2);
-    expect(write.mock.calls).toEqual([['a', 1], ['b', 2]]);
+    expect(write.mock.calls).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
   });
 
   it.each([

@@ -24,7 +24,13 @@ export const LOGIN_EVENT = true;
 type Ctor<T> = abstract new (...args: never[]) => T;
 /** What a listener subscribes to: an event class, `Boolean` (the login event) or `Number`. */
 export type EventType<T> = Ctor<T> | BooleanConstructor | NumberConstructor;
-type Payload<T> = T extends BooleanConstructor ? boolean : T extends NumberConstructor ? number : T extends Ctor<infer I> ? I : never;
+type Payload<T> = T extends BooleanConstructor
+  ? boolean
+  : T extends NumberConstructor
+    ? number
+    : T extends Ctor<infer I>
+      ? I
+      : never;
 
 function typeOf(value: unknown): unknown {
   if (typeof value === 'boolean') return Boolean;

@@ -1,5 +1,15 @@
 import React, { useContext, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors, AppFontWeights, AppFonts } from '../common/AppTheme';
 import { useNumberFont } from '../common/NumberFont';
@@ -13,7 +23,8 @@ const back = require('../../assets/images/icon_back.png');
 export const TOOLBAR_HEIGHT = 56;
 
 /** The small title shows once the header has collapsed to its bar. */
-export const showsTitleAt = (offset: number, expandedHeight: number): boolean => offset >= expandedHeight - TOOLBAR_HEIGHT;
+export const showsTitleAt = (offset: number, expandedHeight: number): boolean =>
+  offset >= expandedHeight - TOOLBAR_HEIGHT;
 
 function HeaderBlock({ top }: { top: number }) {
   return (
@@ -48,16 +59,25 @@ export function FansDetailPage() {
   const expandedHeight = h(210) + top;
   const [showTitle, setShowTitle] = useState(false);
   // Setting the same value again does not rebuild the page.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setShowTitle(showsTitleAt(e.nativeEvent.contentOffset.y, expandedHeight));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShowTitle(showsTitleAt(e.nativeEvent.contentOffset.y, expandedHeight));
   return (
     <View style={styles.page} testID="fans-detail-page">
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ minHeight: window.height + expandedHeight }} testID="fans-detail-scroll">
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ minHeight: window.height + expandedHeight }}
+        testID="fans-detail-scroll"
+      >
         <View style={{ minHeight: expandedHeight }}>
           <HeaderBlock top={top} />
         </View>
         <View style={styles.blank} />
       </ScrollView>
-      <View style={[styles.bar, { paddingTop: top, height: TOOLBAR_HEIGHT + top }, showTitle && styles.barCollapsed]} accessibilityRole="header">
+      <View
+        style={[styles.bar, { paddingTop: top, height: TOOLBAR_HEIGHT + top }, showTitle && styles.barCollapsed]}
+        accessibilityRole="header"
+      >
         <Pressable onPress={() => popRoute()} style={styles.back} accessibilityLabel="back" testID="fans-detail-back">
           <Image source={back} style={styles.backIcon} />
         </Pressable>
@@ -89,7 +109,17 @@ const styles = StyleSheet.create({
   barCollapsed: { backgroundColor: AppColors.pageBackground },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22, tintColor: AppColors.black },
-  title: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   smallAvatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.fanAvatar, marginRight: 6 },
   titleText: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText, marginRight: 40 },
 });

@@ -22,7 +22,13 @@ function Summary() {
       </View>
       <View style={styles.half}>
         <Text style={styles.count}>88</Text>
-        <Pressable style={styles.labelRow} onPress={showActiveFansDialog} accessibilityRole="button" testID="active-fans-help" hitSlop={8}>
+        <Pressable
+          style={styles.labelRow}
+          onPress={showActiveFansDialog}
+          accessibilityRole="button"
+          testID="active-fans-help"
+          hitSlop={8}
+        >
           <Text style={styles.label}>活跃粉丝</Text>
           <Image source={help} style={styles.help} />
         </Pressable>
@@ -78,7 +84,13 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(4) },
   label: { fontSize: sp(13), color: AppColors.planGrey, marginTop: h(4) },
   help: { width: w(14), height: w(14), marginLeft: w(4), marginTop: h(4) },
-  header: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), backgroundColor: AppColors.pageBackground },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+    backgroundColor: AppColors.pageBackground,
+  },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
   middle: { justifyContent: 'center' },

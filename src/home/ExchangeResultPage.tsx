@@ -23,16 +23,33 @@ export function ExchangeResultPage() {
       <View style={styles.content}>
         <View style={[styles.circle, { width: mark, height: mark, borderRadius: mark / 2 }]}>
           <Svg width={mark * 0.5} height={mark * 0.5} viewBox="0 0 24 24">
-            <Path d="M4 12.5l5 5L20 6.5" fill="none" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M4 12.5l5 5L20 6.5"
+              fill="none"
+              stroke={AppColors.white}
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </View>
         <Text style={styles.title}>{t('exchangeSuccess2')}</Text>
         <Text style={styles.subtitle}>{''}</Text>
         <View style={styles.buttons}>
-          <CommonTextButton onTap={() => controller.toMemberCenter()} decoration={styles.button} borderRadius={r(6)} accessibilityLabel={BACK_HOME}>
+          <CommonTextButton
+            onTap={() => controller.toMemberCenter()}
+            decoration={styles.button}
+            borderRadius={r(6)}
+            accessibilityLabel={BACK_HOME}
+          >
             <Text style={styles.buttonText}>{BACK_HOME}</Text>
           </CommonTextButton>
-          <CommonTextButton onTap={() => controller.onRightClickWithSteps()} decoration={styles.button} borderRadius={r(6)} accessibilityLabel={SHOW_DETAILS}>
+          <CommonTextButton
+            onTap={() => controller.onRightClickWithSteps()}
+            decoration={styles.button}
+            borderRadius={r(6)}
+            accessibilityLabel={SHOW_DETAILS}
+          >
             <Text style={styles.buttonText}>{SHOW_DETAILS}</Text>
           </CommonTextButton>
         </View>

@@ -44,7 +44,12 @@ export function HomePage({ ref }: TabPageProps) {
   const renderItem = useCallback(
     (item: GoodsDetailData) => (
       <View style={styles.cell}>
-        <HomeGoodsCard goods={item} memberPriceLabel={memberPriceText(item.memberPrice, exclusive)} imageWidth={imageWidth} onTap={onCardTap} />
+        <HomeGoodsCard
+          goods={item}
+          memberPriceLabel={memberPriceText(item.memberPrice, exclusive)}
+          imageWidth={imageWidth}
+          onTap={onCardTap}
+        />
       </View>
     ),
     [exclusive, imageWidth, onCardTap],
@@ -54,7 +59,12 @@ export function HomePage({ ref }: TabPageProps) {
   const header = useMemo(
     () => (
       <View style={{ marginHorizontal: -w(EDGE - GAP / 2), marginBottom: h(12) }}>
-        <HomeHeader tiles={tiles} width={width} statusBarHeight={statusBar} onTileTap={(tile) => controller.onBannerItemClick(tile, () => openInviteDialog(controller))} />
+        <HomeHeader
+          tiles={tiles}
+          width={width}
+          statusBarHeight={statusBar}
+          onTileTap={(tile) => controller.onBannerItemClick(tile, () => openInviteDialog(controller))}
+        />
         <View style={{ height: h(10) }} />
         <HomeBanners controller={controller} width={width - w(24)} />
       </View>
@@ -92,7 +102,9 @@ export function HomePage({ ref }: TabPageProps) {
 /** The banner strip, drawn again when the banners arrive and not with the rest of the page. */
 function HomeBanners({ controller, width }: { controller: HomeController; width: number }) {
   useUpdate(controller, HOME_BANNERS);
-  return <HomeBannerCarousel banners={controller.bannerList} width={width} onTap={(b) => controller.onBannerClick(b)} />;
+  return (
+    <HomeBannerCarousel banners={controller.bannerList} width={width} onTap={(b) => controller.onBannerClick(b)} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,12 @@ export function NoticeDetailPage({ id }: NoticeDetailPageProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{notice?.title ?? ''}</Text>
         <Text style={styles.time}>{DateUtil.formatDateString(notice?.createTime, TIME_FORMAT)}</Text>
-        <HtmlView html={notice?.content ?? ''} contentWidth={screenWidth() - w(24)} onImageTap={(src) => controller.openPicture(src)} testID="notice-body" />
+        <HtmlView
+          html={notice?.content ?? ''}
+          contentWidth={screenWidth() - w(24)}
+          onImageTap={(src) => controller.openPicture(src)}
+          testID="notice-body"
+        />
       </ScrollView>
     </View>
   );

@@ -10,7 +10,11 @@ import { ShareController } from './controller/ShareController';
 import { GradientFill } from '../widget/GradientFill';
 import { HomeImages } from './widget/HomeImages';
 
-const RULES = ['· 邀请好友注册成为您的粉丝', '· 好友后续每次购物，您可获得积分返还奖励', '· 活动最终解释权归Brimble所有'];
+const RULES = [
+  '· 邀请好友注册成为您的粉丝',
+  '· 好友后续每次购物，您可获得积分返还奖励',
+  '· 活动最终解释权归Brimble所有',
+];
 
 /** "/share": how inviting works, and a button that copies the invite link. */
 export function SharePage() {
@@ -20,7 +24,11 @@ export function SharePage() {
     <View style={styles.page}>
       <CustomAppBar titleStr="推广拉新" />
       <View style={styles.body}>
-        <Image source={HomeImages['assets/images/share_top_bg.png']} style={{ position: 'absolute', top: 0, width, height: h(330) }} resizeMode="cover" />
+        <Image
+          source={HomeImages['assets/images/share_top_bg.png']}
+          style={{ position: 'absolute', top: 0, width, height: h(330) }}
+          resizeMode="cover"
+        />
         <View style={styles.card}>
           <View style={styles.steps}>
             <View style={styles.stepIcons}>
@@ -48,7 +56,10 @@ export function SharePage() {
             </View>
           </View>
         </View>
-        <Image source={HomeImages['assets/images/img_bt.png']} style={[styles.headingPicture, { left: (width - w(180)) / 2 }]} />
+        <Image
+          source={HomeImages['assets/images/img_bt.png']}
+          style={[styles.headingPicture, { left: (width - w(180)) / 2 }]}
+        />
         <View style={styles.rules}>
           {RULES.map((rule) => (
             <Text key={rule} style={styles.rule}>
@@ -56,7 +67,12 @@ export function SharePage() {
             </Text>
           ))}
           <View style={styles.spacer} />
-          <CommonTextButton onTap={() => void controller.toSharePoster()} style={styles.button} borderRadius={r(27)} accessibilityLabel={t('shareHint')}>
+          <CommonTextButton
+            onTap={() => void controller.toSharePoster()}
+            style={styles.button}
+            borderRadius={r(27)}
+            accessibilityLabel={t('shareHint')}
+          >
             <GradientFill from={AppColors.shareButtonStart} to={AppColors.shareButtonEnd} radius={r(27)} />
             <Text style={styles.buttonText} numberOfLines={1}>
               {t('shareHint')}
@@ -81,13 +97,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
   },
   headingPicture: { position: 'absolute', top: h(298), width: w(180), height: h(35) },
-  steps: { backgroundColor: AppColors.shareStepPanel, borderRadius: r(10), paddingVertical: h(12), paddingHorizontal: w(8) },
+  steps: {
+    backgroundColor: AppColors.shareStepPanel,
+    borderRadius: r(10),
+    paddingVertical: h(12),
+    paddingHorizontal: w(8),
+  },
   stepIcons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   stepIcon: { width: r(45), height: r(45) },
   arrow: { width: w(21), height: h(14) },
   captions: { flexDirection: 'row', marginTop: h(6) },
   caption: { textAlign: 'center', fontSize: sp(12), color: AppColors.shareRuleText },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: h(14), paddingBottom: h(8) },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: h(14),
+    paddingBottom: h(8),
+  },
   line: { flex: 1, height: 1 },
   headingIcon: { width: r(12), height: r(12), marginHorizontal: w(6) },
   heading: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.shareRuleText },

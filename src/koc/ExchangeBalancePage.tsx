@@ -20,7 +20,10 @@ export function ExchangeBalancePage({ isFromExchangeResult }: ExchangeBalancePag
   useNumberFont();
   const controller = useController(() => new ExchangeBalanceController(isFromExchangeResult));
   // Opened from an exchange's result page, every way back goes to the shell, past that page.
-  useLeaveRule(controller.isFromExchangeResult, useCallback(() => controller.leave(), [controller]));
+  useLeaveRule(
+    controller.isFromExchangeResult,
+    useCallback(() => controller.leave(), [controller]),
+  );
   return (
     <View style={styles.page} testID="exchange-balance-page">
       <CustomAppBar titleStr="权益订单" color={AppColors.pageBackground} onBackPressed={() => controller.leave()} />

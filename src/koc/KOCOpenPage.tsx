@@ -26,7 +26,12 @@ export function KOCOpenPage() {
   const title = `${t('open')}KOC${t('member')}`;
   return (
     <View style={styles.page} testID="koc-open-page">
-      <CustomAppBar titleStr={title} titleTextColor={AppColors.white} iconColor={AppColors.white} color={AppColors.kocDark} />
+      <CustomAppBar
+        titleStr={title}
+        titleTextColor={AppColors.white}
+        iconColor={AppColors.white}
+        color={AppColors.kocDark}
+      />
       {c.isLoading ? (
         <View style={styles.loading}>
           <LoadingIndicator />
@@ -41,15 +46,29 @@ export function KOCOpenPage() {
           }}
         >
           {(scroll) => (
-            <ScrollView {...scroll} style={styles.body} contentContainerStyle={{ paddingBottom: h(90) + bottom }} testID="koc-open-body">
-              <ImageBackground source={banner} style={styles.banner} imageStyle={{ borderRadius: r(10) }} resizeMode="cover">
+            <ScrollView
+              {...scroll}
+              style={styles.body}
+              contentContainerStyle={{ paddingBottom: h(90) + bottom }}
+              testID="koc-open-body"
+            >
+              <ImageBackground
+                source={banner}
+                style={styles.banner}
+                imageStyle={{ borderRadius: r(10) }}
+                resizeMode="cover"
+              >
                 <Text style={styles.bannerTitle}>{`KOC${t('member')}`}</Text>
                 <Text style={styles.bannerLine}>{`${title}，参与激励计划！`}</Text>
               </ImageBackground>
               <View style={styles.card}>
                 <Text style={styles.cardTitle}>请先完成以下任务</Text>
                 {c.taskList.map((task, i) => (
-                  <KOCTaskItemWidget key={`${task.taskCode ?? ''}-${i}`} task={task} onTap={() => void c.onItemClick(i)} />
+                  <KOCTaskItemWidget
+                    key={`${task.taskCode ?? ''}-${i}`}
+                    task={task}
+                    onTap={() => void c.onItemClick(i)}
+                  />
                 ))}
               </View>
             </ScrollView>
@@ -57,7 +76,13 @@ export function KOCOpenPage() {
         </RefreshContainer>
       )}
       <View style={[styles.bar, { paddingBottom: h(9) + bottom, opacity: c.hasNotFinishTask ? 0.3 : 1 }]}>
-        <CommonTextButton onTap={() => void c.openKOC(() => showKOCOpenSuccess(KOCOpenController.onOpened))} borderRadius={r(22)} style={styles.open} accessibilityLabel={title} testID="koc-open-button">
+        <CommonTextButton
+          onTap={() => void c.openKOC(() => showKOCOpenSuccess(KOCOpenController.onOpened))}
+          borderRadius={r(22)}
+          style={styles.open}
+          accessibilityLabel={title}
+          testID="koc-open-button"
+        >
           <GradientFill from={AppColors.kocGoldStart} to={AppColors.kocGoldEnd} radius={r(22)} />
           <Text style={styles.openText}>{title}</Text>
         </CommonTextButton>
@@ -66,17 +91,37 @@ export function KOCOpenPage() {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.kocDark },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.kocLoadingBackground },
   body: { flex: 1 },
-  banner: { marginHorizontal: w(12), marginTop: h(8), height: w(120), justifyContent: 'center', paddingHorizontal: w(20) },
+  banner: {
+    marginHorizontal: w(12),
+    marginTop: h(8),
+    height: w(120),
+    justifyContent: 'center',
+    paddingHorizontal: w(20),
+  },
   bannerTitle: { fontSize: sp(26), fontWeight: AppFontWeights.bold, color: AppColors.kocGoldStart },
   bannerLine: { marginTop: h(8), fontSize: sp(14), color: AppColors.kocGoldEnd },
-  card: { marginHorizontal: w(12), marginTop: h(12), paddingHorizontal: w(12), paddingTop: h(14), borderRadius: r(10), backgroundColor: AppColors.white },
+  card: {
+    marginHorizontal: w(12),
+    marginTop: h(12),
+    paddingHorizontal: w(12),
+    paddingTop: h(14),
+    borderRadius: r(10),
+    backgroundColor: AppColors.white,
+  },
   cardTitle: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText, marginBottom: h(4) },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: w(12), paddingTop: h(9), backgroundColor: AppColors.white },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: w(12),
+    paddingTop: h(9),
+    backgroundColor: AppColors.white,
+  },
   open: { height: h(44), alignItems: 'center', justifyContent: 'center' },
   openText: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.kocGoldText },
 });

@@ -14,7 +14,11 @@ import { exchangeRefusalWidgets } from './widget/ExchangeRefusalDialog';
 const PLAN_DETAIL_PATH = PointsApi.planDetail.path;
 const KOC_INFO_PATH = PointsApi.kocInfo.path;
 const mockClient = createFakeShopClient();
-jest.mock('../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
+jest.mock('../request/RequestClient', () => ({
+  get requestClient() {
+    return mockClient.client;
+  },
+}));
 jest.mock('../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
 
 type Json = Record<string, unknown>;
@@ -94,7 +98,15 @@ describe('plan detail page', () => {
   });
 
   it('past batches open with the toggle', async () => {
-    const past = { ...running, id: 1, batchNumLabel: undefined, startTime: '2026-01-01 00:00:00', endTime: '2026-02-01 00:00:00', totalCurrentValue: 1000, grantDate: '2026年02月10日' };
+    const past = {
+      ...running,
+      id: 1,
+      batchNumLabel: undefined,
+      startTime: '2026-01-01 00:00:00',
+      endTime: '2026-02-01 00:00:00',
+      totalCurrentValue: 1000,
+      grantDate: '2026年02月10日',
+    };
     await open(plan({ planBatchVOList: [past, running] }));
     expect(screen.queryByText('第0期（2026年01月01日-2026年02月01日）')).toBeNull();
     fireEvent.press(screen.getByTestId('plan-history-toggle'));
@@ -103,9 +115,29 @@ describe('plan detail page', () => {
   });
 
   it.each([
-    ['bad times', '计划期数', plan({ currentTime: 'soon', planStartTime: '', planBatchVOList: [{ ...running, startTime: 'x', endTime: null }] })],
-    ['texts for numbers', '可用积分 12.5', plan({ kocPoints: '12.5', totalValue: 'many', planBatchVOList: [{ ...running, percent: '0.25', remainCurrentValue: '3000', totalCurrentPrice: 'dear' }] })],
-    ['goods that are not a list', '订阅计划兑换提醒', plan({ planBatchVOList: [{ ...running, kvpPlanBatchGoodsVOList: { id: 1 } }] })],
+    [
+      'bad times',
+      '计划期数',
+      plan({
+        currentTime: 'soon',
+        planStartTime: '',
+        planBatchVOList: [{ ...running, startTime: 'x', endTime: null }],
+      }),
+    ],
+    [
+      'texts for numbers',
+      '可用积分 12.5',
+      plan({
+        kocPoints: '12.5',
+        totalValue: 'many',
+        planBatchVOList: [{ ...running, percent: '0.25', remainCurrentValue: '3000', totalCurrentPrice: 'dear' }],
+      }),
+    ],
+    [
+      'goods that are not a list',
+      '订阅计划兑换提醒',
+      plan({ planBatchVOList: [{ ...running, kvpPlanBatchGoodsVOList: { id: 1 } }] }),
+    ],
     ['batches that are not a list', '订阅计划兑换提醒', plan({ planBatchVOList: 'none' })],
     ['no plan at all', '订阅计划兑换提醒', null],
     ['a list for a plan', '订阅计划兑换提醒', [plan()]],
@@ -120,7 +152,10 @@ describe('refusal dialog body', () => {
   const texts = (nodes: React.ReactNode[]) => render(<>{nodes}</>).toJSON();
   it.each([
     [{ errorCode: 9907 }, '很抱歉，您提交的奖励已超过您的剩余积分，请返回查看或参与下期计划'],
-    [{ errorCode: 9916, batchMaxLimit: 50000, userDoLimit: 1200 }, '很抱歉，本次单人最高可兑换HK$50000您剩余额度为 HK$1200'],
+    [
+      { errorCode: 9916, batchMaxLimit: 50000, userDoLimit: 1200 },
+      '很抱歉，本次单人最高可兑换HK$50000您剩余额度为 HK$1200',
+    ],
     [{ errorCode: 9916 }, '很抱歉，本次单人最高可兑换HK$0您剩余额度为 HK$0'],
     [{ errorCode: 9917 }, '很抱歉，您提交的奖励已超过本期剩余额度，请返回查看或参与下期计划'],
     [{ errorCode: 9903, errorDesc: '本期计划不在兑换时间内' }, '本期计划不在兑换时间内'],

@@ -26,7 +26,11 @@ export type KOCPlanDetailPageProps = { id: number };
 /** "/koc-plan-detail?id=N": one incentive plan with its batches, goods and exchange. */
 export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
   useNumberFont();
-  const c = useTaggedController(KOCPlanDetailController, KOCPlanDetailController.tagOf(id), () => new KOCPlanDetailController(id));
+  const c = useTaggedController(
+    KOCPlanDetailController,
+    KOCPlanDetailController.tagOf(id),
+    () => new KOCPlanDetailController(id),
+  );
   useUpdate(c);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
@@ -72,7 +76,11 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
             onExchange={() => void c.exchange(ExchangeRefusalDialog.show)}
           />
         ) : (
-          <CommonBottomWidget text={c.bottomText} buttonColor={c.bottomDisabled ? AppColors.brandInactive : AppColors.brand} onTap={() => c.onBottomClick()} />
+          <CommonBottomWidget
+            text={c.bottomText}
+            buttonColor={c.bottomDisabled ? AppColors.brandInactive : AppColors.brand}
+            onTap={() => c.onBottomClick()}
+          />
         ))}
     </View>
   );

@@ -70,7 +70,13 @@ export function KOCUnlockRulePage({ id, planId }: KOCUnlockRulePageProps) {
           <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
         </View>
       ) : controller.state === 'failed' ? (
-        <EmptyWidget text={controller.failureMessage} imagePath={netException} backgroundColor={AppColors.white} showReload onReload={() => void controller.load()} />
+        <EmptyWidget
+          text={controller.failureMessage}
+          imagePath={netException}
+          backgroundColor={AppColors.white}
+          showReload
+          onReload={() => void controller.load()}
+        />
       ) : (
         <Schedule rule={controller.unlockRule} />
       )}
@@ -86,7 +92,14 @@ const styles = StyleSheet.create({
   line: { fontSize: sp(14), color: AppColors.mainText, lineHeight: sp(22) },
   rulesRow: { flexDirection: 'row', alignItems: 'flex-start' },
   rules: { flex: 1 },
-  tableTitle: { marginTop: h(24), marginBottom: h(12), fontSize: sp(15), fontWeight: AppFontWeights.bold, color: AppColors.mainText, textAlign: 'center' },
+  tableTitle: {
+    marginTop: h(24),
+    marginBottom: h(12),
+    fontSize: sp(15),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.mainText,
+    textAlign: 'center',
+  },
   head: { overflow: 'hidden' },
   row: { flexDirection: 'row', paddingHorizontal: w(12), paddingVertical: h(12) },
   cell: { fontSize: sp(14), color: AppColors.mainText },

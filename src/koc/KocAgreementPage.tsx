@@ -28,7 +28,12 @@ export function KocAgreementPage({ applyNum, planId, batchId, packageInfo }: Koc
     <View style={styles.page} testID="koc-agreement-page">
       <CustomAppBar titleStr="签署协议" />
       {c.agreementList.length === 0 ? (
-        <EmptyWidget imagePath={pictures.empty} backgroundColor={AppColors.white} showReload={c.loaded} onReload={() => void c._loadData()} />
+        <EmptyWidget
+          imagePath={pictures.empty}
+          backgroundColor={AppColors.white}
+          showReload={c.loaded}
+          onReload={() => void c._loadData()}
+        />
       ) : (
         <RefreshContainer
           handle={refresh}
@@ -44,7 +49,11 @@ export function KocAgreementPage({ applyNum, planId, batchId, packageInfo }: Koc
               <View style={styles.card}>
                 <Text style={styles.title}>完成以下协议，即可兑换成功</Text>
                 {c.agreementList.map((a, i) => (
-                  <AgreementRow key={`${a.batchContractId ?? ''}-${i}`} agreement={a} onSign={() => void c.onItemClick(a)} />
+                  <AgreementRow
+                    key={`${a.batchContractId ?? ''}-${i}`}
+                    agreement={a}
+                    onSign={() => void c.onItemClick(a)}
+                  />
                 ))}
               </View>
             </ScrollView>
@@ -66,7 +75,13 @@ function AgreementRow({ agreement, onSign }: { agreement: KocAgreementResult; on
       {isSigned(agreement) ? (
         <Image source={pictures.signed} style={styles.signed} accessibilityLabel="已签署" />
       ) : (
-        <CommonTextButton onTap={onSign} borderRadius={r(14)} decoration={{ backgroundColor: AppColors.brand }} style={styles.button} accessibilityLabel="去签署">
+        <CommonTextButton
+          onTap={onSign}
+          borderRadius={r(14)}
+          decoration={{ backgroundColor: AppColors.brand }}
+          style={styles.button}
+          accessibilityLabel="去签署"
+        >
           <Text style={styles.buttonText}>去签署</Text>
         </CommonTextButton>
       )}
@@ -77,10 +92,22 @@ function AgreementRow({ agreement, onSign }: { agreement: KocAgreementResult; on
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
-  notice: { paddingHorizontal: w(12), paddingVertical: h(8), fontSize: sp(12), color: AppColors.warning, backgroundColor: AppColors.planCounterBox },
+  notice: {
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    fontSize: sp(12),
+    color: AppColors.warning,
+    backgroundColor: AppColors.planCounterBox,
+  },
   card: { backgroundColor: AppColors.white, paddingHorizontal: w(12), paddingBottom: h(8) },
   title: { paddingVertical: h(14), fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
   icon: { width: w(40), height: w(40) },
   texts: { flex: 1, marginHorizontal: w(10) },
   scene: { fontSize: sp(15), color: AppColors.mainText },

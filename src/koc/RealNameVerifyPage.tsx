@@ -11,7 +11,12 @@ import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { useFieldText } from '../widget/TextEditingController';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
-import { AREA_HONG_KONG, AREA_MAINLAND, RealNameVerifyController, type PictureSlot } from './controller/RealNameVerifyController';
+import {
+  AREA_HONG_KONG,
+  AREA_MAINLAND,
+  RealNameVerifyController,
+  type PictureSlot,
+} from './controller/RealNameVerifyController';
 import { FramePainter } from './widget/FramePainter';
 import { showSelectPhotoSheet } from '../mine/widget/MediaSheets';
 
@@ -31,7 +36,14 @@ const formatters = {
 };
 
 function showRejection(reason: string): void {
-  CommonDialog.show({ title: '驳回原因', content: reason, showCancel: false, confirmText: t('iKnow'), topSpace: h(21), dismissible: true });
+  CommonDialog.show({
+    title: '驳回原因',
+    content: reason,
+    showCancel: false,
+    confirmText: t('iKnow'),
+    topSpace: h(21),
+    dismissible: true,
+  });
 }
 
 /** "/real-name-verify": the identity check with card pictures and, for Hong Kong, proofs of address. */
@@ -49,7 +61,8 @@ export function RealNameVerifyPage() {
   useFieldText(c.hkRealNameController);
   useFieldText(c.hkIdNumController);
   useFieldText(c.addressController);
-  const pick = (slot: PictureSlot) => showSelectPhotoSheet((images) => images[0] && void c.upload(images[0].path, slot));
+  const pick = (slot: PictureSlot) =>
+    showSelectPhotoSheet((images) => images[0] && void c.upload(images[0].path, slot));
   const hk = c.verifyArea === AREA_HONG_KONG;
   return (
     <View style={styles.page} testID="real-name-page">
@@ -63,23 +76,71 @@ export function RealNameVerifyPage() {
         <View style={styles.card}>
           <Text style={styles.title}>请上传身份证照片</Text>
           <Text style={styles.hint}>为了增加审核通过率，请尽量保证照片完整清晰</Text>
-          <CardSlot address={c.frontCard} sample={pictures.front} label="身份证正面" onTap={() => pick(c.slotFor('front'))} testID="id-card-front" />
-          <CardSlot address={c.backCard} sample={pictures.back} label="身份证反面" onTap={() => pick(c.slotFor('back'))} testID="id-card-back" />
+          <CardSlot
+            address={c.frontCard}
+            sample={pictures.front}
+            label="身份证正面"
+            onTap={() => pick(c.slotFor('front'))}
+            testID="id-card-front"
+          />
+          <CardSlot
+            address={c.backCard}
+            sample={pictures.back}
+            label="身份证反面"
+            onTap={() => pick(c.slotFor('back'))}
+            testID="id-card-back"
+          />
         </View>
         <View style={styles.card}>
           <Text style={styles.title}>身份信息</Text>
           {c.verifyArea === AREA_MAINLAND && (
             <>
-              <CommonRowEditText labelText="真实姓名" hint="请输入真实姓名" controller={c.realNameController} keyboardType="email-address" inputFormatters={formatters.name} />
-              <CommonRowEditText labelText="身份证号" hint="请输入身份证号" controller={c.idNumController} keyboardType="email-address" inputFormatters={formatters.mainlandId} />
-              <CommonRowEditText labelText="住宅地址" hint="用于后续签署协议及寄送文件所用" controller={c.addressController} keyboardType="email-address" inputFormatters={formatters.address} />
+              <CommonRowEditText
+                labelText="真实姓名"
+                hint="请输入真实姓名"
+                controller={c.realNameController}
+                keyboardType="email-address"
+                inputFormatters={formatters.name}
+              />
+              <CommonRowEditText
+                labelText="身份证号"
+                hint="请输入身份证号"
+                controller={c.idNumController}
+                keyboardType="email-address"
+                inputFormatters={formatters.mainlandId}
+              />
+              <CommonRowEditText
+                labelText="住宅地址"
+                hint="用于后续签署协议及寄送文件所用"
+                controller={c.addressController}
+                keyboardType="email-address"
+                inputFormatters={formatters.address}
+              />
             </>
           )}
           {hk && (
             <>
-              <CommonRowEditText labelText="真实姓名" hint="请输入真实姓名" controller={c.hkRealNameController} keyboardType="email-address" inputFormatters={formatters.name} />
-              <CommonRowEditText labelText="身份证号" hint="请输入身份证号" controller={c.hkIdNumController} keyboardType="email-address" inputFormatters={formatters.hkId} />
-              <CommonRowEditText labelText="住宅地址" hint="用于后续签署协议及寄送文件所用" controller={c.addressController} keyboardType="email-address" inputFormatters={formatters.address} />
+              <CommonRowEditText
+                labelText="真实姓名"
+                hint="请输入真实姓名"
+                controller={c.hkRealNameController}
+                keyboardType="email-address"
+                inputFormatters={formatters.name}
+              />
+              <CommonRowEditText
+                labelText="身份证号"
+                hint="请输入身份证号"
+                controller={c.hkIdNumController}
+                keyboardType="email-address"
+                inputFormatters={formatters.hkId}
+              />
+              <CommonRowEditText
+                labelText="住宅地址"
+                hint="用于后续签署协议及寄送文件所用"
+                controller={c.addressController}
+                keyboardType="email-address"
+                inputFormatters={formatters.address}
+              />
               <Text style={styles.proofTitle}>
                 三个月内的证明<Text style={styles.hint}>(银行月结单、水费单、电费单、差饷单)</Text>
               </Text>
@@ -93,27 +154,57 @@ export function RealNameVerifyPage() {
         </View>
         <Text style={styles.note}>预计1-3个工作日完成审核</Text>
       </ScrollView>
-      <CommonBottomWidget text="提交" buttonColor={c.canSubmit ? AppColors.brand : AppColors.brandInactive} onTap={() => void c.submit()} />
+      <CommonBottomWidget
+        text="提交"
+        buttonColor={c.canSubmit ? AppColors.brand : AppColors.brandInactive}
+        onTap={() => void c.submit()}
+      />
     </View>
   );
 }
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <CommonTextButton onTap={onTap} borderRadius={r(4)} decoration={selected ? styles.chipOn : styles.chipOff} style={styles.chip} accessibilityLabel={label} accessibilityRole="radio">
+    <CommonTextButton
+      onTap={onTap}
+      borderRadius={r(4)}
+      decoration={selected ? styles.chipOn : styles.chipOff}
+      style={styles.chip}
+      accessibilityLabel={label}
+      accessibilityRole="radio"
+    >
       <Text style={{ fontSize: sp(14), color: selected ? AppColors.white : AppColors.mainText }}>{label}</Text>
     </CommonTextButton>
   );
 }
 
-function CardSlot({ address, sample, label, onTap, testID }: { address?: string; sample: ImageSourcePropType; label: string; onTap: () => void; testID: string }) {
+function CardSlot({
+  address,
+  sample,
+  label,
+  onTap,
+  testID,
+}: {
+  address?: string;
+  sample: ImageSourcePropType;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const [failed, setFailed] = useState<string | undefined>();
   const width = screenWidth() - w(100);
   const height = width * 0.605;
   const source = address && failed !== address ? { uri: address } : sample;
   return (
     <CommonTextButton onTap={onTap} style={[styles.slot, { width, height }]} accessibilityLabel={label} testID={testID}>
-      <Image source={source} style={{ width, height }} resizeMode="cover" defaultSource={typeof sample === 'number' ? sample : undefined} onError={() => setFailed(address)} testID={`${testID}-picture`} />
+      <Image
+        source={source}
+        style={{ width, height }}
+        resizeMode="cover"
+        defaultSource={typeof sample === 'number' ? sample : undefined}
+        onError={() => setFailed(address)}
+        testID={`${testID}-picture`}
+      />
       <FramePainter width={width} height={height} />
       <View style={styles.cameraBox} pointerEvents="none">
         <Image source={pictures.camera} style={styles.camera} />
@@ -129,7 +220,11 @@ function ProofCell({ c, index, onAdd }: { c: RealNameVerifyController; index: nu
   if (url !== undefined) {
     return (
       <View style={{ width: size, height: size }} testID={`proof-${index}`}>
-        <CommonTextButton onTap={() => void openGallery(url)} style={{ width: size, height: size }} accessibilityLabel={`proof ${index + 1}`}>
+        <CommonTextButton
+          onTap={() => void openGallery(url)}
+          style={{ width: size, height: size }}
+          accessibilityLabel={`proof ${index + 1}`}
+        >
           <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: r(4) }} />
         </CommonTextButton>
         <CommonTextButton onTap={() => c.deletePic(index)} style={styles.delete} accessibilityLabel="delete">
@@ -142,7 +237,12 @@ function ProofCell({ c, index, onAdd }: { c: RealNameVerifyController; index: nu
     return <View style={[styles.addTile, { width: size, height: size }]} testID={`proof-pending-${index}`} />;
   }
   return (
-    <CommonTextButton onTap={() => c.canAddProof && onAdd()} style={[styles.addTile, { width: size, height: size }]} accessibilityLabel="最多4张" testID="proof-add">
+    <CommonTextButton
+      onTap={() => c.canAddProof && onAdd()}
+      style={[styles.addTile, { width: size, height: size }]}
+      accessibilityLabel="最多4张"
+      testID="proof-add"
+    >
       <Image source={pictures.add} style={styles.addIcon} />
       <Text style={styles.hint}>最多4张</Text>
     </CommonTextButton>
@@ -173,7 +273,12 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(8), marginTop: h(10) },
   delete: { position: 'absolute', top: 0, right: 0, padding: w(2) },
   deleteIcon: { width: w(18), height: w(18) },
-  addTile: { alignItems: 'center', justifyContent: 'center', borderRadius: r(4), backgroundColor: AppColors.pageBackground },
+  addTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: r(4),
+    backgroundColor: AppColors.pageBackground,
+  },
   addIcon: { width: w(28), height: w(28) },
   note: { marginVertical: h(16), textAlign: 'center', fontSize: sp(12), color: AppColors.secondaryText },
 });

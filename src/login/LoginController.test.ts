@@ -46,8 +46,12 @@ beforeEach(() => {
   toasts = [];
   loginEvents = [];
   jest.spyOn(AppOverlay, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
-  post = jest.spyOn(requestClient, 'post').mockImplementation(async (path, _data, options) => answer(replies[path], options as Options));
-  jest.spyOn(requestClient, 'get').mockImplementation(async (path, options) => answer(replies[path], options as Options));
+  post = jest
+    .spyOn(requestClient, 'post')
+    .mockImplementation(async (path, _data, options) => answer(replies[path], options as Options));
+  jest
+    .spyOn(requestClient, 'get')
+    .mockImplementation(async (path, options) => answer(replies[path], options as Options));
   go = jest.spyOn(AppRouter, 'go').mockImplementation(() => {});
   stopListening = eventBus.on(Boolean, (v) => loginEvents.push(v));
 });
@@ -77,7 +81,12 @@ describe('isPhoneNumber', () => {
 
 describe('LoginController', () => {
   it.each([
-    ['the box is not ticked', (c: LoginController) => c.login('13800138000', '123456'), false, '请先阅读并同意服务协议'],
+    [
+      'the box is not ticked',
+      (c: LoginController) => c.login('13800138000', '123456'),
+      false,
+      '请先阅读并同意服务协议',
+    ],
     ['the number has 8 digits', (c: LoginController) => c.login('13800138', '123456'), true, '请输入正确的手机号'],
     ['the number is blank', (c: LoginController) => c.onSendCodeTap('   '), true, '请输入手机号'],
   ])('refuses when %s, without a request', async (_label, act, agree, message) => {
@@ -107,7 +116,11 @@ describe('LoginController', () => {
     const c = new LoginController();
     c.onSendCodeTap(' 13800138000 ');
     await settle();
-    expect(post).toHaveBeenCalledWith('/vexa-users/member/sendVarifyCode', { mobile: '13800138000', countryCode: '86' }, expect.anything());
+    expect(post).toHaveBeenCalledWith(
+      '/vexa-users/member/sendVarifyCode',
+      { mobile: '13800138000', countryCode: '86' },
+      expect.anything(),
+    );
     expect(toasts).toEqual(['验证码发送成功']);
     jest.advanceTimersByTime(1000);
     expect(c.sendCodeText).toBe('59秒后重新获取');
@@ -122,7 +135,11 @@ describe('LoginController', () => {
     const c = agreed();
     c.login('13800138000', ' 12345');
     await settle();
-    expect(post).toHaveBeenCalledWith('/vexa-users/member/loginCode', { username: '13800138000', verifyCode: ' 12345' }, expect.anything());
+    expect(post).toHaveBeenCalledWith(
+      '/vexa-users/member/loginCode',
+      { username: '13800138000', verifyCode: ' 12345' },
+      expect.anything(),
+    );
     expect(MyPref.readString()).toBe('tok-1');
     expect(MyPref.read('userInfo')).toMatchObject(PROFILE);
     expect(toasts).toEqual(['登录成功']);
@@ -165,7 +182,9 @@ describe('LoginController', () => {
     c.login('13800138000', '123456');
     await settle();
     expect(post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode')).toHaveLength(1);
-    const infoCalls = (requestClient.get as jest.Mock).mock.calls.filter(([path]) => path === '/vexa-users/member/info');
+    const infoCalls = (requestClient.get as jest.Mock).mock.calls.filter(
+      ([path]) => path === '/vexa-users/member/info',
+    );
     expect(infoCalls.map(([, o]) => o.sessionToken)).toEqual(['tok-1', 'tok-1']);
     expect(MyPref.readString()).toBe('tok-1');
     expect(loginEvents).toEqual([true]);
@@ -179,7 +198,9 @@ describe('LoginController', () => {
     await settle();
     c.login('13900139000', '123456');
     await settle();
-    expect(post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode').map(([, body]) => body.username)).toEqual(['13800138000', '13900139000']);
+    expect(
+      post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode').map(([, body]) => body.username),
+    ).toEqual(['13800138000', '13900139000']);
   });
 });
 

@@ -74,18 +74,22 @@ export class LoginController extends Controller {
   againSend(phone: string): void {
     if (!this.canSend) return;
     void request(async () => {
-      await api.post(ShopApi.sendVerifyCode, { mobile: phone, countryCode: '86' }, {
-        onResponse: (res) => {
-          if (res.code !== 200) return;
-          this.startTimer();
-          toast(t('verifyCodeSendSuccess'));
+      await api.post(
+        ShopApi.sendVerifyCode,
+        { mobile: phone, countryCode: '86' },
+        {
+          onResponse: (res) => {
+            if (res.code !== 200) return;
+            this.startTimer();
+            toast(t('verifyCodeSendSuccess'));
+          },
+          // A refused send also arrives here (after its envelope): the one place that tells the member.
+          onError: (e) => {
+            toast(messageOf(e));
+            return true;
+          },
         },
-        // A refused send also arrives here (after its envelope): the one place that tells the member.
-        onError: (e) => {
-          toast(messageOf(e));
-          return true;
-        },
-      });
+      );
     });
   }
 
@@ -130,15 +134,19 @@ export class LoginController extends Controller {
       return;
     }
     void request(async () => {
-      await api.post(ShopApi.loginCode, { username: phone, verifyCode: code }, {
-        onResponse: (res) => {
-          if (res.code === 200 && res.result) void this.startSession(phone, res.result);
+      await api.post(
+        ShopApi.loginCode,
+        { username: phone, verifyCode: code },
+        {
+          onResponse: (res) => {
+            if (res.code === 200 && res.result) void this.startSession(phone, res.result);
+          },
+          onError: (e) => {
+            toast(messageOf(e));
+            return true;
+          },
         },
-        onError: (e) => {
-          toast(messageOf(e));
-          return true;
-        },
-      });
+      );
     });
   }
 

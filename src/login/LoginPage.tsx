@@ -64,15 +64,29 @@ export function LoginPage() {
   const canLogin = phoneText.length > 0 && codeText.length > 0;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
       <View style={[styles.header, { height: h(260) + insets.top }]}>
         <Image source={header} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Image source={headerRight} style={[styles.headerRight, { top: insets.top + h(40) }]} testID="login-header-picture" />
+        <Image
+          source={headerRight}
+          style={[styles.headerRight, { top: insets.top + h(40) }]}
+          testID="login-header-picture"
+        />
         <View style={[styles.registerRow, { marginTop: insets.top + h(90) }]}>
           <Text style={styles.registerHint} onPress={() => controller.toRegisterPage()}>
             {t('notHasAccount')}
           </Text>
-          <Text style={styles.registerLink} accessibilityRole="link" onPress={() => controller.toRegisterPage()} testID="register-link">
+          <Text
+            style={styles.registerLink}
+            accessibilityRole="link"
+            onPress={() => controller.toRegisterPage()}
+            testID="register-link"
+          >
             {t('registerNow')}
           </Text>
         </View>
@@ -86,7 +100,9 @@ export function LoginPage() {
           isUnderline
           fontSize={sp(16)}
           contentPadding={styles.fieldPadding}
-          suffixIcon={phoneText ? <IconButton icon={clearIcon} label={t('clearPhone')} onTap={() => phone.clear()} /> : null}
+          suffixIcon={
+            phoneText ? <IconButton icon={clearIcon} label={t('clearPhone')} onTap={() => phone.clear()} /> : null
+          }
         />
         <View style={[styles.codeRow, { borderBottomColor: codeFocused ? AppColors.brand : AppColors.line }]}>
           <View style={styles.codeField}>
@@ -103,7 +119,11 @@ export function LoginPage() {
                 codeText ? (
                   <View style={styles.suffix}>
                     <IconButton icon={clearIcon} label={t('clearCode')} onTap={() => code.clear()} />
-                    <IconButton icon={obscureCode ? codeHiddenIcon : codeShownIcon} label={obscureCode ? t('showCode') : t('hideCode')} onTap={() => setObscureCode(!obscureCode)} />
+                    <IconButton
+                      icon={obscureCode ? codeHiddenIcon : codeShownIcon}
+                      label={obscureCode ? t('showCode') : t('hideCode')}
+                      onTap={() => setObscureCode(!obscureCode)}
+                    />
                   </View>
                 ) : (
                   <View style={styles.suffix} />
@@ -143,7 +163,13 @@ const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
   headerRight: { position: 'absolute', right: w(16), width: w(130), height: w(130) },
   // Kept clear of the picture at the right; a longer (English) text wraps under itself.
-  registerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: w(24), paddingRight: w(16 + 130 + 8) },
+  registerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingLeft: w(24),
+    paddingRight: w(16 + 130 + 8),
+  },
   registerHint: { fontSize: sp(14), color: AppColors.mainText, marginRight: w(4) },
   registerLink: { fontSize: sp(14), color: AppColors.brand },
   card: {

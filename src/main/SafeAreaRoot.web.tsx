@@ -16,7 +16,9 @@ function measure(): Metrics {
 }
 
 const same = (a: Metrics, b: Metrics) =>
-  SIDES.every((s) => a.insets[s] === b.insets[s]) && a.frame.width === b.frame.width && a.frame.height === b.frame.height;
+  SIDES.every((s) => a.insets[s] === b.insets[s]) &&
+  a.frame.width === b.frame.width &&
+  a.frame.height === b.frame.height;
 
 /**
  * The library's browser provider draws nothing until an effect has measured, so the whole app

@@ -33,8 +33,15 @@ export function AboutPage() {
         <Text style={styles.name}>{t('appName')}</Text>
         <VersionText controller={controller} />
       </View>
-      <CommonItemWidget title={t('versionUpdate')} value={t('lastestVersion')} onTap={() => void controller.updateVersion()} />
-      <CommonItemWidget title={t('privacyPolicy')} onTap={() => void pushTo(routeTo.dictPage({ type: 'privacy_policy', title: '隐私政策' }))} />
+      <CommonItemWidget
+        title={t('versionUpdate')}
+        value={t('lastestVersion')}
+        onTap={() => void controller.updateVersion()}
+      />
+      <CommonItemWidget
+        title={t('privacyPolicy')}
+        onTap={() => void pushTo(routeTo.dictPage({ type: 'privacy_policy', title: '隐私政策' }))}
+      />
     </View>
   );
 }

@@ -62,7 +62,11 @@ export function AddAddressPage({ id }: AddAddressPageProps) {
     Keyboard.dismiss();
     const table = await controller.areaTable().catch(() => undefined);
     if (!table || controller.isClosed) return;
-    showAreaPicker(table, { provinceName: controller.provinceName, cityName: controller.cityName, regionName: controller.regionName }, (choice) => controller.onAreaPicked(choice));
+    showAreaPicker(
+      table,
+      { provinceName: controller.provinceName, cityName: controller.cityName, regionName: controller.regionName },
+      (choice) => controller.onAreaPicked(choice),
+    );
   };
 
   return (
@@ -70,16 +74,40 @@ export function AddAddressPage({ id }: AddAddressPageProps) {
       <CustomAppBar titleStr={t(controller.isEdit ? 'editAddress' : 'addAddress2')} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <CommonRowEditText controller={fields.name} labelText={t('harvester')} hint={t('name')} inputFormatters={nameLimit} />
+          <CommonRowEditText
+            controller={fields.name}
+            labelText={t('harvester')}
+            hint={t('name')}
+            inputFormatters={nameLimit}
+          />
           <View style={styles.row}>
             <Text style={styles.phoneLabel}>{t('phoneNumber')}</Text>
             <View style={styles.phoneField}>
-              <CommonEditText controller={fields.phone} hint={t('mobileNumber')} keyboardType="phone-pad" inputFormatters={phoneLimit} fontSize={sp(14)} contentPadding={{ paddingVertical: h(15) }} accessibilityLabel={t('phoneNumber')} />
+              <CommonEditText
+                controller={fields.phone}
+                hint={t('mobileNumber')}
+                keyboardType="phone-pad"
+                inputFormatters={phoneLimit}
+                fontSize={sp(14)}
+                contentPadding={{ paddingVertical: h(15) }}
+                accessibilityLabel={t('phoneNumber')}
+              />
             </View>
           </View>
-          <Pressable onPress={() => void openAreaPicker()} accessibilityRole="button" accessibilityLabel={t('countryArea')} testID="address-area">
+          <Pressable
+            onPress={() => void openAreaPicker()}
+            accessibilityRole="button"
+            accessibilityLabel={t('countryArea')}
+            testID="address-area"
+          >
             <View pointerEvents="none">
-              <CommonRowEditText controller={fields.area} labelText={t('countryArea')} hint={t('peleaseSelelct')} enabled={false} showArrow />
+              <CommonRowEditText
+                controller={fields.area}
+                labelText={t('countryArea')}
+                hint={t('peleaseSelelct')}
+                enabled={false}
+                showArrow
+              />
             </View>
           </Pressable>
           <DetailRow controller={fields.detail} />
@@ -101,7 +129,11 @@ export function AddAddressPage({ id }: AddAddressPageProps) {
       <CommonBottomWidget
         text={t('saveAndUse')}
         buttonColor={canSave ? AppColors.brand : AppColors.brandFaded}
-        onTap={canSave ? () => void controller.saveAddress(fields.name.text, fields.phone.text, fields.detail.text) : undefined}
+        onTap={
+          canSave
+            ? () => void controller.saveAddress(fields.name.text, fields.phone.text, fields.detail.text)
+            : undefined
+        }
       />
     </View>
   );
@@ -110,12 +142,35 @@ export function AddAddressPage({ id }: AddAddressPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
-  card: { marginHorizontal: w(12), marginVertical: h(10), borderRadius: r(6), overflow: 'hidden', backgroundColor: AppColors.white },
+  card: {
+    marginHorizontal: w(12),
+    marginVertical: h(10),
+    borderRadius: r(6),
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, marginBottom: h(1) },
   phoneLabel: { flex: 2, paddingLeft: w(12), fontSize: sp(14), color: AppColors.mainText },
   phoneField: { flex: 5 },
-  detailLabel: { flex: 2, paddingLeft: w(12), alignSelf: 'flex-start', paddingTop: h(15), fontSize: sp(14), color: AppColors.secondaryText },
-  detailInput: { flex: 5, minWidth: 0, minHeight: h(70), paddingVertical: h(15), paddingRight: w(12), fontSize: sp(14), color: AppColors.mainText, textAlignVertical: 'top', outlineWidth: 0 },
+  detailLabel: {
+    flex: 2,
+    paddingLeft: w(12),
+    alignSelf: 'flex-start',
+    paddingTop: h(15),
+    fontSize: sp(14),
+    color: AppColors.secondaryText,
+  },
+  detailInput: {
+    flex: 5,
+    minWidth: 0,
+    minHeight: h(70),
+    paddingVertical: h(15),
+    paddingRight: w(12),
+    fontSize: sp(14),
+    color: AppColors.mainText,
+    textAlignVertical: 'top',
+    outlineWidth: 0,
+  },
   defaultRow: { height: h(51), justifyContent: 'space-between', paddingHorizontal: w(12) },
   defaultText: { fontSize: sp(14), color: AppColors.secondaryText },
 });

@@ -46,7 +46,9 @@ export function AddressPage({ isSelectAddress }: AddressPageProps) {
         <BaseListWidget<AddressResult>
           controller={controller}
           enablePullUp={false}
-          emptyWidget={<EmptyWidget imagePath={noAddress} text={t('noAddress')} backgroundColor={AppColors.pageBackground} />}
+          emptyWidget={
+            <EmptyWidget imagePath={noAddress} text={t('noAddress')} backgroundColor={AppColors.pageBackground} />
+          }
           listContent={{
             contentContainerStyle: styles.rows,
             keyExtractor: (a, i) => `${a.id ?? 'x'}-${i}`,

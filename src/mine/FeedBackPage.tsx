@@ -72,7 +72,10 @@ export function FeedBackPage() {
               style={styles.descInput}
               accessibilityLabel={t('questionDesc')}
             />
-            <Text style={styles.counter} testID="feedback-counter">{`${description.length}/${FEEDBACK_MAX_LENGTH}`}</Text>
+            <Text
+              style={styles.counter}
+              testID="feedback-counter"
+            >{`${description.length}/${FEEDBACK_MAX_LENGTH}`}</Text>
           </View>
         </View>
         <View style={styles.card}>

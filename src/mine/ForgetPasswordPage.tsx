@@ -22,7 +22,15 @@ export function ForgetPasswordPage() {
       <View style={styles.body}>
         <Text style={styles.heading}>{t('forgetPassword')}</Text>
         <View style={styles.field}>
-          <CommonEditText controller={email} hint={t('inputRegisterEmail')} keyboardType="email-address" isUnderline fontSize={sp(15)} contentPadding={{ paddingVertical: h(12) }} testID="forget-email" />
+          <CommonEditText
+            controller={email}
+            hint={t('inputRegisterEmail')}
+            keyboardType="email-address"
+            isUnderline
+            fontSize={sp(15)}
+            contentPadding={{ paddingVertical: h(12) }}
+            testID="forget-email"
+          />
         </View>
         <View style={styles.button}>
           <CommonButton

@@ -70,7 +70,12 @@ function UserHeader({ controller }: { controller: MineController }) {
 
 function PointsPanel({ controller }: { controller: MineController }) {
   return (
-    <CommonTextButton onTap={() => controller.toPointRights()} style={styles.panel} accessibilityLabel={t('pointRights')} testID="mine-points-panel">
+    <CommonTextButton
+      onTap={() => controller.toPointRights()}
+      style={styles.panel}
+      accessibilityLabel={t('pointRights')}
+      testID="mine-points-panel"
+    >
       <GradientFill from={AppColors.pointsPanelStart} to={AppColors.pointsPanelEnd} radius={r(CARD_RADIUS)} />
       <Image source={images.points} style={styles.panelIcon} />
       <Text style={styles.panelTitle}>{t('pointRights')}</Text>
@@ -110,7 +115,12 @@ export function MinePage() {
         {controller.hasKvpPointEntrance && <PointsPanel controller={controller} />}
         <MineOrderWidget onTap={(i) => controller.toOrderPage(i)} />
         <View style={styles.gap} />
-        <CommonItemWidget title="地址管理" iconPath={images.address} borderRadius={{ topLeft: top, topRight: top }} onTap={() => controller.toAddressPage()} />
+        <CommonItemWidget
+          title="地址管理"
+          iconPath={images.address}
+          borderRadius={{ topLeft: top, topRight: top }}
+          onTap={() => controller.toAddressPage()}
+        />
         {controller.hasKvpNum && <View style={styles.rowGap} testID="mine-kvp-gap" />}
         <CommonItemWidget
           title={t('contactCustomerService')}
@@ -118,9 +128,19 @@ export function MinePage() {
           borderRadius={{ bottomLeft: top, bottomRight: top }}
           onTap={() => void contact()}
         />
-        <CommonItemWidget title={t('afterSlaesPolicy')} iconPath={images.policy} borderRadius={{ bottomLeft: top, bottomRight: top }} onTap={() => controller.toAfterSlaesPolicy()} />
+        <CommonItemWidget
+          title={t('afterSlaesPolicy')}
+          iconPath={images.policy}
+          borderRadius={{ bottomLeft: top, bottomRight: top }}
+          onTap={() => controller.toAfterSlaesPolicy()}
+        />
         <View style={styles.gap} />
-        <CommonItemWidget title={t('accountSetting')} iconPath={images.settings} borderRadius={top} onTap={() => void controller.toAccountSettingsOnly()} />
+        <CommonItemWidget
+          title={t('accountSetting')}
+          iconPath={images.settings}
+          borderRadius={top}
+          onTap={() => void controller.toAccountSettingsOnly()}
+        />
       </View>
     </ScrollView>
   );
@@ -137,7 +157,15 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', marginTop: h(6) },
   badge: { width: w(52), height: w(18), marginRight: w(6) },
   body: { paddingHorizontal: w(12) },
-  panel: { flexDirection: 'row', alignItems: 'center', height: h(50), paddingHorizontal: w(12), marginBottom: h(12), borderRadius: r(CARD_RADIUS), overflow: 'hidden' },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(50),
+    paddingHorizontal: w(12),
+    marginBottom: h(12),
+    borderRadius: r(CARD_RADIUS),
+    overflow: 'hidden',
+  },
   panelIcon: { width: w(22), height: w(22), marginRight: w(6) },
   panelTitle: { fontSize: sp(15), fontWeight: AppFontWeights.bold, color: AppColors.pointsPanelText },
   panelSeparator: { fontSize: sp(13), color: AppColors.pointsPanelText, marginHorizontal: w(10) },

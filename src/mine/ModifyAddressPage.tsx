@@ -19,7 +19,10 @@ export function ModifyAddressPage({ text }: ModifyAddressPageProps) {
   const value = useFieldText(field);
   return (
     <View style={styles.page}>
-      <CustomAppBar color={AppColors.pageBackground} actionWidgets={[<FinishButton key="finish" onTap={() => controller.next(field.text)} />]} />
+      <CustomAppBar
+        color={AppColors.pageBackground}
+        actionWidgets={[<FinishButton key="finish" onTap={() => controller.next(field.text)} />]}
+      />
       <View style={styles.body}>
         <EditorField controller={field} hint="请输入地址" keyboardType="default" maxLength={50} testID="modify-field" />
       </View>

@@ -32,8 +32,18 @@ export function ModifyNamePage({ text, type }: ModifyNamePageProps) {
   const name = controller.modifyType === 'name';
   return (
     <View style={styles.page}>
-      <CustomAppBar titleStr={name ? '修改姓名' : t('modifyEmail')} color={AppColors.pageBackground} actionWidgets={[<FinishButton key="finish" onTap={() => controller.next(field.text)} />]} />
-      <EditorField controller={field} hint={t(name ? 'inputName' : 'inputEmail')} keyboardType={name ? 'default' : 'email-address'} maxLength={name ? 10 : 50} testID="modify-field" />
+      <CustomAppBar
+        titleStr={name ? '修改姓名' : t('modifyEmail')}
+        color={AppColors.pageBackground}
+        actionWidgets={[<FinishButton key="finish" onTap={() => controller.next(field.text)} />]}
+      />
+      <EditorField
+        controller={field}
+        hint={t(name ? 'inputName' : 'inputEmail')}
+        keyboardType={name ? 'default' : 'email-address'}
+        maxLength={name ? 10 : 50}
+        testID="modify-field"
+      />
     </View>
   );
 }

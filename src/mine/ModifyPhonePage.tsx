@@ -30,8 +30,19 @@ export function ModifyPhonePage({ text }: ModifyPhonePageProps) {
   );
   return (
     <View style={styles.page}>
-      <CustomAppBar titleStr={t('modifyPhoneNumber')} color={AppColors.pageBackground} actionWidgets={[<FinishButton key="finish" onTap={() => void controller.next(field.text)} />]} />
-      <EditorField controller={field} hint={t('inputPhone')} keyboardType="phone-pad" maxLength={15} focusNode={focus} testID="modify-field" />
+      <CustomAppBar
+        titleStr={t('modifyPhoneNumber')}
+        color={AppColors.pageBackground}
+        actionWidgets={[<FinishButton key="finish" onTap={() => void controller.next(field.text)} />]}
+      />
+      <EditorField
+        controller={field}
+        hint={t('inputPhone')}
+        keyboardType="phone-pad"
+        maxLength={15}
+        focusNode={focus}
+        testID="modify-field"
+      />
       <KeyboardDoneBar focusNode={focus} />
     </View>
   );

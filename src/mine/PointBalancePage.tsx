@@ -84,7 +84,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: w(16), paddingVertical: h(18) },
   headerLabel: { fontSize: sp(15), color: AppColors.mainText, marginRight: w(8) },
   available: { fontSize: sp(30), fontWeight: AppFontWeights.bold, fontFamily: AppFonts.number, color: AppColors.brand },
-  tabCard: { marginHorizontal: w(0), backgroundColor: AppColors.white, borderTopLeftRadius: r(8), borderTopRightRadius: r(8) },
+  tabCard: {
+    marginHorizontal: w(0),
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: r(8),
+    borderTopRightRadius: r(8),
+  },
   divider: { height: 0.5, backgroundColor: AppColors.line },
   selected: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   unselected: { fontSize: sp(16), fontWeight: AppFontWeights.regular, color: AppColors.mainText },

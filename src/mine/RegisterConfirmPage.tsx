@@ -22,7 +22,17 @@ const nameLimit = [new LengthLimitingTextInputFormatter(10)];
 const phoneLimit = [new LengthLimitingTextInputFormatter(15)];
 
 /** Shows or hides a password field; shown only while the field holds text. */
-function EyeButton({ field, obscured, onTap, label }: { field: TextEditingController; obscured: boolean; onTap: () => void; label: string }) {
+function EyeButton({
+  field,
+  obscured,
+  onTap,
+  label,
+}: {
+  field: TextEditingController;
+  obscured: boolean;
+  onTap: () => void;
+  label: string;
+}) {
   const text = useFieldText(field);
   if (!text) return null;
   return (
@@ -53,7 +63,14 @@ export function RegisterConfirmPage({ phone }: RegisterConfirmPageProps) {
       <CustomAppBar titleStr={t('register')} color={AppColors.pageBackground} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <CommonRowEditText controller={fields.name} labelText={t('name')} hint={t('inputName')} inputFormatters={nameLimit} isUnderline autofocus />
+          <CommonRowEditText
+            controller={fields.name}
+            labelText={t('name')}
+            hint={t('inputName')}
+            inputFormatters={nameLimit}
+            isUnderline
+            autofocus
+          />
           <CommonRowEditText
             controller={fields.password}
             labelText={t('password')}
@@ -61,7 +78,14 @@ export function RegisterConfirmPage({ phone }: RegisterConfirmPageProps) {
             keyboardType="visible-password"
             obscureText={obscurePassword}
             isUnderline
-            suffix={<EyeButton field={fields.password} obscured={obscurePassword} onTap={() => setObscurePassword((v) => !v)} label="password-eye" />}
+            suffix={
+              <EyeButton
+                field={fields.password}
+                obscured={obscurePassword}
+                onTap={() => setObscurePassword((v) => !v)}
+                label="password-eye"
+              />
+            }
           />
           <CommonRowEditText
             controller={fields.confirm}
@@ -70,7 +94,14 @@ export function RegisterConfirmPage({ phone }: RegisterConfirmPageProps) {
             keyboardType="visible-password"
             obscureText={obscureConfirm}
             isUnderline
-            suffix={<EyeButton field={fields.confirm} obscured={obscureConfirm} onTap={() => setObscureConfirm((v) => !v)} label="confirm-eye" />}
+            suffix={
+              <EyeButton
+                field={fields.confirm}
+                obscured={obscureConfirm}
+                onTap={() => setObscureConfirm((v) => !v)}
+                label="confirm-eye"
+              />
+            }
           />
           <CommonRowEditText
             controller={fields.phone}
@@ -88,7 +119,12 @@ export function RegisterConfirmPage({ phone }: RegisterConfirmPageProps) {
             radius={r(25)}
             color={ready ? AppColors.brand : AppColors.brandInactive}
             boxShadow={ready ? activeButtonShadow : undefined}
-            onTap={ready ? () => controller.register(fields.name.text, fields.password.text, fields.confirm.text, fields.phone.text) : undefined}
+            onTap={
+              ready
+                ? () =>
+                    controller.register(fields.name.text, fields.password.text, fields.confirm.text, fields.phone.text)
+                : undefined
+            }
           />
         </View>
       </ScrollView>
@@ -102,6 +138,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: r(8), overflow: 'hidden', backgroundColor: AppColors.white, paddingRight: w(6) },
   eye: { paddingHorizontal: w(8), paddingVertical: h(6) },
   eyeIcon: { width: w(18), height: w(18) },
-  hint: { marginTop: h(12), marginHorizontal: w(4), fontSize: sp(12), lineHeight: sp(18), color: AppColors.secondaryText },
+  hint: {
+    marginTop: h(12),
+    marginHorizontal: w(4),
+    fontSize: sp(12),
+    lineHeight: sp(18),
+    color: AppColors.secondaryText,
+  },
   button: { marginTop: h(40) },
 });

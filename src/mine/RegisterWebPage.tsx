@@ -29,7 +29,16 @@ export function RegisterWebPage() {
         <View style={styles.strip} />
       </View>
       <View style={styles.form}>
-        <CommonEditText controller={email} hint={t('inputEmail')} keyboardType="email-address" fillColor={AppColors.fieldFill} borderColor={AppColors.fieldFill} fontSize={sp(15)} contentPadding={{ paddingVertical: h(14), paddingHorizontal: w(14) }} testID="register-email" />
+        <CommonEditText
+          controller={email}
+          hint={t('inputEmail')}
+          keyboardType="email-address"
+          fillColor={AppColors.fieldFill}
+          borderColor={AppColors.fieldFill}
+          fontSize={sp(15)}
+          contentPadding={{ paddingVertical: h(14), paddingHorizontal: w(14) }}
+          testID="register-email"
+        />
         <View style={styles.button}>
           <CommonButton
             text={t('next')}
@@ -48,8 +57,22 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { alignItems: 'center', overflow: 'hidden' },
   picture: { width: w(120), height: w(120) },
-  headerText: { marginTop: h(14), marginBottom: h(30), paddingHorizontal: w(24), textAlign: 'center', fontSize: sp(14), lineHeight: sp(22), color: AppColors.registerText },
-  strip: { alignSelf: 'stretch', height: h(20), borderTopLeftRadius: r(20), borderTopRightRadius: r(20), backgroundColor: AppColors.white },
+  headerText: {
+    marginTop: h(14),
+    marginBottom: h(30),
+    paddingHorizontal: w(24),
+    textAlign: 'center',
+    fontSize: sp(14),
+    lineHeight: sp(22),
+    color: AppColors.registerText,
+  },
+  strip: {
+    alignSelf: 'stretch',
+    height: h(20),
+    borderTopLeftRadius: r(20),
+    borderTopRightRadius: r(20),
+    backgroundColor: AppColors.white,
+  },
   form: { paddingHorizontal: w(24), paddingTop: h(10) },
   button: { marginTop: h(30) },
 });

@@ -31,19 +31,38 @@ function AccountRows({ controller }: { controller: AccountSettingController }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <AvatarRow url={info?.avatar} />
-      <CommonItemWidget title={t('name')} value={controller.getDisplayNickName()} onTap={() => void controller.modifyName(info?.nickName)} />
+      <CommonItemWidget
+        title={t('name')}
+        value={controller.getDisplayNickName()}
+        onTap={() => void controller.modifyName(info?.nickName)}
+      />
       <CommonItemWidget title={t('email')} value={info?.realEmail ?? ''} showArrow={false} />
-      <CommonItemWidget title={t('mobileNumber')} value={AppUtils.desensitizerPhoneNumber(info?.phoneNumber)} showArrow={false} borderRadius={bottom} />
+      <CommonItemWidget
+        title={t('mobileNumber')}
+        value={AppUtils.desensitizerPhoneNumber(info?.phoneNumber)}
+        showArrow={false}
+        borderRadius={bottom}
+      />
       <View style={styles.gap} />
       <CommonItemWidget title="关于Brimble" borderRadius={r(RADIUS)} onTap={() => void pushTo(routeTo.about())} />
       {info && (
         <>
           <View style={styles.gap} />
-          <CommonItemWidget title={t('writeOff')} showRight={false} borderRadius={r(RADIUS)} onTap={() => void controller.toWriteOff()} />
+          <CommonItemWidget
+            title={t('writeOff')}
+            showRight={false}
+            borderRadius={r(RADIUS)}
+            onTap={() => void controller.toWriteOff()}
+          />
         </>
       )}
       <View style={styles.gap} />
-      <CommonItemWidget title={t('logOut')} showRight={false} borderRadius={r(RADIUS)} onTap={() => showLogoutDialog(controller)} />
+      <CommonItemWidget
+        title={t('logOut')}
+        showRight={false}
+        borderRadius={r(RADIUS)}
+        onTap={() => showLogoutDialog(controller)}
+      />
     </ScrollView>
   );
 }
@@ -62,7 +81,14 @@ export function UserCenterPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { padding: w(12) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.white, paddingHorizontal: w(12), paddingVertical: h(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: w(12),
+    paddingVertical: h(10),
+  },
   rowTitle: { fontSize: sp(15), color: AppColors.titleText },
   gap: { height: h(12) },
 });

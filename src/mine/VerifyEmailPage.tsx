@@ -26,9 +26,17 @@ export function VerifyEmailPage({ email, source }: VerifyEmailPageProps) {
           {t('authentHint2')}
         </Text>
         <View style={styles.code}>
-          <VerifyCodeField handle={field} onCompleted={(code) => void controller.checkEmailCode(code, () => field.current?.clearAndShake())} />
+          <VerifyCodeField
+            handle={field}
+            onCompleted={(code) => void controller.checkEmailCode(code, () => field.current?.clearAndShake())}
+          />
         </View>
-        <Text style={[styles.resend, controller.canResend && styles.resendOn]} onPress={() => void controller.againSend()} accessibilityRole="button" testID="resend">
+        <Text
+          style={[styles.resend, controller.canResend && styles.resendOn]}
+          onPress={() => void controller.againSend()}
+          accessibilityRole="button"
+          testID="resend"
+        >
           {controller.resendText}
         </Text>
       </ScrollView>

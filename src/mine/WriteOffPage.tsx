@@ -13,7 +13,14 @@ const warnIcon = require('../../assets/images/warn_icon.png');
 
 function WriteOffBottom() {
   const controller = useController(() => new WriteOffController());
-  return <CommonBottomWidget text={t('confirmWriteOff')} backgroundColor={AppColors.white} buttonColor={AppColors.brand} onTap={() => showWriteOffDialog(controller)} />;
+  return (
+    <CommonBottomWidget
+      text={t('confirmWriteOff')}
+      backgroundColor={AppColors.white}
+      buttonColor={AppColors.brand}
+      onTap={() => showWriteOffDialog(controller)}
+    />
+  );
 }
 
 /** "/write-off": what deleting the account removes, and the button that asks to delete it. */
@@ -47,7 +54,14 @@ const styles = StyleSheet.create({
   icon: { width: w(64), height: w(64) },
   title: { marginTop: h(16), fontSize: sp(18), fontWeight: AppFontWeights.bold, color: AppColors.titleText },
   hint: { marginTop: h(8), fontSize: sp(13), color: AppColors.writeOffHint },
-  box: { alignSelf: 'stretch', marginTop: h(20), paddingVertical: h(8), paddingHorizontal: w(16), borderRadius: r(8), backgroundColor: AppColors.writeOffBox },
+  box: {
+    alignSelf: 'stretch',
+    marginTop: h(20),
+    paddingVertical: h(8),
+    paddingHorizontal: w(16),
+    borderRadius: r(8),
+    backgroundColor: AppColors.writeOffBox,
+  },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(7) },
   dot: { width: w(6), height: w(6), borderRadius: w(3), backgroundColor: AppColors.disabled, marginRight: w(10) },
   lineText: { fontSize: sp(14), color: AppColors.titleText },

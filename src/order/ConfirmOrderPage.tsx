@@ -29,7 +29,14 @@ const icons = {
 const REMARK_LIMIT = [new LengthLimitingTextInputFormatter(200)];
 
 /** One goods row as both modes show it. */
-type GoodsRow = { key: string; image?: string; name?: string; salePrice?: number; memberPrice?: number; quantity?: number };
+type GoodsRow = {
+  key: string;
+  image?: string;
+  name?: string;
+  salePrice?: number;
+  memberPrice?: number;
+  quantity?: number;
+};
 
 /** "/confirm-order": the address, goods, amounts and signed cards of an order about to be paid. */
 export function ConfirmOrderPage(args: ConfirmOrderPageProps) {
@@ -49,12 +56,21 @@ export function ConfirmOrderPage(args: ConfirmOrderPageProps) {
       {controller.step === 'unknown' ? (
         <View style={styles.unknown} testID="confirm-order-unknown">
           <Text style={[styles.grow, styles.unknownText]}>订单提交结果未知，请在订单列表中查看</Text>
-          <CommonTextButton onTap={() => controller.viewOrders()} borderRadius={r(14)} decoration={{ backgroundColor: AppColors.brand }} style={styles.unknownButton} accessibilityLabel="查看订单">
+          <CommonTextButton
+            onTap={() => controller.viewOrders()}
+            borderRadius={r(14)}
+            decoration={{ backgroundColor: AppColors.brand }}
+            style={styles.unknownButton}
+            accessibilityLabel="查看订单"
+          >
             <Text style={styles.reloadText}>查看订单</Text>
           </CommonTextButton>
         </View>
       ) : null}
-      <CommonBottomWidget text={`实付¥${controller.payAmount === undefined ? '0' : priceText(controller.payAmount)}`} onTap={() => controller.onPayTap(remark.text)} />
+      <CommonBottomWidget
+        text={`实付¥${controller.payAmount === undefined ? '0' : priceText(controller.payAmount)}`}
+        onTap={() => controller.onPayTap(remark.text)}
+      />
     </View>
   );
 }
@@ -68,15 +84,23 @@ function AddressCard({ controller }: PartProps) {
     if (!order) return <View style={[styles.card, styles.addressEmpty]} />;
     return (
       <View style={styles.card} testID="confirm-address">
-        <Text style={styles.region}>{`${order.receiverProvince ?? ''}${order.receiverCity ?? ''}${order.receiveCounty ?? ''}`}</Text>
+        <Text
+          style={styles.region}
+        >{`${order.receiverProvince ?? ''}${order.receiverCity ?? ''}${order.receiveCounty ?? ''}`}</Text>
         <Text style={styles.detail}>{order.receiveAddress ?? ''}</Text>
-        <Text style={styles.receiver}>{`${order.receiverName ?? ''} ${AppUtils.desensitizerPhoneNumber(order.receiverPhone)}`}</Text>
+        <Text
+          style={styles.receiver}
+        >{`${order.receiverName ?? ''} ${AppUtils.desensitizerPhoneNumber(order.receiverPhone)}`}</Text>
       </View>
     );
   }
   if (!address) {
     return (
-      <CommonTextButton onTap={() => void controller.selectAddress()} style={[styles.card, styles.row]} testID="confirm-address">
+      <CommonTextButton
+        onTap={() => void controller.selectAddress()}
+        style={[styles.card, styles.row]}
+        testID="confirm-address"
+      >
         <Image source={icons.address} style={styles.addressIcon} />
         <Text style={[styles.grow, styles.addHint]}>请添加收货地址</Text>
         <Image source={icons.arrow} style={styles.arrow} />
@@ -84,7 +108,11 @@ function AddressCard({ controller }: PartProps) {
     );
   }
   return (
-    <CommonTextButton onTap={() => void controller.selectAddress()} style={[styles.card, styles.row]} testID="confirm-address">
+    <CommonTextButton
+      onTap={() => void controller.selectAddress()}
+      style={[styles.card, styles.row]}
+      testID="confirm-address"
+    >
       <View style={styles.grow}>
         <View style={styles.row}>
           {address.defaultStatus === 1 ? (
@@ -92,10 +120,14 @@ function AddressCard({ controller }: PartProps) {
               <Text style={styles.defaultText}>默认</Text>
             </View>
           ) : null}
-          <Text style={styles.region}>{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.regionName ?? ''}`}</Text>
+          <Text
+            style={styles.region}
+          >{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.regionName ?? ''}`}</Text>
         </View>
         <Text style={styles.detail}>{address.detailAddress ?? ''}</Text>
-        <Text style={styles.receiver}>{`${address.name ?? ''} ${AppUtils.desensitizerPhoneNumber(address.phone)}`}</Text>
+        <Text
+          style={styles.receiver}
+        >{`${address.name ?? ''} ${AppUtils.desensitizerPhoneNumber(address.phone)}`}</Text>
       </View>
       <Image source={icons.arrow} style={styles.arrow} />
     </CommonTextButton>
@@ -137,7 +169,9 @@ function GoodsCard({ controller, remark }: PartProps & { remark: TextEditingCont
               {row.name ?? ''}
             </Text>
             <View style={styles.row}>
-              <Text style={[styles.grow, styles.goodsPrice]}>{memberPriceText(row.memberPrice) ?? `¥${priceText(row.salePrice)}`}</Text>
+              <Text style={[styles.grow, styles.goodsPrice]}>
+                {memberPriceText(row.memberPrice) ?? `¥${priceText(row.salePrice)}`}
+              </Text>
               <Text style={styles.quantity}>{`×${row.quantity ?? 0}`}</Text>
             </View>
           </View>
@@ -145,11 +179,22 @@ function GoodsCard({ controller, remark }: PartProps & { remark: TextEditingCont
       ))}
       {rows.length > 0 ? <View style={styles.gap} /> : null}
       {controller.isRepay ? (
-        <Text style={[styles.remarkShown, !controller.payOrder?.userRemark && styles.remarkEmpty]} testID="confirm-remark">
+        <Text
+          style={[styles.remarkShown, !controller.payOrder?.userRemark && styles.remarkEmpty]}
+          testID="confirm-remark"
+        >
           {controller.payOrder?.userRemark || '订单备注'}
         </Text>
       ) : (
-        <CommonEditText controller={remark} hint="订单备注" keyboardType="email-address" inputFormatters={REMARK_LIMIT} fillColor={AppColors.remarkFill} borderColor={AppColors.remarkFill} testID="confirm-remark" />
+        <CommonEditText
+          controller={remark}
+          hint="订单备注"
+          keyboardType="email-address"
+          inputFormatters={REMARK_LIMIT}
+          fillColor={AppColors.remarkFill}
+          borderColor={AppColors.remarkFill}
+          testID="confirm-remark"
+        />
       )}
     </View>
   );
@@ -185,7 +230,13 @@ function PaymentCard({ controller }: PartProps) {
     return (
       <View style={[styles.card, styles.cardsFailed]} testID="confirm-payment">
         <Text style={styles.failedText}>{cards.message}</Text>
-        <CommonTextButton onTap={() => void controller.getSignedBankCard()} borderRadius={r(6)} decoration={{ backgroundColor: AppColors.brand }} style={styles.reload} accessibilityLabel="重新加载">
+        <CommonTextButton
+          onTap={() => void controller.getSignedBankCard()}
+          borderRadius={r(6)}
+          decoration={{ backgroundColor: AppColors.brand }}
+          style={styles.reload}
+          accessibilityLabel="重新加载"
+        >
           <Text style={styles.reloadText}>重新加载</Text>
         </CommonTextButton>
       </View>
@@ -217,10 +268,19 @@ function ChannelGroup({ controller, channel }: PartProps & { channel: SignChanne
           testID="confirm-card"
         >
           <Text style={[styles.grow, styles.cardText]}>{`${card.bankName}(${SignCardData.shownCardNo(card)})`}</Text>
-          <Image source={card.isSelected ? icons.checked : icons.unchecked} style={styles.check} testID={card.isSelected ? 'card-selected' : 'card-unselected'} />
+          <Image
+            source={card.isSelected ? icons.checked : icons.unchecked}
+            style={styles.check}
+            testID={card.isSelected ? 'card-selected' : 'card-unselected'}
+          />
         </CommonTextButton>
       ))}
-      <CommonTextButton onTap={() => void controller.addBankCard(channel.channel)} style={[styles.row, styles.cardRow]} accessibilityLabel="添加银行卡支付" testID="confirm-add-card">
+      <CommonTextButton
+        onTap={() => void controller.addBankCard(channel.channel)}
+        style={[styles.row, styles.cardRow]}
+        accessibilityLabel="添加银行卡支付"
+        testID="confirm-add-card"
+      >
         <Text style={[styles.grow, styles.cardText]}>添加银行卡支付</Text>
         <Image source={icons.arrow} style={styles.arrow} />
       </CommonTextButton>
@@ -239,7 +299,13 @@ const styles = StyleSheet.create({
   addressIcon: { width: w(24), height: w(24), marginRight: w(8) },
   addHint: { fontSize: sp(15), color: AppColors.mainText },
   arrow: { width: w(16), height: w(16), marginLeft: w(6) },
-  defaultBadge: { marginRight: w(6), paddingHorizontal: w(4), paddingVertical: h(1), borderRadius: r(3), backgroundColor: AppColors.defaultBadge },
+  defaultBadge: {
+    marginRight: w(6),
+    paddingHorizontal: w(4),
+    paddingVertical: h(1),
+    borderRadius: r(3),
+    backgroundColor: AppColors.defaultBadge,
+  },
   defaultText: { fontSize: sp(11), color: AppColors.white },
   region: { fontSize: sp(13), color: AppColors.secondaryText },
   detail: { marginTop: h(6), fontSize: sp(17), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
@@ -250,7 +316,14 @@ const styles = StyleSheet.create({
   goodsPrice: { fontSize: sp(14), color: AppColors.salePrice },
   quantity: { fontSize: sp(13), color: AppColors.secondaryText },
   gap: { height: h(2) },
-  remarkShown: { paddingHorizontal: w(10), paddingVertical: h(10), borderRadius: r(6), backgroundColor: AppColors.remarkFill, fontSize: sp(14), color: AppColors.mainText },
+  remarkShown: {
+    paddingHorizontal: w(10),
+    paddingVertical: h(10),
+    borderRadius: r(6),
+    backgroundColor: AppColors.remarkFill,
+    fontSize: sp(14),
+    color: AppColors.mainText,
+  },
   remarkEmpty: { color: AppColors.hintText },
   amountLabel: { fontSize: sp(14), color: AppColors.mainText },
   amount: { fontSize: sp(14), color: AppColors.mainText },
@@ -263,10 +336,27 @@ const styles = StyleSheet.create({
   channelHead: { paddingVertical: h(6) },
   channelIcon: { width: w(22), height: w(22), marginRight: w(8) },
   channelName: { fontSize: sp(14), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
-  cardRow: { paddingVertical: h(12), paddingLeft: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
+  cardRow: {
+    paddingVertical: h(12),
+    paddingLeft: w(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
   cardText: { fontSize: sp(14), color: AppColors.mainText },
   check: { width: w(18), height: w(18) },
-  unknown: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: h(8), backgroundColor: AppColors.tagBackground },
+  unknown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    backgroundColor: AppColors.tagBackground,
+  },
   unknownText: { fontSize: sp(13), color: AppColors.tagText },
-  unknownButton: { marginLeft: w(8), paddingHorizontal: w(12), height: h(28), alignItems: 'center', justifyContent: 'center' },
+  unknownButton: {
+    marginLeft: w(8),
+    paddingHorizontal: w(12),
+    height: h(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

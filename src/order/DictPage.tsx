@@ -18,7 +18,12 @@ export function DictPage({ type, title }: DictPageProps) {
     <View style={styles.page} testID="dict-page">
       <CustomAppBar titleStr={title} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlView html={controller.content ?? ''} contentWidth={screenWidth() - w(24)} onImageTap={(src) => void openGallery([src])} testID="dict-body" />
+        <HtmlView
+          html={controller.content ?? ''}
+          contentWidth={screenWidth() - w(24)}
+          onImageTap={(src) => void openGallery([src])}
+          testID="dict-body"
+        />
       </ScrollView>
     </View>
   );

@@ -48,7 +48,13 @@ export function GoodsDetailPage({ id }: GoodsDetailPageProps) {
   if (!goods) {
     return (
       <View style={styles.page} testID="goods-detail-page">
-        <EmptyWidget imagePath={icons.netException} text="商品详情获取失败" backgroundColor={AppColors.white} showReload onReload={() => controller.onRefresh()} />
+        <EmptyWidget
+          imagePath={icons.netException}
+          text="商品详情获取失败"
+          backgroundColor={AppColors.white}
+          showReload
+          onReload={() => controller.onRefresh()}
+        />
       </View>
     );
   }
@@ -62,7 +68,12 @@ export function GoodsDetailPage({ id }: GoodsDetailPageProps) {
           <View style={styles.card}>
             <SectionWidget title="商品详情" />
             <View style={styles.html}>
-              <HtmlView html={goods.description} contentWidth={screenWidth() - w(24)} onImageTap={(src) => void controller.openPicture(src)} testID="goods-description" />
+              <HtmlView
+                html={goods.description}
+                contentWidth={screenWidth() - w(24)}
+                onImageTap={(src) => void controller.openPicture(src)}
+                testID="goods-description"
+              />
             </View>
           </View>
         ) : null}
@@ -88,7 +99,12 @@ function GoodsBanner({ controller, goods }: PartProps) {
         keyOf={(src, i) => `${i}:${src}`}
         onIndexChange={setCurrent}
         renderItem={(src, i) => (
-          <CommonTextButton onTap={() => void controller.openPicture(src)} style={{ width: size, height: size }} accessibilityLabel={`goods picture ${i + 1}`} testID={`goods-picture-${i}`}>
+          <CommonTextButton
+            onTap={() => void controller.openPicture(src)}
+            style={{ width: size, height: size }}
+            accessibilityLabel={`goods picture ${i + 1}`}
+            testID={`goods-picture-${i}`}
+          >
             <NetworkImage uri={src} width={size} height={size} />
           </CommonTextButton>
         )}
@@ -199,10 +215,18 @@ function BottomBar({ controller }: { controller: GoodsDetailController }) {
       <View style={styles.grow} />
       {controller.canBuy ? (
         <View style={styles.buyBar}>
-          <CommonTextButton onTap={() => void controller.addToCart()} style={[styles.buyHalf, styles.cartHalf]} accessibilityLabel="加入购物车">
+          <CommonTextButton
+            onTap={() => void controller.addToCart()}
+            style={[styles.buyHalf, styles.cartHalf]}
+            accessibilityLabel="加入购物车"
+          >
             <Text style={styles.buyText}>加入购物车</Text>
           </CommonTextButton>
-          <CommonTextButton onTap={() => void controller.toConfirmOrderPage()} style={[styles.buyHalf, styles.buyNowHalf]} accessibilityLabel="立即购买">
+          <CommonTextButton
+            onTap={() => void controller.toConfirmOrderPage()}
+            style={[styles.buyHalf, styles.buyNowHalf]}
+            accessibilityLabel="立即购买"
+          >
             <Text style={styles.buyText}>立即购买</Text>
           </CommonTextButton>
         </View>
@@ -220,14 +244,36 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   grow: { flex: 1 },
-  back: { position: 'absolute', left: w(6), width: w(44), height: w(44), borderRadius: w(22), backgroundColor: AppColors.pictureLabel },
-  pageLabel: { position: 'absolute', right: w(12), bottom: h(12), paddingHorizontal: w(8), paddingVertical: h(2), borderRadius: r(10), backgroundColor: AppColors.pictureLabel },
+  back: {
+    position: 'absolute',
+    left: w(6),
+    width: w(44),
+    height: w(44),
+    borderRadius: w(22),
+    backgroundColor: AppColors.pictureLabel,
+  },
+  pageLabel: {
+    position: 'absolute',
+    right: w(12),
+    bottom: h(12),
+    paddingHorizontal: w(8),
+    paddingVertical: h(2),
+    borderRadius: r(10),
+    backgroundColor: AppColors.pictureLabel,
+  },
   pageLabelText: { color: AppColors.white, fontSize: sp(12) },
   info: { backgroundColor: AppColors.white, paddingHorizontal: w(12), paddingVertical: h(12) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   salePrice: { fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.salePrice },
   originalPrice: { marginLeft: w(8), fontSize: sp(13), color: AppColors.mutedGrey, textDecorationLine: 'line-through' },
-  memberBadge: { marginLeft: w(8), flexShrink: 1, paddingHorizontal: w(6), paddingVertical: h(2), borderRadius: r(4), backgroundColor: AppColors.memberPriceBadge },
+  memberBadge: {
+    marginLeft: w(8),
+    flexShrink: 1,
+    paddingHorizontal: w(6),
+    paddingVertical: h(2),
+    borderRadius: r(4),
+    backgroundColor: AppColors.memberPriceBadge,
+  },
   memberBadgeText: { fontSize: sp(12), color: AppColors.white },
   sold: { marginLeft: w(8), fontSize: sp(12), color: AppColors.mutedGrey },
   name: { marginTop: h(8), fontSize: sp(16), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
@@ -245,10 +291,26 @@ const styles = StyleSheet.create({
   skuHead: { flexDirection: 'row', alignItems: 'center' },
   skuTitle: { flex: 1, fontSize: sp(14), color: AppColors.mainText },
   skuPrice: { marginLeft: w(8), fontSize: sp(14), color: AppColors.salePrice },
-  skuStrip: { marginTop: h(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(6), paddingVertical: h(4), borderRadius: r(4), backgroundColor: AppColors.pageBackground },
+  skuStrip: {
+    marginTop: h(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(6),
+    paddingVertical: h(4),
+    borderRadius: r(4),
+    backgroundColor: AppColors.pageBackground,
+  },
   skuIcon: { width: w(14), height: w(14), marginRight: w(4) },
   skuContent: { flex: 1, fontSize: sp(12), color: AppColors.secondaryText },
-  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingTop: h(8), backgroundColor: AppColors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+    paddingTop: h(8),
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
   homeButton: { alignItems: 'center', justifyContent: 'center', width: w(44) },
   homeIcon: { width: w(22), height: w(22) },
   homeText: { marginTop: h(2), fontSize: sp(11), color: AppColors.mainText },
@@ -257,5 +319,12 @@ const styles = StyleSheet.create({
   cartHalf: { backgroundColor: AppColors.cartButton },
   buyNowHalf: { backgroundColor: AppColors.salePrice },
   buyText: { color: AppColors.white, fontSize: sp(15), fontWeight: AppFontWeights.medium },
-  soldOut: { width: w(200), height: h(42), borderRadius: h(21), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.soldOutPill },
+  soldOut: {
+    width: w(200),
+    height: h(42),
+    borderRadius: h(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.soldOutPill,
+  },
 });

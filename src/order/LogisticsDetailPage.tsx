@@ -20,7 +20,13 @@ function EventText({ controller, text }: { controller: LogisticsDetailController
     <Text style={styles.context}>
       {phoneSpans(text).map((s, i) =>
         s.phone ? (
-          <Text key={i} style={styles.phone} onPress={() => void controller._callPhone(s.text)} accessibilityRole="link" testID="logistics-phone">
+          <Text
+            key={i}
+            style={styles.phone}
+            onPress={() => void controller._callPhone(s.text)}
+            accessibilityRole="link"
+            testID="logistics-phone"
+          >
             {s.text}
           </Text>
         ) : (
@@ -36,13 +42,30 @@ function CheckDot() {
   return (
     <View style={[styles.check, { width: size, height: size, borderRadius: size / 2 }]} testID="logistics-newest">
       <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 12 12">
-        <Path d="M2.5 6.2 L5 8.6 L9.6 3.6" stroke={AppColors.white} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M2.5 6.2 L5 8.6 L9.6 3.6"
+          stroke={AppColors.white}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );
 }
 
-function TimelineEvent({ controller, event, first, last }: { controller: LogisticsDetailController; event: LogisticsExpressDetail; first: boolean; last: boolean }) {
+function TimelineEvent({
+  controller,
+  event,
+  first,
+  last,
+}: {
+  controller: LogisticsDetailController;
+  event: LogisticsExpressDetail;
+  first: boolean;
+  last: boolean;
+}) {
   return (
     <View style={styles.event} testID="logistics-event">
       <View style={styles.rail}>
@@ -74,7 +97,11 @@ function TrackingCard({ controller }: { controller: LogisticsDetailController })
           <Text style={styles.number} numberOfLines={1} ellipsizeMode="tail" testID="logistics-number">
             {`${shown?.companyName ?? ''} ${shown?.expressNo ?? ''}`}
           </Text>
-          <CommonTextButton onTap={() => controller.copyTrackingNo(shown?.expressNo)} accessibilityLabel="复制" testID="logistics-copy">
+          <CommonTextButton
+            onTap={() => controller.copyTrackingNo(shown?.expressNo)}
+            accessibilityLabel="复制"
+            testID="logistics-copy"
+          >
             <Text style={styles.copy}>复制</Text>
           </CommonTextButton>
         </View>
@@ -113,7 +140,15 @@ export function LogisticsDetailPage({ orderSn, orderId, expressNo }: LogisticsDe
       </View>
     );
   } else if (controller.loadFailure !== undefined) {
-    body = <EmptyWidget text={controller.loadFailure} imagePath={netException} backgroundColor={AppColors.white} showReload onReload={() => void controller._loadData()} />;
+    body = (
+      <EmptyWidget
+        text={controller.loadFailure}
+        imagePath={netException}
+        backgroundColor={AppColors.white}
+        showReload
+        onReload={() => void controller._loadData()}
+      />
+    );
   } else if (!controller.selectedLogistics) {
     body = <EmptyWidget text="暂无物流信息" imagePath={netException} backgroundColor={AppColors.white} />;
   } else {
@@ -137,10 +172,23 @@ const styles = StyleSheet.create({
   copy: { marginLeft: w(10), fontSize: sp(13), color: AppColors.brand },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line, marginVertical: h(12) },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: { width: w(18), height: w(18), borderRadius: w(9), backgroundColor: AppColors.mutedGrey, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: w(18),
+    height: w(18),
+    borderRadius: w(9),
+    backgroundColor: AppColors.mutedGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: sp(10), color: AppColors.white },
   address: { flex: 1, marginLeft: w(8), fontSize: sp(13), color: AppColors.secondaryText },
-  noEvents: { marginTop: h(24), marginBottom: h(12), textAlign: 'center', fontSize: sp(13), color: AppColors.mutedGrey },
+  noEvents: {
+    marginTop: h(24),
+    marginBottom: h(12),
+    textAlign: 'center',
+    fontSize: sp(13),
+    color: AppColors.mutedGrey,
+  },
   timeline: { marginTop: h(16) },
   event: { flexDirection: 'row' },
   rail: { width: w(18), alignItems: 'center' },

@@ -46,7 +46,15 @@ function CountDownRow({ controller }: { controller: OrderDetailController }) {
   );
 }
 
-function ParcelCard({ controller, delivery, index }: { controller: OrderDetailController; delivery: OrderListDataOrderDelivers; index: number }) {
+function ParcelCard({
+  controller,
+  delivery,
+  index,
+}: {
+  controller: OrderDetailController;
+  delivery: OrderListDataOrderDelivers;
+  index: number;
+}) {
   const parcels = controller.parcelsOf(delivery);
   return (
     <View style={[styles.card, styles.gap]} testID={`order-delivery-${index}`}>
@@ -56,7 +64,13 @@ function ParcelCard({ controller, delivery, index }: { controller: OrderDetailCo
           <View style={styles.parcelRow}>
             <Text style={styles.label}>物流公司</Text>
             <View style={styles.parcelValue}>
-              {controller.hasTracking && <Link text="物流轨迹" onTap={() => controller.toLogisticsDetail(p.trackingNo)} testID="order-parcel-track" />}
+              {controller.hasTracking && (
+                <Link
+                  text="物流轨迹"
+                  onTap={() => controller.toLogisticsDetail(p.trackingNo)}
+                  testID="order-parcel-track"
+                />
+              )}
               <Text style={styles.valueText} testID="order-parcel-company">
                 {p.companyName}
               </Text>
@@ -92,7 +106,9 @@ function DetailBody({ controller }: { controller: OrderDetailController }) {
       <View style={[styles.card, styles.addressCard]} testID="order-address">
         <Image source={addressIcon} style={styles.addressIcon} />
         <View style={styles.addressText}>
-          <Text style={styles.receiver}>{`${order?.receiverName ?? ''} ${AppUtils.desensitizerPhoneNumber(order?.receiverPhone)}`}</Text>
+          <Text
+            style={styles.receiver}
+          >{`${order?.receiverName ?? ''} ${AppUtils.desensitizerPhoneNumber(order?.receiverPhone)}`}</Text>
           <Text style={styles.address} testID="order-address-line">
             {order ? OrderListData.receiverAddressText(order) : ''}
           </Text>
@@ -123,7 +139,13 @@ function DetailBody({ controller }: { controller: OrderDetailController }) {
         </View>
       )}
       <View style={[styles.card, remark !== '' ? styles.gap : styles.joinedBelow]} testID="order-payment">
-        {order && status !== 50 && <Row label="支付方式" value={OrderListData.paymentTypeDetailLabel(order.paymentType)} testID="order-payment-type" />}
+        {order && status !== 50 && (
+          <Row
+            label="支付方式"
+            value={OrderListData.paymentTypeDetailLabel(order.paymentType)}
+            testID="order-payment-type"
+          />
+        )}
         {agent !== '' && <Row label="代下单人" value={agent} />}
         {payTime !== '' && <Row label="付款时间" value={payTime} testID="order-pay-time" />}
         <Row label="商品金额" value={`¥${priceText(order?.totalAmount)}`} testID="order-total" />
@@ -169,7 +191,12 @@ function BottomBar({ controller }: { controller: OrderDetailController }) {
     <View style={[styles.bottomBar, { paddingBottom: bottom + h(10) }]} testID="order-detail-actions">
       {buttons.map((b) => (
         <View key={b.action} style={styles.buttonGap}>
-          <OrderActionButton text={b.text} green={b.green} onTap={() => ACTIONS[b.action](controller)} testID={`order-action-${b.action}`} />
+          <OrderActionButton
+            text={b.text}
+            green={b.green}
+            onTap={() => ACTIONS[b.action](controller)}
+            testID={`order-action-${b.action}`}
+          />
         </View>
       ))}
     </View>
@@ -236,11 +263,23 @@ const styles = StyleSheet.create({
   paid: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: h(6) },
   paidLabel: { fontSize: sp(13), color: AppColors.mainText },
   paidAmount: { marginLeft: w(4), fontSize: sp(18), fontWeight: AppFontWeights.bold, color: AppColors.price },
-  parcel: { marginTop: h(8), backgroundColor: AppColors.pageBackground, borderRadius: r(6), paddingHorizontal: w(10), paddingVertical: h(4) },
+  parcel: {
+    marginTop: h(8),
+    backgroundColor: AppColors.pageBackground,
+    borderRadius: r(6),
+    paddingHorizontal: w(10),
+    paddingVertical: h(4),
+  },
   parcelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: h(5) },
   parcelValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: w(10) },
   linkBox: { marginRight: w(8) },
   link: { fontSize: sp(13), color: AppColors.brand },
-  bottomBar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: AppColors.white, paddingTop: h(10), paddingHorizontal: w(12) },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: AppColors.white,
+    paddingTop: h(10),
+    paddingHorizontal: w(12),
+  },
   buttonGap: { marginLeft: w(9) },
 });

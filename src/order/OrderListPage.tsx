@@ -37,7 +37,10 @@ export function OrderListPage({ index, isFromPaySuccess }: OrderListPageProps) {
   const controller = useController(() => new OrderListPageController(index, isFromPaySuccess));
   const pager = useRef<TabPagerHandle>(null);
   // System back (Android) and a back that would remove the page (the browser's) leave by the page's rule.
-  useLeaveRule(true, useCallback(() => controller.leave(), [controller]));
+  useLeaveRule(
+    true,
+    useCallback(() => controller.leave(), [controller]),
+  );
   return (
     <View style={styles.page} testID="order-list-page">
       <CustomAppBar titleStr="我的订单" onBackPressed={() => controller.leave()} />

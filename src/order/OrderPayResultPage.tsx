@@ -48,7 +48,13 @@ function PayResult({ handOver }: { handOver: PayResultHandOver }) {
           </Text>
         )}
         <View style={styles.actions}>
-          <CommonTextButton onTap={() => controller.goHome()} borderRadius={r(20)} decoration={styles.plain} style={styles.button} accessibilityLabel="返回首页">
+          <CommonTextButton
+            onTap={() => controller.goHome()}
+            borderRadius={r(20)}
+            decoration={styles.plain}
+            style={styles.button}
+            accessibilityLabel="返回首页"
+          >
             <Text style={styles.plainText}>返回首页</Text>
           </CommonTextButton>
           <CommonTextButton

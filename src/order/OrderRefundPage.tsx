@@ -35,7 +35,17 @@ function ReasonCounter({ controller }: { controller: OrderRefundController }) {
   return <Text style={styles.counter} testID="refund-reason-count">{`${controller.reasonLength}/${MAX_REASON}`}</Text>;
 }
 
-function Cell({ controller, cell, size, last }: { controller: OrderRefundController; cell: EvidenceCell; size: number; last: boolean }) {
+function Cell({
+  controller,
+  cell,
+  size,
+  last,
+}: {
+  controller: OrderRefundController;
+  cell: EvidenceCell;
+  size: number;
+  last: boolean;
+}) {
   const box = { width: size, height: size, marginRight: last ? 0 : w(GAP), marginTop: w(GAP) };
   if (cell.kind === 'uploading') {
     return (
@@ -46,7 +56,13 @@ function Cell({ controller, cell, size, last }: { controller: OrderRefundControl
   }
   if (cell.kind === 'add') {
     return (
-      <Pressable style={[styles.tile, box]} onPress={() => pickEvidence(controller)} accessibilityRole="button" accessibilityLabel="上传凭证" testID="refund-add-picture">
+      <Pressable
+        style={[styles.tile, box]}
+        onPress={() => pickEvidence(controller)}
+        accessibilityRole="button"
+        accessibilityLabel="上传凭证"
+        testID="refund-add-picture"
+      >
         <Image source={addPhoto} style={styles.addIcon} />
         <Text style={styles.addText}>最多4张</Text>
       </Pressable>
@@ -54,12 +70,24 @@ function Cell({ controller, cell, size, last }: { controller: OrderRefundControl
   }
   return (
     <View style={box} testID="refund-picture">
-      <Pressable style={styles.fill} onPress={() => void openGallery([cell.url], 0, false)} accessibilityRole="button" accessibilityLabel={`凭证图片${cell.index + 1}`}>
+      <Pressable
+        style={styles.fill}
+        onPress={() => void openGallery([cell.url], 0, false)}
+        accessibilityRole="button"
+        accessibilityLabel={`凭证图片${cell.index + 1}`}
+      >
         <View style={styles.picture}>
           <NetworkImage uri={cell.url} width={size} height={size} />
         </View>
       </Pressable>
-      <Pressable style={styles.close} onPress={() => controller.deletePic(cell.index)} accessibilityRole="button" accessibilityLabel={`删除凭证图片${cell.index + 1}`} testID="refund-picture-delete" hitSlop={w(6)}>
+      <Pressable
+        style={styles.close}
+        onPress={() => controller.deletePic(cell.index)}
+        accessibilityRole="button"
+        accessibilityLabel={`删除凭证图片${cell.index + 1}`}
+        testID="refund-picture-delete"
+        hitSlop={w(6)}
+      >
         <Image source={closeIcon} style={styles.closeIcon} />
       </Pressable>
     </View>
@@ -74,7 +102,13 @@ function EvidenceGrid({ controller }: { controller: OrderRefundController }) {
   return (
     <View style={styles.grid} testID="refund-grid">
       {cells.map((cell, i) => (
-        <Cell key={cell.kind === 'picture' ? `p:${cell.index}:${cell.url}` : `${cell.kind}:${i}`} controller={controller} cell={cell} size={size} last={i % COLUMNS === COLUMNS - 1} />
+        <Cell
+          key={cell.kind === 'picture' ? `p:${cell.index}:${cell.url}` : `${cell.kind}:${i}`}
+          controller={controller}
+          cell={cell}
+          size={size}
+          last={i % COLUMNS === COLUMNS - 1}
+        />
       ))}
     </View>
   );
@@ -86,7 +120,14 @@ function RefundBody({ controller }: { controller: OrderRefundController }) {
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="refund-body">
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t('defSupplierName')}</Text>
-        <OrderGoodsRow image={first?.skuImg} name={first?.spuName} price={`¥${priceText(first?.salePrice)}`} quantity={first?.skuQuantity} size={80} testID="refund-goods" />
+        <OrderGoodsRow
+          image={first?.skuImg}
+          name={first?.spuName}
+          price={`¥${priceText(first?.salePrice)}`}
+          quantity={first?.skuQuantity}
+          size={80}
+          testID="refund-goods"
+        />
       </View>
       <View style={[styles.card, styles.gap]}>
         <Text style={styles.title}>
@@ -153,10 +194,21 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(14), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
   star: { color: AppColors.price },
   optional: { color: AppColors.mutedGrey, fontWeight: AppFontWeights.regular },
-  reasonBox: { marginTop: h(10), height: h(71), borderRadius: r(6), backgroundColor: AppColors.pageBackground, paddingBottom: h(18) },
+  reasonBox: {
+    marginTop: h(10),
+    height: h(71),
+    borderRadius: r(6),
+    backgroundColor: AppColors.pageBackground,
+    paddingBottom: h(18),
+  },
   counter: { position: 'absolute', right: w(10), bottom: h(6), fontSize: sp(12), color: AppColors.mutedGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { borderRadius: r(6), backgroundColor: AppColors.pageBackground, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    borderRadius: r(6),
+    backgroundColor: AppColors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addIcon: { width: w(24), height: w(24) },
   addText: { marginTop: h(4), fontSize: sp(11), color: AppColors.mutedGrey },
   fill: { flex: 1 },

@@ -32,7 +32,19 @@ function EvidenceGrid({ pictures }: { pictures: string[] }) {
   return (
     <View style={styles.grid} testID="evidence-grid">
       {pictures.map((uri, i) => (
-        <Pressable key={`${i}:${uri}`} onPress={() => void showImage(pictures, i)} accessibilityRole="button" accessibilityLabel={`凭证图片${i + 1}`} testID={`evidence-${i}`} style={{ width: cell, height: cell, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : w(GRID_GAP), marginTop: w(GRID_GAP) }}>
+        <Pressable
+          key={`${i}:${uri}`}
+          onPress={() => void showImage(pictures, i)}
+          accessibilityRole="button"
+          accessibilityLabel={`凭证图片${i + 1}`}
+          testID={`evidence-${i}`}
+          style={{
+            width: cell,
+            height: cell,
+            marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : w(GRID_GAP),
+            marginTop: w(GRID_GAP),
+          }}
+        >
           <View style={styles.picture}>
             <NetworkImage uri={uri} width={cell} height={cell} />
           </View>
@@ -68,12 +80,21 @@ function ReviewBody({ controller }: { controller: OrderReviewController }) {
       </View>
       <View style={styles.card}>
         <Text style={styles.shop}>{t('defSupplierName')}</Text>
-        <OrderGoodsRow image={first?.skuImg} name={first?.spuName} price={`¥${priceText(first?.salePrice)}`} quantity={first?.skuQuantity} size={80} testID="review-line" />
+        <OrderGoodsRow
+          image={first?.skuImg}
+          name={first?.spuName}
+          price={`¥${priceText(first?.salePrice)}`}
+          quantity={first?.skuQuantity}
+          size={80}
+          testID="review-line"
+        />
         <ItemWidget label="订单编号" value={data?.orderSn ?? ''} testID="review-order-sn" />
         <ItemWidget label="售后编号" value={data?.returnSn ?? ''} testID="review-return-sn" />
         <ItemWidget label="申请时间" value={data?.createTime ?? ''} testID="review-time" />
         <ItemWidget label="售后金额" value={`¥${priceText(amount)}`} testID="review-amount" />
-        {(data?.reason ?? '') !== '' && <ItemWidget label="退款原因" value={data?.reason ?? ''} testID="review-reason" />}
+        {(data?.reason ?? '') !== '' && (
+          <ItemWidget label="退款原因" value={data?.reason ?? ''} testID="review-reason" />
+        )}
         {pictures.length > 0 && (
           <>
             <ItemWidget label="凭证图片" value="" />
@@ -140,7 +161,12 @@ const styles = StyleSheet.create({
   shop: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   picture: { flex: 1, borderRadius: r(6), overflow: 'hidden' },
-  bottomBar: { backgroundColor: AppColors.white, paddingTop: h(10), paddingHorizontal: w(MARGIN), alignItems: 'flex-end' },
+  bottomBar: {
+    backgroundColor: AppColors.white,
+    paddingTop: h(10),
+    paddingHorizontal: w(MARGIN),
+    alignItems: 'flex-end',
+  },
   againBuyBox: { width: w(76), height: h(30), alignItems: 'center', justifyContent: 'center' },
   againBuy: { backgroundColor: AppColors.white, borderColor: AppColors.brand, borderWidth: 1 },
   againBuyText: { fontSize: sp(14), color: AppColors.brand },

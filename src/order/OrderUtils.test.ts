@@ -9,7 +9,11 @@ import { pushTo } from '../utils/NavigatorUtil';
 import { OrderUtils } from './OrderUtils';
 
 const mockShop = createFakeShopClient();
-jest.mock('../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() } }));
 jest.mock('../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
 installSessionExpiry();

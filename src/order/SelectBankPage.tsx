@@ -31,7 +31,13 @@ export function SelectBankPage({ bankType, payChannelCode }: SelectBankPageProps
       <CustomAppBar
         titleStr="选择银行"
         actionWidgets={[
-          <CommonTextButton key="ok" onTap={() => controller.confirmSelectBank()} style={styles.action} accessibilityLabel="确定" testID="select-bank-confirm">
+          <CommonTextButton
+            key="ok"
+            onTap={() => controller.confirmSelectBank()}
+            style={styles.action}
+            accessibilityLabel="确定"
+            testID="select-bank-confirm"
+          >
             <Text style={styles.actionText}>确定</Text>
           </CommonTextButton>,
         ]}
@@ -72,7 +78,13 @@ function BankRow({ bank, onTap }: { bank: SelectBankDataRecords; onTap: () => vo
   const selected = bank.isSelected === true;
   return (
     <View>
-      <CommonTextButton onTap={onTap} style={styles.row} accessibilityRole="radio" accessibilityLabel={bank.bankName ?? ''} testID="select-bank-row">
+      <CommonTextButton
+        onTap={onTap}
+        style={styles.row}
+        accessibilityRole="radio"
+        accessibilityLabel={bank.bankName ?? ''}
+        testID="select-bank-row"
+      >
         <Text style={styles.rowText} numberOfLines={1}>
           {bank.bankName ?? ''}
         </Text>
@@ -88,9 +100,27 @@ const styles = StyleSheet.create({
   action: { height: h(44), paddingHorizontal: w(16), justifyContent: 'center' },
   actionText: { fontSize: sp(15), fontWeight: AppFontWeights.bold, color: AppColors.brand },
   strip: { backgroundColor: AppColors.white, paddingHorizontal: w(16), paddingVertical: h(8) },
-  searchBox: { flexDirection: 'row', alignItems: 'center', height: h(34), borderRadius: r(17), borderWidth: 1, borderColor: AppColors.border, paddingHorizontal: w(12) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(34),
+    borderRadius: r(17),
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    paddingHorizontal: w(12),
+  },
   searchIcon: { width: w(16), height: w(16) },
-  searchField: { flex: 1, minWidth: 0, marginLeft: w(6), padding: 0, outlineWidth: 0, outlineStyle: 'solid', borderWidth: 0, fontSize: sp(14), color: AppColors.mainText },
+  searchField: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: w(6),
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    borderWidth: 0,
+    fontSize: sp(14),
+    color: AppColors.mainText,
+  },
   list: { flex: 1, marginTop: h(8), backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: h(50), paddingHorizontal: w(16) },
   rowText: { flex: 1, fontSize: sp(15), color: AppColors.mainText },

@@ -19,7 +19,11 @@ function IntroducePicture({ controller }: { controller: FrontConfigController })
     if (hidden || aspect?.url === url) return;
     let live = true;
     // The picture's own size gives its height at the screen's width; a failure is the image's to report.
-    Image.getSize(url, (iw, ih) => live && ih > 0 && setAspect({ url, ratio: iw / ih }), () => undefined);
+    Image.getSize(
+      url,
+      (iw, ih) => live && ih > 0 && setAspect({ url, ratio: iw / ih }),
+      () => undefined,
+    );
     return () => {
       live = false;
     };

@@ -35,7 +35,11 @@ describe('EnvironmentConfig', () => {
     process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:8787/';
     process.env.EXPO_PUBLIC_SHOP_WEB_HOST = 'https://shop.example.com';
     EnvironmentConfig._instance.setEnvironment();
-    expect(settings()).toMatchObject({ points: 'http://127.0.0.1:8787/kvp-app/', shop: 'http://127.0.0.1:8787/api/', shopWeb: 'https://shop.example.com/shop-h5/#/' });
+    expect(settings()).toMatchObject({
+      points: 'http://127.0.0.1:8787/kvp-app/',
+      shop: 'http://127.0.0.1:8787/api/',
+      shopWeb: 'https://shop.example.com/shop-h5/#/',
+    });
   });
 });
 
@@ -51,7 +55,8 @@ describe('browser build defaults', () => {
     ['https://app.brimble.app/', 'https://app.brimble.app', 'https://app.brimble.app:444'],
   ])('served from %s: APIs on %s, the web apps on %s', (page, api, web) => {
     (globalThis as { window?: unknown }).window = { location: new URL(page) };
-    const { configDefaultHost, configDefaultWebHost } = jest.requireActual<typeof import('./ConfigDefaultHost.web')>('./ConfigDefaultHost.web');
+    const { configDefaultHost, configDefaultWebHost } =
+      jest.requireActual<typeof import('./ConfigDefaultHost.web')>('./ConfigDefaultHost.web');
     expect(configDefaultHost('https://fallback.test')).toBe(api);
     expect(configDefaultWebHost('https://fallback.test')).toBe(web);
   });

@@ -54,7 +54,10 @@ function productionEndpoints(): Endpoints {
 
 // What the settings hold before start-up selects production. In the test deployment each shop
 // service listens on its own port of the bare shop host (the client appends the port).
-const DEVELOPMENT: Endpoints = { ...endpointsOn('http://sit.brimble.test', 'http://sit-shop.brimble.test'), shopApiBaseUrl: 'http://sit-shop.brimble.test' };
+const DEVELOPMENT: Endpoints = {
+  ...endpointsOn('http://sit.brimble.test', 'http://sit-shop.brimble.test'),
+  shopApiBaseUrl: 'http://sit-shop.brimble.test',
+};
 
 /** The deployment in use and the five endpoint settings. */
 export class EnvironmentConfig {

@@ -12,7 +12,10 @@ export function httpClient(): AxiosInstance {
       baseURL: EnvironmentConfig.pointsApiBaseUrl,
       // Time-outs get their own code, apart from aborted requests.
       transitional: { clarifyTimeoutError: true },
-      transformResponse: [(data: unknown, headers: unknown) => parseJsonReply(data, (headers as { get?: (n: string) => unknown } | undefined)?.get?.('content-type'))],
+      transformResponse: [
+        (data: unknown, headers: unknown) =>
+          parseJsonReply(data, (headers as { get?: (n: string) => unknown } | undefined)?.get?.('content-type')),
+      ],
       paramsSerializer: { indexes: null },
     });
     client.interceptors.request.use(new TokenInterceptor().onRequest);
@@ -43,6 +46,7 @@ export async function sendHttp(call: HttpCall): Promise<HttpReply> {
 }
 
 export function transportFailureOf(failure: unknown): TransportFailure | undefined {
-  if (isCancel(failure)) return { code: AxiosError.ERR_CANCELED, message: (failure as { message?: string }).message ?? 'canceled' };
+  if (isCancel(failure))
+    return { code: AxiosError.ERR_CANCELED, message: (failure as { message?: string }).message ?? 'canceled' };
   return isAxiosError(failure) ? failure : undefined;
 }

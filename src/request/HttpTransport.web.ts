@@ -17,7 +17,8 @@ function fullPath(baseURL: string, url: string): string {
   return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
 }
 
-const encode = (value: string) => encodeURIComponent(value).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+const encode = (value: string) =>
+  encodeURIComponent(value).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 
 function text(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
@@ -52,7 +53,8 @@ function withQuery(url: string, params: Record<string, unknown> | undefined): st
 /** Names matched whatever their case; later sets replace earlier ones. */
 function mergeHeaders(...sets: HttpHeaders[]): Map<string, [string, string]> {
   const out = new Map<string, [string, string]>();
-  for (const set of sets) for (const [name, value] of Object.entries(set)) out.set(name.toLowerCase(), [name, String(value)]);
+  for (const set of sets)
+    for (const [name, value] of Object.entries(set)) out.set(name.toLowerCase(), [name, String(value)]);
   return out;
 }
 
@@ -71,14 +73,25 @@ export function sendHttp(call: HttpCall): Promise<HttpReply> {
     const xhr = new XMLHttpRequest();
     xhr.open(call.method, withQuery(fullPath(call.baseURL, call.url), call.params), true);
     xhr.timeout = call.timeoutMs;
-    const headers = mergeHeaders({ Accept: 'application/json, text/plain, */*' }, call.headers ?? {}, identificationHeaders(call.sessionToken));
+    const headers = mergeHeaders(
+      { Accept: 'application/json, text/plain, */*' },
+      call.headers ?? {},
+      identificationHeaders(call.sessionToken),
+    );
     const sent = body(call.data, headers);
     for (const [name, value] of headers.values()) xhr.setRequestHeader(name, value);
     xhr.onload = () => {
       const data = parseJsonReply(xhr.responseText, xhr.getResponseHeader('content-type'));
       const { status } = xhr;
       if (status >= 200 && status < 300) resolve({ status, data });
-      else reject(new HttpFailure(status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', `Request failed with status code ${status}`, { status, statusText: xhr.statusText, data }));
+      else
+        reject(
+          new HttpFailure(
+            status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+            `Request failed with status code ${status}`,
+            { status, statusText: xhr.statusText, data },
+          ),
+        );
     };
     xhr.onerror = () => reject(new HttpFailure('ERR_NETWORK', 'Network Error'));
     xhr.ontimeout = () => reject(new HttpFailure('ETIMEDOUT', `timeout of ${call.timeoutMs}ms exceeded`));

@@ -22,7 +22,11 @@ export type HttpReply = { status: number; data: unknown };
  * A call that got no reply, or a reply outside 200-299 (`response`). Codes are the transport's:
  * "ETIMEDOUT" (time-out), "ECONNABORTED" / "ERR_CANCELED" (aborted), "ERR_NETWORK", socket codes.
  */
-export type TransportFailure = { code?: string; message: string; response?: { status: number; statusText?: string; data: unknown } };
+export type TransportFailure = {
+  code?: string;
+  message: string;
+  response?: { status: number; statusText?: string; data: unknown };
+};
 
 /** JSON is parsed only when the reply says it is JSON; other bodies stay text. */
 export function parseJsonReply(data: unknown, contentType: unknown): unknown {

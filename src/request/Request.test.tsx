@@ -31,7 +31,9 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   readString.mockReturnValue('token-1');
   // The login page stays open until closed, as a pushed page does.
-  push = jest.spyOn(AppRouter, 'push').mockImplementation(() => new Promise((res) => (closeLogin = () => res(undefined))));
+  push = jest
+    .spyOn(AppRouter, 'push')
+    .mockImplementation(() => new Promise((res) => (closeLogin = () => res(undefined))));
   go = jest.spyOn(AppRouter, 'go').mockImplementation(() => {});
   toast = jest.spyOn(AppOverlay, 'showToast');
   error = jest.spyOn(AppOverlay, 'showError');
@@ -50,7 +52,12 @@ describe('loading indicator', () => {
   it.each([
     ['success', () => undefined],
     ['failure', failWith(500, 'x')],
-    ['a block that throws at once', () => { throw new Error('x'); }],
+    [
+      'a block that throws at once',
+      () => {
+        throw new Error('x');
+      },
+    ],
   ])('shows "加载中..." while the block runs and hides it after %s', async (_n, outcome) => {
     let seen: string | null = null;
     await request(async () => {
@@ -106,7 +113,9 @@ describe('401', () => {
     const order: string[] = [];
     toast.mockImplementation(() => order.push('toast'));
     clearData.mockImplementation(() => order.push('clear'));
-    push.mockImplementation((path: string) => (order.push(path), new Promise((res) => (closeLogin = () => res(undefined)))));
+    push.mockImplementation(
+      (path: string) => (order.push(path), new Promise((res) => (closeLogin = () => res(undefined)))),
+    );
     await request(failWith(401, message), { onError });
     await settle();
     expect(toast).toHaveBeenCalledWith(shown);

@@ -15,7 +15,14 @@ import { requestClient } from './RequestClient';
 
 jest.mock('../common/MyPref', () => ({ MyPref: { readString: jest.fn() } }));
 
-type Echo = { base: string; method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> };
+type Echo = {
+  base: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+};
 
 let app: FastifyInstance;
 let origin = '';
@@ -62,13 +69,17 @@ describe('headers', () => {
 
   it('replace caller headers of the same names and keep the others', async () => {
     readString.mockReturnValue('tok-1');
-    const echo = (await requestClient.post<Echo>(ECHO_PATH, {}, {
-      headers: { 'member-token': 'forged', 'Accept-Language': 'en', 'X-Extra': 'kept' },
-    })) as Echo;
+    const echo = (await requestClient.post<Echo>(
+      ECHO_PATH,
+      {},
+      {
+        headers: { 'member-token': 'forged', 'Accept-Language': 'en', 'X-Extra': 'kept' },
+      },
+    )) as Echo;
     expect(echo.headers).toMatchObject({ 'member-token': 'tok-1', 'accept-language': 'zh-CN', 'x-extra': 'kept' });
   });
 
-  it('send a call\'s own session token in place of the stored one', async () => {
+  it("send a call's own session token in place of the stored one", async () => {
     readString.mockReturnValue('tok-old');
     const echo = (await requestClient.get<Echo>(ECHO_PATH, { sessionToken: 'tok-new' })) as Echo;
     expect(echo.headers).toMatchObject({ 'member-token': 'tok-new', 'x-access-token-kvpapp': 'tok-new' });
@@ -106,7 +117,8 @@ describe('bases and bodies', () => {
   });
 
   it('puts the default base back after a call to another base, failures included', async () => {
-    const current = () => (requestClient as unknown as { http: { defaults: { baseURL?: string } } }).http.defaults.baseURL;
+    const current = () =>
+      (requestClient as unknown as { http: { defaults: { baseURL?: string } } }).http.defaults.baseURL;
     await requestClient.get(ECHO_PATH, { baseUrl: shop() });
     expect(current()).toBe(EnvironmentConfig.pointsApiBaseUrl);
     await fault({ path: SHOP_ECHO, drop: true });
@@ -131,7 +143,10 @@ describe('bases and bodies', () => {
     ['"message"/"data"', '?spelling=message'],
   ])('decodes the envelope spelled %s', async (_n, query) => {
     const seen: ApiResponse<Echo>[] = [];
-    const echo = await requestClient.delete<Echo>(ECHO_PATH + query, { type: TypeRef.map as TypeRef<Echo>, onResponse: (r) => seen.push(r) });
+    const echo = await requestClient.delete<Echo>(ECHO_PATH + query, {
+      type: TypeRef.map as TypeRef<Echo>,
+      onResponse: (r) => seen.push(r),
+    });
     expect(echo?.method).toBe('DELETE');
     expect([seen[0].code, seen[0].message, seen[0].result]).toEqual([200, 'echo', echo]);
   });
@@ -170,8 +185,18 @@ describe('replies', () => {
     ['HTTP 200 with malformed JSON', { path: POINTS_ECHO, rawBody: '{"code":200,' }, -1, '未知错误'],
     ['HTTP 200 with a JSON array', { path: POINTS_ECHO, rawBody: '[]' }, -1, '未知错误'],
     ['HTTP 204', { path: POINTS_ECHO, status: 204, rawBody: '' }, 204, '未知错误'],
-    ['HTTP 500 with an HTML body', { path: POINTS_ECHO, status: 500, rawBody: '<html><body>oops</body></html>' }, -1, '未知错误'],
-    ['HTTP 500 with an envelope code', { path: POINTS_ECHO, status: 500, code: 401, msg: '请重新登录' }, 401, '请重新登录'],
+    [
+      'HTTP 500 with an HTML body',
+      { path: POINTS_ECHO, status: 500, rawBody: '<html><body>oops</body></html>' },
+      -1,
+      '未知错误',
+    ],
+    [
+      'HTTP 500 with an envelope code',
+      { path: POINTS_ECHO, status: 500, code: 401, msg: '请重新登录' },
+      401,
+      '请重新登录',
+    ],
     ['HTTP 401 without an envelope code', { path: POINTS_ECHO, status: 401, rawBody: '{}' }, 401, '没有权限'],
     ['dropped connection', { path: POINTS_ECHO, drop: true }, -1, '网络连接异常'],
   ])('%s', async (_n, f, code, message) => {
@@ -183,13 +208,19 @@ describe('replies', () => {
     const closed = await startStandIn();
     await closed.close();
     const base = `${closed.origin}/kvp-app/`;
-    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { baseUrl: base, onError }))).toEqual({ code: -1, message: '网络连接异常' });
+    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { baseUrl: base, onError }))).toEqual({
+      code: -1,
+      message: '网络连接异常',
+    });
   });
 
   it('gives up after 8 s without a reply', async () => {
     await fault({ path: POINTS_ECHO, delayMs: 9000 });
     const started = Date.now();
-    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { onError }))).toEqual({ code: -1, message: '响应超时' });
+    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { onError }))).toEqual({
+      code: -1,
+      message: '响应超时',
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(7900);
   }, 15000);
 
@@ -197,11 +228,17 @@ describe('replies', () => {
     const boom = () => {
       throw new TypeError('x');
     };
-    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { onResponse: boom, onError }))).toEqual({ code: -1, message: '未知错误' });
+    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { onResponse: boom, onError }))).toEqual({
+      code: -1,
+      message: '未知错误',
+    });
     const refuse = () => {
       throw new ApiException(7, 'seven');
     };
-    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { onResponse: refuse, onError }))).toEqual({ code: 7, message: 'seven' });
+    expect(await failureOf((onError) => requestClient.get(ECHO_PATH, { onResponse: refuse, onError }))).toEqual({
+      code: 7,
+      message: 'seven',
+    });
   });
 
   it('fails with the ApiException when onError does not answer true', async () => {

@@ -33,10 +33,12 @@ const TIMEOUT_MS = 8000;
 const SIT_PORTS: Record<string, number> = { 'vexa-users': 8081, 'vexa-goods': 8082, 'vexa-orders': 8083 };
 const SIT_SERVICE = /^\/(vexa-goods|vexa-users|vexa-orders)/;
 
-const isJsonObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isJsonObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Deep copy through JSON text, so the caller may change its data after the call starts. */
-const convertRequestData = (data: unknown): unknown => (data === undefined || data === null ? undefined : JSON.parse(JSON.stringify(data)));
+const convertRequestData = (data: unknown): unknown =>
+  data === undefined || data === null ? undefined : JSON.parse(JSON.stringify(data));
 
 /** Every "//" after the scheme and before the query becomes "/". */
 function collapseSlashes(url: string): string {

@@ -40,22 +40,33 @@ export const ShopApi = {
   sendVerifyCode: shopEndpoint('/vexa-users/member/sendVarifyCode'),
   loginCode: shopEndpoint<string>('/vexa-users/member/loginCode', TypeRef.string),
   addressList: shopEndpoint<AddressResult[]>('/vexa-users/member/receive/address/lists', listOf('AddressResult')),
-  addressDetail: (id: string | number) => shopEndpoint<AddressResult>(`/vexa-users/member/receive/address/detail/${segment(id)}`, entity('AddressResult')),
+  addressDetail: (id: string | number) =>
+    shopEndpoint<AddressResult>(`/vexa-users/member/receive/address/detail/${segment(id)}`, entity('AddressResult')),
   addressAdd: shopEndpoint('/vexa-users/member/receive/address/add'),
   addressUpdate: (id: string | number) => shopEndpoint(`/vexa-users/member/receive/address/update/${segment(id)}`),
   addressDelete: (id: string | number) => shopEndpoint(`/vexa-users/member/receive/address/delete/${segment(id)}`),
   appRelease: shopEndpoint<SystemUpdateInfo>('/vexa-users/ums/appVersion/getRelease', SystemUpdateInfo.ref),
-  defaultAddress: shopEndpoint<AddressResult>('/vexa-users/member/receive/address/default/address', entity('AddressResult')),
+  defaultAddress: shopEndpoint<AddressResult>(
+    '/vexa-users/member/receive/address/default/address',
+    entity('AddressResult'),
+  ),
   /** Configured rich texts: a JSON array of keys in, a map of key to HTML out (read by the caller). */
   configTexts: shopEndpoint('/vexa-users/member/config/map_view/keys'),
   // vexa-goods: catalogue and home page
-  goodsPage: shopEndpoint<GoodsDetailData[]>('/vexa-goods/pms/member/shop/home/goods/pageList', TypeRef.list(GoodsDetailData.ref)),
+  goodsPage: shopEndpoint<GoodsDetailData[]>(
+    '/vexa-goods/pms/member/shop/home/goods/pageList',
+    TypeRef.list(GoodsDetailData.ref),
+  ),
   banners: shopEndpoint<BannerEntity[]>('/vexa-goods/pms/agent/site/banner/list', TypeRef.list(BannerEntity.ref)),
   frontConfig: shopEndpoint<FrontConfig[]>('/vexa-goods/pms/pic/picConfList', TypeRef.list(FrontConfig.ref)),
-  goodsDetail: (id: string) => shopEndpoint<GoodsDetailData>(`/vexa-goods/pms/member/shop/home/detail/${id}`, GoodsDetailData.ref),
+  goodsDetail: (id: string) =>
+    shopEndpoint<GoodsDetailData>(`/vexa-goods/pms/member/shop/home/detail/${id}`, GoodsDetailData.ref),
   /** The designated main goods, for a goods page opened without an id. */
   mainGoodsDetail: shopEndpoint<GoodsDetailData>('/vexa-goods/pms/member/shop/home/goodsDetail', GoodsDetailData.ref),
-  firstCategories: shopEndpoint<GoodsFirstCategoryData[]>('/vexa-goods/platform/product/category/firstList', TypeRef.list(GoodsFirstCategoryData.ref)),
+  firstCategories: shopEndpoint<GoodsFirstCategoryData[]>(
+    '/vexa-goods/platform/product/category/firstList',
+    TypeRef.list(GoodsFirstCategoryData.ref),
+  ),
   // vexa-orders: cart and orders
   cartList: decodedShopEndpoint('/vexa-orders/member/cart/list', CartData.fromReply),
   cartCheck: shopEndpoint('/vexa-orders/member/cart/checkItem'),
@@ -65,12 +76,17 @@ export const ShopApi = {
   addToCart: shopEndpoint('/vexa-orders/member/cart/addToCart'),
   orderConfirm: shopEndpoint<ConfirmOrderData>('/vexa-orders/member/order/confirm', entity('ConfirmOrderData')),
   orderSubmit: shopEndpoint<SubmitOrderData>('/vexa-orders/member/order/submit', entity('SubmitOrderData')),
-  orderDetail: (id: number) => shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
+  orderDetail: (id: number) =>
+    shopEndpoint<OrderListData>(`/vexa-orders/member/order/detail/${id}`, entity('OrderListData')),
   orderPage: shopEndpoint<OrderListData[]>('/vexa-orders/member/order/page', listOf('OrderListData')),
   orderCancel: (id: number) => shopEndpoint(`/vexa-orders/member/order/cancel/${id}`),
   orderConfirmReceipt: shopEndpoint('/vexa-orders/member/order/delivery/confirm/receipt'),
-  orderReturnPage: shopEndpoint<OrderAfterListData[]>('/vexa-orders/member/order/return/page', listOf('OrderAfterListData')),
-  orderReturnDetail: (id: number) => shopEndpoint<OrderAfterListData>(`/vexa-orders/member/order/return/${id}`, entity('OrderAfterListData')),
+  orderReturnPage: shopEndpoint<OrderAfterListData[]>(
+    '/vexa-orders/member/order/return/page',
+    listOf('OrderAfterListData'),
+  ),
+  orderReturnDetail: (id: number) =>
+    shopEndpoint<OrderAfterListData>(`/vexa-orders/member/order/return/${id}`, entity('OrderAfterListData')),
   /** The tracking summaries of an order's parcels, one per parcel. */
   expressInfo: shopEndpoint<LogisticsEntity[]>('/vexa-orders/express/expressInfo', listOf('LogisticsEntity')),
   /** A return application; the payload is not read. */

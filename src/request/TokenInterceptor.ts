@@ -14,7 +14,8 @@ function put(options: InternalAxiosRequestConfig, name: string, value: string | 
 /** Adds the session and identification headers to every outgoing call. */
 export class TokenInterceptor {
   onRequest = (options: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    for (const [name, value] of Object.entries(identificationHeaders((options as SessionRequestConfig).sessionToken))) put(options, name, value);
+    for (const [name, value] of Object.entries(identificationHeaders((options as SessionRequestConfig).sessionToken)))
+      put(options, name, value);
     return options;
   };
 }

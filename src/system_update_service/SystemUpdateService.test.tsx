@@ -16,14 +16,27 @@ import { DialogService } from '../widget/DialogService';
 import { ReleaseFetchError, SystemUpdateService } from './SystemUpdateService';
 import { systemUpdatePersistent } from './SystemUpdatePersistent';
 
-jest.mock('../utils/system/PackageInfoSource', () => ({ readPlatformPackageInfo: jest.fn(), queryInstallSource: jest.fn() }));
+jest.mock('../utils/system/PackageInfoSource', () => ({
+  readPlatformPackageInfo: jest.fn(),
+  queryInstallSource: jest.fn(),
+}));
 
 const KEY = '_system_update_info';
 const HOUR = 60 * 60 * 1000;
 const DOWNLOAD = 'https://download.brimble.app/brimble-1.2.0.apk';
 
 type Release = Record<string, unknown>;
-const release = (over: Release = {}): Release => ({ id: 7, version: '1.2.0+5', platform: 'android', packageUrl: DOWNLOAD, description: '<p>新增积分商城入口</p>', forceUpdate: 0, status: '1', publishedStores: '', ...over });
+const release = (over: Release = {}): Release => ({
+  id: 7,
+  version: '1.2.0+5',
+  platform: 'android',
+  packageUrl: DOWNLOAD,
+  description: '<p>新增积分商城入口</p>',
+  forceUpdate: 0,
+  status: '1',
+  publishedStores: '',
+  ...over,
+});
 
 let post: jest.SpyInstance;
 /** The release the shop back end answers with, or its failure. */
@@ -34,7 +47,8 @@ function answer(r: Release | ApiException | null) {
   });
 }
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { data: Release; tapLateUpdateTime: number } | null;
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { data: Release; tapLateUpdateTime: number } | null;
 const dialogShown = () => screen.queryByTestId('update-dialog') !== null;
 async function check(s: SystemUpdateService): Promise<boolean> {
   let result = false;
@@ -50,7 +64,13 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   jest.spyOn(AppRouter, 'hasRoute').mockReturnValue(true);
   post = jest.spyOn(requestClient, 'post');
-  jest.mocked(readPlatformPackageInfo).mockReturnValue({ appName: 'Brimble', packageName: 'com.brimble.app', version: '1.0.0', buildNumber: '3', platform: 'android' });
+  jest.mocked(readPlatformPackageInfo).mockReturnValue({
+    appName: 'Brimble',
+    packageName: 'com.brimble.app',
+    version: '1.0.0',
+    buildNumber: '3',
+    platform: 'android',
+  });
   jest.mocked(queryInstallSource).mockResolvedValue('androidManually');
   await systemUpdatePersistent.removeValue();
   render(<DialogHost />);
@@ -61,11 +81,15 @@ afterEach(() => {
 });
 
 describe('checkForUpdates', () => {
-  it('asks the shop back end for the platform\'s release and offers a newer one with its version and notes', async () => {
+  it("asks the shop back end for the platform's release and offers a newer one with its version and notes", async () => {
     answer(release());
     const service = new SystemUpdateService();
     await expect(check(service)).resolves.toBe(true);
-    expect(post).toHaveBeenCalledWith('/vexa-users/ums/appVersion/getRelease', { platform: 'android' }, expect.objectContaining({ baseUrl: EnvironmentConfig.shopApiBaseUrl }));
+    expect(post).toHaveBeenCalledWith(
+      '/vexa-users/ums/appVersion/getRelease',
+      { platform: 'android' },
+      expect.objectContaining({ baseUrl: EnvironmentConfig.shopApiBaseUrl }),
+    );
     expect(screen.getByTestId('update-dialog-version')).toHaveTextContent('V1.2.0');
     expect(screen.getByText('新增积分商城入口')).toBeTruthy();
     expect(service.status).toBe(UpdateStatus.beforeUpdate);
@@ -89,7 +113,9 @@ describe('checkForUpdates', () => {
     await systemUpdatePersistent.setValue({ data: release(), tapLateUpdateTime: now });
     answer(new ApiException(500, '服务器内部错误'));
     const service = new SystemUpdateService();
-    await expect(check(service)).rejects.toEqual(expect.objectContaining({ name: 'ReleaseFetchError', message: '服务器内部错误' }));
+    await expect(check(service)).rejects.toEqual(
+      expect.objectContaining({ name: 'ReleaseFetchError', message: '服务器内部错误' }),
+    );
     await expect(service.checkForUpdates()).rejects.toBeInstanceOf(ReleaseFetchError);
     expect(service.status).toBe(UpdateStatus.idle);
     expect(await stored()).not.toBeNull();
@@ -99,7 +125,14 @@ describe('checkForUpdates', () => {
     ['no installed version', { version: null }],
     ['no build number', { buildNumber: null }],
   ])('%s fails the check and leaves it idle', async (_name, info) => {
-    jest.mocked(readPlatformPackageInfo).mockReturnValue({ appName: 'Brimble', packageName: 'com.brimble.app', version: '1.0.0', buildNumber: '3', platform: 'android', ...info });
+    jest.mocked(readPlatformPackageInfo).mockReturnValue({
+      appName: 'Brimble',
+      packageName: 'com.brimble.app',
+      version: '1.0.0',
+      buildNumber: '3',
+      platform: 'android',
+      ...info,
+    });
     answer(release());
     const service = new SystemUpdateService();
     await expect(check(service)).rejects.toThrow();
@@ -141,7 +174,10 @@ describe('snooze', () => {
     expect(dialogShown()).toBe(false);
     expect(service.status).toBe(UpdateStatus.idle);
     await act(async () => {});
-    expect(await stored()).toEqual({ data: expect.objectContaining({ version: '1.2.0+5', forceUpdate: false }), tapLateUpdateTime: now });
+    expect(await stored()).toEqual({
+      data: expect.objectContaining({ version: '1.2.0+5', forceUpdate: false }),
+      tapLateUpdateTime: now,
+    });
 
     now += 6 * HOUR;
     await expect(check(service)).resolves.toBe(true);

@@ -182,8 +182,12 @@ export class SystemUpdateService extends Controller {
     if (!release) return false;
     const version = this._currentVersion;
     const build = this._currentBuildNumber;
-    if (version === undefined || build === undefined || release.version === undefined) throw new Error('version unknown');
-    return checkUpdateByVersion(formatPackageFullVersion(version, build), formatPackageFullVersion(release.version, ''));
+    if (version === undefined || build === undefined || release.version === undefined)
+      throw new Error('version unknown');
+    return checkUpdateByVersion(
+      formatPackageFullVersion(version, build),
+      formatPackageFullVersion(release.version, ''),
+    );
   }
 
   /** Whether to offer the release: not when this very release was declined less than 6 hours ago and it is not forced. */
@@ -235,7 +239,9 @@ export class SystemUpdateService extends Controller {
     close();
     this.closeDialog = undefined;
     this._status = UpdateStatus.idle;
-    systemUpdatePersistent.setValue({ data: SystemUpdateInfo.toJson(release), tapLateUpdateTime: Date.now() }).catch(() => undefined);
+    systemUpdatePersistent
+      .setValue({ data: SystemUpdateInfo.toJson(release), tapLateUpdateTime: Date.now() })
+      .catch(() => undefined);
   }
 
   /** "立即升级": closes the dialog and opens the store page or the download address. */

@@ -13,8 +13,35 @@ const headerPicture = require('../../assets/images/app_update_header.png');
 
 /** Every element of the notes: no margin or padding, 13 px, normal weight, 1.53 lines. */
 const NOTE_STYLE: HtmlTagStyle = { margin: 0, padding: 0, fontSize: 13, fontWeight: '400', lineHeight: 1.53 };
-const NOTE_TAGS = ['body', 'p', 'div', 'span', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong', 'b', 'em', 'i', 'a', 'blockquote', 'pre', 'table', 'tr', 'td', 'th'];
-const noteStyles: Record<string, HtmlTagStyle> = Object.fromEntries(NOTE_TAGS.map((tag) => [tag, { ...NOTE_STYLE, color: AppColors.mainText }]));
+const NOTE_TAGS = [
+  'body',
+  'p',
+  'div',
+  'span',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'a',
+  'blockquote',
+  'pre',
+  'table',
+  'tr',
+  'td',
+  'th',
+];
+const noteStyles: Record<string, HtmlTagStyle> = Object.fromEntries(
+  NOTE_TAGS.map((tag) => [tag, { ...NOTE_STYLE, color: AppColors.mainText }]),
+);
 
 export type UpdateDialogProps = {
   /** The version shown after "V". */
@@ -61,13 +88,23 @@ function DialogFooter({ forced, onLater, onUpdateNow }: Pick<UpdateDialogProps, 
       <View style={styles.footer}>
         {!forced && (
           <>
-            <CommonTextButton onTap={onLater} style={styles.button} accessibilityLabel={t('laterUpdate')} testID="update-later">
+            <CommonTextButton
+              onTap={onLater}
+              style={styles.button}
+              accessibilityLabel={t('laterUpdate')}
+              testID="update-later"
+            >
               <Text style={styles.later}>{t('laterUpdate')}</Text>
             </CommonTextButton>
             <View style={styles.buttonLine} />
           </>
         )}
-        <CommonTextButton onTap={onUpdateNow} style={styles.button} accessibilityLabel={t('updateNow')} testID="update-now">
+        <CommonTextButton
+          onTap={onUpdateNow}
+          style={styles.button}
+          accessibilityLabel={t('updateNow')}
+          testID="update-now"
+        >
           <Text style={styles.now}>{t('updateNow')}</Text>
         </CommonTextButton>
       </View>
@@ -81,7 +118,12 @@ export function UpdateDialog({ version, notes, forced, onLater, onUpdateNow }: U
   // Covers the dialog host's barrier: a tap beside the card closes nothing.
   return (
     <View style={[styles.screen, { width, height }]} accessibilityViewIsModal>
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={t('findNewVersion')} testID="update-dialog">
+      <View
+        style={styles.card}
+        accessibilityRole="alert"
+        accessibilityLabel={t('findNewVersion')}
+        testID="update-dialog"
+      >
         <DialogHeader version={version} />
         <DialogContent notes={notes} />
         <DialogFooter forced={forced} onLater={onLater} onUpdateNow={onUpdateNow} />
@@ -105,7 +147,14 @@ const styles = StyleSheet.create({
   header: { height: h(144.5), paddingHorizontal: w(20), justifyContent: 'center', overflow: 'hidden' },
   headerPicture: { position: 'absolute', top: 0, left: 0, width: w(270), height: h(144.5) },
   headline: { color: AppColors.white, fontSize: sp(20), fontWeight: AppFontWeights.bold, marginBottom: h(8) },
-  versionTag: { alignSelf: 'flex-start', backgroundColor: AppColors.brandLight, borderRadius: r(10), paddingHorizontal: w(8), paddingVertical: h(2), marginBottom: h(16) },
+  versionTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.brandLight,
+    borderRadius: r(10),
+    paddingHorizontal: w(8),
+    paddingVertical: h(2),
+    marginBottom: h(16),
+  },
   versionText: { color: AppColors.brand, fontSize: sp(12) },
   content: { paddingHorizontal: w(20), paddingBottom: h(16) },
   contentTitle: { color: AppColors.mainText, fontSize: sp(15), fontWeight: AppFontWeights.bold, marginBottom: h(8) },

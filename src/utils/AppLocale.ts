@@ -4,7 +4,15 @@ import { preferredLocale } from './preferredLocale';
 export type AppLocale = { languageCode: string; countryCode?: string };
 
 // Deprecated subtags and their current ones, as the platform's locale type reads them.
-const LANGUAGE_ALIASES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro', sh: 'sr', tl: 'fil' };
+const LANGUAGE_ALIASES: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  sh: 'sr',
+  tl: 'fil',
+};
 const COUNTRY_ALIASES: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
 export function canonicalLanguage(code: string): string {
@@ -26,7 +34,11 @@ export function deviceLocale(): AppLocale {
 }
 
 /** The app's locale for a language: Chinese of any country gives zh_CN, everything else en_US. */
-export function appLocaleFor(locale: AppLocale): { languageCode: 'zh' | 'en'; countryCode: 'CN' | 'US'; name: 'zh_CN' | 'en_US' } {
+export function appLocaleFor(locale: AppLocale): {
+  languageCode: 'zh' | 'en';
+  countryCode: 'CN' | 'US';
+  name: 'zh_CN' | 'en_US';
+} {
   return canonicalLanguage(locale.languageCode) === 'zh'
     ? { languageCode: 'zh', countryCode: 'CN', name: 'zh_CN' }
     : { languageCode: 'en', countryCode: 'US', name: 'en_US' };

@@ -70,13 +70,25 @@ describe('AppUtils.clearData', () => {
   it.each([
     ['device Chinese (Taiwan)', undefined, ['zh', 'TW'], { name: null, code: 'zh', countryCode: 'TW' }],
     ['device English', undefined, ['en', 'US'], { name: null, code: 'en', countryCode: 'US' }],
-    ['stored language wins over the device', { name: 'English', code: 'en', countryCode: 'US' }, ['zh', 'CN'], { name: null, code: 'en', countryCode: 'US' }],
-    ['old codes in canonical form', { code: 'iw', countryCode: 'DD' }, ['zh', 'CN'], { name: null, code: 'he', countryCode: 'DE' }],
+    [
+      'stored language wins over the device',
+      { name: 'English', code: 'en', countryCode: 'US' },
+      ['zh', 'CN'],
+      { name: null, code: 'en', countryCode: 'US' },
+    ],
+    [
+      'old codes in canonical form',
+      { code: 'iw', countryCode: 'DD' },
+      ['zh', 'CN'],
+      { name: null, code: 'he', countryCode: 'DE' },
+    ],
   ])('ends the session and keeps the language: %s', async (_name, stored, [lang, region], kept) => {
     if (stored) AppCommonInfo.setCurrentLanguages(stored);
     (getLocales as jest.Mock).mockReturnValue([{ languageCode: lang, regionCode: region }]);
     const seenByListener: unknown[] = [];
-    const off = eventBus.on(Boolean, (v) => seenByListener.push(v, MyPref.readBool('firstUse'), MyPref.read('currentLanguage')));
+    const off = eventBus.on(Boolean, (v) =>
+      seenByListener.push(v, MyPref.readBool('firstUse'), MyPref.read('currentLanguage')),
+    );
 
     AppUtils.clearData();
 

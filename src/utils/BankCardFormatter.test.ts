@@ -7,7 +7,8 @@ const v = (marked: string): EditValue => {
   const caret = at < 0 ? text.length : at;
   return { text, selection: { start: caret, end: caret } };
 };
-const show = (value: EditValue) => value.text.slice(0, value.selection.start) + '|' + value.text.slice(value.selection.start);
+const show = (value: EditValue) =>
+  value.text.slice(0, value.selection.start) + '|' + value.text.slice(value.selection.start);
 
 describe('BankCardFormatter', () => {
   const f = new BankCardFormatter(19);
@@ -27,7 +28,10 @@ describe('BankCardFormatter', () => {
   });
 
   it('never places the caret past the text', () => {
-    const out = f.formatEditUpdate(v('1234 5678 9012 3456 789|0'), { text: '1234 5678 9012 3456 7890', selection: { start: 40, end: 40 } });
+    const out = f.formatEditUpdate(v('1234 5678 9012 3456 789|0'), {
+      text: '1234 5678 9012 3456 7890',
+      selection: { start: 40, end: 40 },
+    });
     expect(out).toEqual({ text: '1234 5678 9012 3456 789', selection: { start: 23, end: 23 } });
   });
 });

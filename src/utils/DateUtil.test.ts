@@ -7,19 +7,38 @@ describe('DateUtil', () => {
     ['formatNewDate', () => DateUtil.formatNewDate('2025-01-17 09:05:07'), '2025年01月17日'],
     ['formatDateString default', () => DateUtil.formatDateString('2025-01-17 09:05:07'), '2025-01-17'],
     ['formatDateString empty tokens', () => DateUtil.formatDateString('2025-01-17 09:05:07', []), '2025-01-17'],
-    ['formatDateString own tokens', () => DateUtil.formatDateString('2025-03-04 23:00:09', ['dd', '/', 'mm', ' ', 'HH', 'h', 'nn', ':', 'ss']), '04/03 23h00:09'],
-    ['dateFormat midnight', () => DateUtil.dateFormatHourMinuteSecond(new Date(2024, 11, 31, 0, 0, 0)), '2024-12-31 00:00:00'],
+    [
+      'formatDateString own tokens',
+      () => DateUtil.formatDateString('2025-03-04 23:00:09', ['dd', '/', 'mm', ' ', 'HH', 'h', 'nn', ':', 'ss']),
+      '04/03 23h00:09',
+    ],
+    [
+      'dateFormat midnight',
+      () => DateUtil.dateFormatHourMinuteSecond(new Date(2024, 11, 31, 0, 0, 0)),
+      '2024-12-31 00:00:00',
+    ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
 
   it.each([null, undefined, ''])('gives "" for no text (%p)', (text) => {
-    expect([DateUtil.formatDateString(text), DateUtil.formatDateTime(text), DateUtil.formatNewDate(text)]).toEqual(['', '', '']);
+    expect([DateUtil.formatDateString(text), DateUtil.formatDateTime(text), DateUtil.formatNewDate(text)]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
-  it.each(['2024-13-45 99:00:00', '2024-02-30 10:00:00', '2024-01-05 24:00:00', 'yesterday'])('shows %p, which is no date-time, as given', (text) => {
-    expect([DateUtil.formatDateString(text), DateUtil.formatDateTime(text), DateUtil.formatNewDate(text)]).toEqual([text, text, text]);
-  });
+  it.each(['2024-13-45 99:00:00', '2024-02-30 10:00:00', '2024-01-05 24:00:00', 'yesterday'])(
+    'shows %p, which is no date-time, as given',
+    (text) => {
+      expect([DateUtil.formatDateString(text), DateUtil.formatDateTime(text), DateUtil.formatNewDate(text)]).toEqual([
+        text,
+        text,
+        text,
+      ]);
+    },
+  );
 
   it('reads a leap day', () => {
     expect(DateUtil.formatDateString('2024-02-29 23:59:59', ['dd', '.', 'mm'])).toBe('29.02');

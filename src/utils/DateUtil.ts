@@ -34,7 +34,9 @@ const WRITTEN_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::
 function fieldsInRange(text: string): boolean {
   const m = WRITTEN_TIME.exec(text);
   if (!m) return true;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1).map((v) => (v === undefined ? undefined : Number(v)));
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m
+    .slice(1)
+    .map((v) => (v === undefined ? undefined : Number(v)));
   if (year === undefined || month === undefined || day === undefined) return false;
   const daysInMonth = new Date(year, month, 0).getDate();
   return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hour < 24 && minute < 60 && second < 60;

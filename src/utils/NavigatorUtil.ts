@@ -32,7 +32,10 @@ export class NavigatorUtil {
    * page; a web address in the in-app web page, or with `isLaunchUrl` in the system's
    * launcher. Anything else is ignored, so a link cannot open pages outside the table.
    */
-  static async push<T = unknown>(url: string | null | undefined, options: OpenLinkOptions = {}): Promise<T | undefined> {
+  static async push<T = unknown>(
+    url: string | null | undefined,
+    options: OpenLinkOptions = {},
+  ): Promise<T | undefined> {
     if (!url) return undefined;
     if (!isWebAddress(url)) {
       if (!AppRouter.hasRoute(url)) return undefined;
@@ -43,6 +46,9 @@ export class NavigatorUtil {
       return undefined;
     }
     const extras = options.userAgent ? { userAgent: options.userAgent } : undefined;
-    return AppRouter.open<T>(`/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(options.title ?? '')}`, { extras, offRouter: true });
+    return AppRouter.open<T>(
+      `/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(options.title ?? '')}`,
+      { extras, offRouter: true },
+    );
   }
 }

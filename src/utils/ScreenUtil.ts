@@ -7,7 +7,10 @@ export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
 /** The app's column: the window, no wider than the column may be. */
-const column = (win: { width: number; height: number }) => ({ width: Math.min(win.width, MAX_APP_WIDTH), height: win.height });
+const column = (win: { width: number; height: number }) => ({
+  width: Math.min(win.width, MAX_APP_WIDTH),
+  height: win.height,
+});
 
 let window = column(Dimensions.get('window'));
 Dimensions.addEventListener('change', ({ window: w }) => {

@@ -2,7 +2,8 @@
 // number formatting for every language (fields the app never reads), which costs a start
 // about a tenth of a second on a slow phone.
 export function preferredLocale(): { languageCode: string | null; regionCode: string | null } | undefined {
-  const tag = (typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language)) || undefined;
+  const tag =
+    (typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language)) || undefined;
   if (!tag) return undefined;
   try {
     const { language, region } = new Intl.Locale(tag);

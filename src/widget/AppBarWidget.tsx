@@ -13,7 +13,12 @@ export type AppBarWidgetProps = {
 };
 
 /** A title bar drawn inside a page's body, over its background picture. */
-export function AppBarWidget({ title, titleColor = AppColors.black, iconColor = AppColors.black, backgroundColor = AppColors.transparent }: AppBarWidgetProps) {
+export function AppBarWidget({
+  title,
+  titleColor = AppColors.black,
+  iconColor = AppColors.black,
+  backgroundColor = AppColors.transparent,
+}: AppBarWidgetProps) {
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} accessibilityRole="header">

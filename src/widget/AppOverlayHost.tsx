@@ -42,11 +42,31 @@ export function AppOverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  modal: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.transparent, zIndex: 1000 },
+  modal: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.transparent,
+    zIndex: 1000,
+  },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1001 },
-  box: { backgroundColor: AppColors.overlay, borderRadius: r(8), paddingHorizontal: w(20), paddingVertical: w(16), alignItems: 'center', maxWidth: w(280) },
+  box: {
+    backgroundColor: AppColors.overlay,
+    borderRadius: r(8),
+    paddingHorizontal: w(20),
+    paddingVertical: w(16),
+    alignItems: 'center',
+    maxWidth: w(280),
+  },
   text: { color: AppColors.white, fontSize: sp(14), marginTop: w(6), textAlign: 'center' },
   errorMark: { fontSize: sp(22) },
   toastWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end', zIndex: 1002 },
-  toast: { backgroundColor: AppColors.overlay, borderRadius: r(6), paddingHorizontal: w(16), paddingBottom: w(10), paddingTop: w(4), maxWidth: w(300) },
+  toast: {
+    backgroundColor: AppColors.overlay,
+    borderRadius: r(6),
+    paddingHorizontal: w(16),
+    paddingBottom: w(10),
+    paddingTop: w(4),
+    maxWidth: w(300),
+  },
 });

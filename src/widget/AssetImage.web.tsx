@@ -13,7 +13,14 @@ function addressOf(source: AssetImageProps['source']): string {
  * it twice and watches its box for layout changes. A bundled picture in a box of fixed size needs
  * none of that: an <img> draws as soon as the browser has the picture.
  */
-export function AssetImage({ source, width, height, resizeMode = 'cover', accessibilityLabel, testID }: AssetImageProps) {
+export function AssetImage({
+  source,
+  width,
+  height,
+  resizeMode = 'cover',
+  accessibilityLabel,
+  testID,
+}: AssetImageProps) {
   return (
     <img
       src={addressOf(source)}

@@ -18,7 +18,10 @@ export function AvatarImage({ url, size, ringWidth = 0 }: AvatarImageProps) {
   const showNetwork = !!url && failedUrl !== url;
   const outer = size + ringWidth * 2;
   return (
-    <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, padding: ringWidth }]} testID="avatar">
+    <View
+      style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, padding: ringWidth }]}
+      testID="avatar"
+    >
       <Image
         source={showNetwork ? { uri: url } : defaultAvatar}
         onError={() => setFailedUrl(url ?? undefined)}

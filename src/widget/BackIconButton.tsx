@@ -11,7 +11,13 @@ export type BackIconButtonProps = { onTap: () => void; iconColor: string };
 /** The back arrow of the page bars, tinted `iconColor`. */
 export function BackIconButton({ onTap, iconColor }: BackIconButtonProps) {
   return (
-    <CommonTextButton onTap={onTap} style={styles.button} borderRadius={w(22)} accessibilityLabel={t('labelBack')} testID="app-bar-back">
+    <CommonTextButton
+      onTap={onTap}
+      style={styles.button}
+      borderRadius={w(22)}
+      accessibilityLabel={t('labelBack')}
+      testID="app-bar-back"
+    >
       <Image source={backIcon} style={[styles.icon, { tintColor: iconColor }]} />
     </CommonTextButton>
   );

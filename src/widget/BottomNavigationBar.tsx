@@ -34,13 +34,23 @@ const barTheme = {
 };
 
 /** The tab shell's bar: equal tiles of an icon over a label; the current one in its selected look. */
-export function CustomBottomNavigationBar({ items, onTap, currentIndex, iconSize = 24, selectedFontSize = 14, unselectedFontSize = 12 }: CustomBottomNavigationBarProps) {
+export function CustomBottomNavigationBar({
+  items,
+  onTap,
+  currentIndex,
+  iconSize = 24,
+  selectedFontSize = 14,
+  unselectedFontSize = 12,
+}: CustomBottomNavigationBarProps) {
   const insets = useSafeAreaInsets();
   const selectedSize = sp(barTheme.selectedLabelSize ?? selectedFontSize);
   const unselectedSize = sp(barTheme.unselectedLabelSize ?? unselectedFontSize);
 
   return (
-    <View style={[styles.bar, { minHeight: h(49) + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { minHeight: h(49) + insets.bottom, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+    >
       {items.map((item, i) => {
         const selected = i === currentIndex;
         return (
@@ -52,7 +62,9 @@ export function CustomBottomNavigationBar({ items, onTap, currentIndex, iconSize
             aria-selected={selected}
             accessibilityLabel={item.label}
           >
-            <View style={[styles.icon, { width: iconSize, height: iconSize }]}>{selected ? item.activeIcon : item.icon}</View>
+            <View style={[styles.icon, { width: iconSize, height: iconSize }]}>
+              {selected ? item.activeIcon : item.icon}
+            </View>
             <BottomNavigationLabel
               label={item.label}
               selected={selected}

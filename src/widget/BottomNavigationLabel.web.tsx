@@ -5,7 +5,14 @@ import type { BottomNavigationLabelProps } from './BottomNavigationLabel';
 export const LABEL_TRANSITION_MS = 200;
 
 // The browser runs the move as a CSS transition, so no animation library loads with the tab bar.
-export function BottomNavigationLabel({ label, selected, selectedSize, unselectedSize, selectedColor, unselectedColor }: BottomNavigationLabelProps) {
+export function BottomNavigationLabel({
+  label,
+  selected,
+  selectedSize,
+  unselectedSize,
+  selectedColor,
+  unselectedColor,
+}: BottomNavigationLabelProps) {
   const scale = selected ? 1 : unselectedSize / selectedSize;
   return (
     <Text
@@ -27,7 +34,10 @@ export function BottomNavigationLabel({ label, selected, selectedSize, unselecte
 }
 
 // Styles of the browser only (react-native-web passes them to CSS); the reverse run flips the curve.
-const transition = { transitionProperty: 'color, transform', transitionDuration: `${LABEL_TRANSITION_MS}ms` } as TextStyle;
+const transition = {
+  transitionProperty: 'color, transform',
+  transitionDuration: `${LABEL_TRANSITION_MS}ms`,
+} as TextStyle;
 const curves = {
   toSelected: { transitionTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)' } as TextStyle,
   toUnselected: { transitionTimingFunction: 'cubic-bezier(0.8, 0, 0.6, 1)' } as TextStyle,

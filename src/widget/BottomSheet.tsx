@@ -27,9 +27,22 @@ function Sheet({ render, close, radius }: SheetProps) {
   );
   return (
     <View style={{ width, height }}>
-      <Pressable style={styles.outside} onPress={close} accessibilityRole="button" accessibilityLabel={t('labelClose')} />
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('labelClose')}
+      />
       <Animated.View
-        style={[styles.sheet, { maxHeight: height * MAX_SHARE, borderTopLeftRadius: radius, borderTopRightRadius: radius, transform: [{ translateY: drag }] }]}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: height * MAX_SHARE,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            transform: [{ translateY: drag }],
+          },
+        ]}
         testID="bottom-sheet"
         {...responder.panHandlers}
       >
@@ -43,7 +56,9 @@ function Sheet({ render, close, radius }: SheetProps) {
 export const BottomSheet = {
   /** Shows a sheet above every page; returns the function that closes it. */
   show(render: (close: () => void) => ReactNode, options: { radius?: number } = {}): () => void {
-    return DialogService.show((close) => <Sheet render={render} close={close} radius={options.radius ?? r(15)} />, { dismissible: true });
+    return DialogService.show((close) => <Sheet render={render} close={close} radius={options.radius ?? r(15)} />, {
+      dismissible: true,
+    });
   },
 };
 

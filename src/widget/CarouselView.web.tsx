@@ -20,7 +20,9 @@ export function CarouselView<T>({ items, width, height, renderItem, keyOf, onInd
     if (!several) return;
     let wrap: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
-      const node = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+      const node = (
+        scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+      )?.getScrollableNode?.();
       // A hidden strip (its tab not shown, or a page above it) neither turns nor reports where it is.
       if (node && (node.offsetParent === null || getComputedStyle(node).visibility === 'hidden')) return;
       // The strip's own offset: its last scroll report may have come while it was hidden (reading 0).

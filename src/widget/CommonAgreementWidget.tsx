@@ -24,7 +24,13 @@ export function CommonAgreementWidget({ onChanged }: CommonAgreementWidgetProps)
   const policy = `《${t('privacyPolicy')}》`;
   return (
     <View style={styles.row}>
-      <Pressable onPress={toggle} style={styles.box} accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} accessibilityLabel={t('loginHint')}>
+      <Pressable
+        onPress={toggle}
+        style={styles.box}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={t('loginHint')}
+      >
         <Image source={isChecked ? checked : unchecked} style={styles.icon} />
       </Pressable>
       <Text style={styles.text}>
@@ -42,7 +48,12 @@ export function CommonAgreementWidget({ onChanged }: CommonAgreementWidgetProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: h(10), backgroundColor: AppColors.transparent },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: h(10),
+    backgroundColor: AppColors.transparent,
+  },
   box: { paddingRight: w(7) },
   icon: { width: w(16), height: w(16) },
   text: { flex: 1, fontSize: sp(12), color: AppColors.secondaryText },

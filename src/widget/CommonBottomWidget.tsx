@@ -17,7 +17,13 @@ export type CommonBottomWidgetProps = {
  * The full-width action button at the bottom of a page. The space under it is the device's
  * bottom inset divided by the height factor, as the design measures it.
  */
-export function CommonBottomWidget({ text, onTap, backgroundColor = AppColors.white, buttonColor = AppColors.brand, accessibilityLabel }: CommonBottomWidgetProps) {
+export function CommonBottomWidget({
+  text,
+  onTap,
+  backgroundColor = AppColors.white,
+  buttonColor = AppColors.brand,
+  accessibilityLabel,
+}: CommonBottomWidgetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.bar, { backgroundColor, paddingBottom: h(9) + (insets?.bottom ?? 0) / h(1) }]}>

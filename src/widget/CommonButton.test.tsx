@@ -7,7 +7,10 @@ import { ProgressBarWidget } from './ProgressBarWidget';
 
 describe('buttons', () => {
   it.each([
-    ['CommonButton', (onTap?: () => void) => <CommonButton text="登录" color={AppColors.brand} radius={6} onTap={onTap} />],
+    [
+      'CommonButton',
+      (onTap?: () => void) => <CommonButton text="登录" color={AppColors.brand} radius={6} onTap={onTap} />,
+    ],
     ['CommonBottomWidget', (onTap?: () => void) => <CommonBottomWidget text="登录" onTap={onTap} />],
   ])('%s runs onTap, and is inert without it', (_name, make) => {
     const onTap = jest.fn();

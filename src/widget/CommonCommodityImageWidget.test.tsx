@@ -10,7 +10,9 @@ describe('CommonCommodityImageWidget', () => {
   });
 
   it('replaces a picture that fails to load, and tries a new address again', () => {
-    const { rerender } = render(<CommonCommodityImageWidget url="https://img.example/broken.png" width={80} height={80} />);
+    const { rerender } = render(
+      <CommonCommodityImageWidget url="https://img.example/broken.png" width={80} height={80} />,
+    );
     expect(screen.queryByTestId('error-image')).toBeNull();
     act(() => screen.getByTestId('commodity-image').props.onError({ nativeEvent: { error: 'not found' } }));
     expect(screen.getByTestId('error-image')).toBeTruthy();

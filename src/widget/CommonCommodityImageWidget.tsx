@@ -17,7 +17,14 @@ export function CommonCommodityImageWidget({ url, width, height }: CommonCommodi
       {broken ? (
         <ErrorImageWidget />
       ) : (
-        <NetworkImage uri={url} width={width} height={height} onError={() => setFailedUrl(url)} testID="commodity-image" lazy />
+        <NetworkImage
+          uri={url}
+          width={width}
+          height={height}
+          onError={() => setFailedUrl(url)}
+          testID="commodity-image"
+          lazy
+        />
       )}
     </View>
   );
@@ -25,5 +32,12 @@ export function CommonCommodityImageWidget({ url, width, height }: CommonCommodi
 
 const styles = StyleSheet.create({
   // Shown by the hundred in the goods grids: no paint layer of its own in the browser.
-  box: { ...flatLayer, borderRadius: r(6), overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.transparent },
+  box: {
+    ...flatLayer,
+    borderRadius: r(6),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.transparent,
+  },
 });

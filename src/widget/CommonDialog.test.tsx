@@ -16,7 +16,12 @@ describe('CommonDialog', () => {
     render(<DialogHost />);
     const seen: boolean[] = [];
     act(() => {
-      CommonDialog.show({ title: '提示', content: '确定删除吗？', confirmText: '确定', [callback]: () => seen.push(DialogService.isShowing()) });
+      CommonDialog.show({
+        title: '提示',
+        content: '确定删除吗？',
+        confirmText: '确定',
+        [callback]: () => seen.push(DialogService.isShowing()),
+      });
     });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(seen).toEqual([false]);
@@ -26,7 +31,11 @@ describe('CommonDialog', () => {
   it('a callback that opens another dialog opens it over the page', () => {
     render(<DialogHost />);
     act(() => {
-      CommonDialog.show({ content: 'first', confirmText: 'ok', onConfirm: () => CommonDialog.show({ content: 'second', confirmText: 'ok' }) });
+      CommonDialog.show({
+        content: 'first',
+        confirmText: 'ok',
+        onConfirm: () => CommonDialog.show({ content: 'second', confirmText: 'ok' }),
+      });
     });
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     expect(DialogService.getEntries()).toHaveLength(1);

@@ -8,7 +8,11 @@ import { CommonItemWidget } from './CommonItemWidget';
 import { CommonRowEditText } from './CommonRowEditText';
 import { FocusNode } from './FocusNode';
 import { TextEditingController } from './TextEditingController';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from './TextInputFormatter';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from './TextInputFormatter';
 
 /** Types `steps` one after the other into the field, as a member would. */
 function typeInto(formatters: TextInputFormatter[], steps: string[]) {
@@ -20,10 +24,25 @@ function typeInto(formatters: TextInputFormatter[], steps: string[]) {
 
 describe('CommonEditText', () => {
   it.each([
-    ['a length limit stops at 11', [new LengthLimitingTextInputFormatter(11)], ['1380013800', '13800138000', '138001380001'], '13800138000'],
-    ['a length limit cuts a paste into a shorter text', [new LengthLimitingTextInputFormatter(6)], ['12345678'], '123456'],
+    [
+      'a length limit stops at 11',
+      [new LengthLimitingTextInputFormatter(11)],
+      ['1380013800', '13800138000', '138001380001'],
+      '13800138000',
+    ],
+    [
+      'a length limit cuts a paste into a shorter text',
+      [new LengthLimitingTextInputFormatter(6)],
+      ['12345678'],
+      '123456',
+    ],
     ['digits only drops letters and punctuation', [FilteringTextInputFormatter.digitsOnly], ['12a3/4'], '1234'],
-    ['digits only, then the card formatter groups by four', [FilteringTextInputFormatter.digitsOnly, new BankCardFormatter(19)], ['62a22021'], '6222 021'],
+    [
+      'digits only, then the card formatter groups by four',
+      [FilteringTextInputFormatter.digitsOnly, new BankCardFormatter(19)],
+      ['62a22021'],
+      '6222 021',
+    ],
     ['a denied pattern is removed', [FilteringTextInputFormatter.deny(/\s/)], ['a b c'], 'abc'],
   ])('%s', (_name, formatters, steps, expected) => {
     expect(typeInto(formatters, steps)).toBe(expected);
@@ -51,7 +70,10 @@ describe('CommonEditText', () => {
 
   it('closes the keyboard on Done instead of moving to the next field', () => {
     render(<CommonEditText controller={new TextEditingController()} hint="field" />);
-    expect(screen.getByLabelText('field').props).toMatchObject({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' });
+    expect(screen.getByLabelText('field').props).toMatchObject({
+      returnKeyType: 'done',
+      submitBehavior: 'blurAndSubmit',
+    });
   });
 
   it('a disabled field takes no input', () => {
@@ -62,7 +84,9 @@ describe('CommonEditText', () => {
 
 describe('CommonRowEditText', () => {
   it('labels its field and shows the arrow only when asked', () => {
-    const { rerender } = render(<CommonRowEditText controller={new TextEditingController()} labelText="银行卡号" hint="请输入银行卡号" />);
+    const { rerender } = render(
+      <CommonRowEditText controller={new TextEditingController()} labelText="银行卡号" hint="请输入银行卡号" />,
+    );
     expect(screen.getByText('银行卡号')).toBeTruthy();
     expect(screen.getByLabelText('银行卡号').props.placeholder).toBe('请输入银行卡号');
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);

@@ -7,7 +7,10 @@ import { useFieldText, type TextEditingController } from './TextEditingControlle
 import { privateFieldProps } from './PrivateFieldProps';
 import { applyFormatters, type TextInputFormatter } from './TextInputFormatter';
 
-export type Insets = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+export type Insets = Pick<
+  ViewStyle,
+  'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'
+>;
 
 export type CommonEditTextProps = {
   controller: TextEditingController;
@@ -135,5 +138,14 @@ const styles = StyleSheet.create({
   noBorder: { borderWidth: 0 },
   // minWidth 0: a browser input would otherwise keep its own width and push the suffix out of the row.
   // No outline at all: Chrome draws its focus ring in the 'auto' style whatever the width.
-  input: { flex: 1, minWidth: 0, padding: 0, outlineWidth: 0, outlineStyle: 'solid', color: AppColors.mainText, fontWeight: AppFontWeights.regular, textAlign: 'left' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    color: AppColors.mainText,
+    fontWeight: AppFontWeights.regular,
+    textAlign: 'left',
+  },
 });

@@ -15,7 +15,13 @@ export type CommonEmptyViewProps = {
 };
 
 /** Empty goods view (cart, search, category list): the empty-goods picture, a text and an optional button. */
-export function CommonEmptyView({ text, imageWidth = w(120), imageHeight = w(120), textStyle, button }: CommonEmptyViewProps) {
+export function CommonEmptyView({
+  text,
+  imageWidth = w(120),
+  imageHeight = w(120),
+  textStyle,
+  button,
+}: CommonEmptyViewProps) {
   return (
     <View style={styles.root} testID="common-empty-view">
       <Image source={goodsEmpty} resizeMode="contain" style={{ width: imageWidth, height: imageHeight }} />

@@ -16,7 +16,17 @@ export type CommonHtmlDialogProps = {
 };
 
 /** The confirmation card with caller-built content. Buttons close it first, then run their callbacks. */
-function CommonHtmlDialogView({ onConfirm, onCancel, title = '', contentWidgets, cancelText, confirmText, topSpace, showCancel = true, close }: CommonHtmlDialogProps) {
+function CommonHtmlDialogView({
+  onConfirm,
+  onCancel,
+  title = '',
+  contentWidgets,
+  cancelText,
+  confirmText,
+  topSpace,
+  showCancel = true,
+  close,
+}: CommonHtmlDialogProps) {
   return (
     <DialogCard
       title={title}

@@ -20,7 +20,15 @@ export type CommonItemWidgetProps = {
 };
 
 /** A tappable row of a settings list. */
-export function CommonItemWidget({ onTap, borderRadius, title, value = '', showRight = true, showArrow = true, iconPath }: CommonItemWidgetProps) {
+export function CommonItemWidget({
+  onTap,
+  borderRadius,
+  title,
+  value = '',
+  showRight = true,
+  showArrow = true,
+  iconPath,
+}: CommonItemWidgetProps) {
   return (
     <CommonTextButton onTap={onTap} borderRadius={borderRadius} decoration={styles.card} accessibilityLabel={title}>
       <View style={styles.row}>

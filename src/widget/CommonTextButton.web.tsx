@@ -6,7 +6,14 @@ import type { CommonTextButtonProps } from './CommonTextButton';
 /** The browser's view takes the element's click and pointer handlers. */
 type Pointer = () => void;
 const ElementView = View as unknown as ComponentType<
-  ViewProps & { onClick?: (e: MouseEvent) => void; onPointerDown?: Pointer; onPointerUp?: Pointer; onPointerLeave?: Pointer; onPointerCancel?: Pointer; tabIndex?: number }
+  ViewProps & {
+    onClick?: (e: MouseEvent) => void;
+    onPointerDown?: Pointer;
+    onPointerUp?: Pointer;
+    onPointerLeave?: Pointer;
+    onPointerCancel?: Pointer;
+    tabIndex?: number;
+  }
 >;
 
 /**
@@ -14,7 +21,17 @@ const ElementView = View as unknown as ComponentType<
  * tap, and the pressed look follows the pointer. React Native's pressable would give each of the
  * dozens of buttons on a screen its own press and hover machinery.
  */
-export function CommonTextButton({ child, children, decoration, onTap, borderRadius, style, accessibilityLabel, accessibilityRole = 'button', testID }: CommonTextButtonProps) {
+export function CommonTextButton({
+  child,
+  children,
+  decoration,
+  onTap,
+  borderRadius,
+  style,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  testID,
+}: CommonTextButtonProps) {
   const [pressed, setPressed] = useState(false);
   const corners = radiiStyle(borderRadius);
   const enabled = onTap !== undefined;
@@ -39,7 +56,14 @@ export function CommonTextButton({ child, children, decoration, onTap, borderRad
       onPointerUp={enabled ? release : undefined}
       onPointerLeave={enabled ? release : undefined}
       onPointerCancel={enabled ? release : undefined}
-      style={[styles.base, enabled ? styles.active : styles.inert, corners, decoration, style, pressed && enabled ? styles.pressed : null]}
+      style={[
+        styles.base,
+        enabled ? styles.active : styles.inert,
+        corners,
+        decoration,
+        style,
+        pressed && enabled ? styles.pressed : null,
+      ]}
     >
       {child ?? children}
     </ElementView>

@@ -37,7 +37,9 @@ export function CustomAppBar({
         <Text style={[styles.title, { color: titleTextColor }]} numberOfLines={1}>
           {titleStr}
         </Text>
-        <View style={styles.leading}>{isShowBack && <BackIconButton iconColor={iconColor} onTap={onBackPressed ?? (() => popRoute())} />}</View>
+        <View style={styles.leading}>
+          {isShowBack && <BackIconButton iconColor={iconColor} onTap={onBackPressed ?? (() => popRoute())} />}
+        </View>
         <View style={styles.actions}>
           {actionWidgets?.map((a, i) => (
             <React.Fragment key={i}>{a}</React.Fragment>
@@ -50,7 +52,14 @@ export function CustomAppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { position: 'absolute', left: w(60), right: w(60), textAlign: 'center', fontSize: sp(18), fontWeight: AppFontWeights.bold },
+  title: {
+    position: 'absolute',
+    left: w(60),
+    right: w(60),
+    textAlign: 'center',
+    fontSize: sp(18),
+    fontWeight: AppFontWeights.bold,
+  },
   leading: { minWidth: w(44), paddingLeft: w(4) },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

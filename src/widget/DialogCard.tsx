@@ -27,13 +27,27 @@ export type DialogShowOptions = {
 };
 
 /** Shows a dialog view above every page, handing it its `close`; returns that function. */
-export function showDialogView<P extends { close?: () => void }>(View: ComponentType<P>, props: Omit<P, 'close'> & DialogShowOptions): () => void {
+export function showDialogView<P extends { close?: () => void }>(
+  View: ComponentType<P>,
+  props: Omit<P, 'close'> & DialogShowOptions,
+): () => void {
   const { dismissible = true, ...rest } = props;
   return DialogService.show((close) => <View {...(rest as unknown as P)} close={close} />, { dismissible });
 }
 
 /** The white card shared by the confirmation dialogs: title, body, divider and the button row. */
-export function DialogCard({ title, topSpace, body, showCancel, cancelText, confirmText, buttonDividerWidth, onCancel, onConfirm, close }: DialogCardProps) {
+export function DialogCard({
+  title,
+  topSpace,
+  body,
+  showCancel,
+  cancelText,
+  confirmText,
+  buttonDividerWidth,
+  onCancel,
+  onConfirm,
+  close,
+}: DialogCardProps) {
   const radius = r(12);
   const onCancelTap = () => {
     close?.();
@@ -44,7 +58,12 @@ export function DialogCard({ title, topSpace, body, showCancel, cancelText, conf
     onConfirm?.();
   };
   return (
-    <View style={[styles.card, { borderRadius: radius }]} accessibilityRole="alert" accessibilityLabel={title || undefined} testID="common-dialog">
+    <View
+      style={[styles.card, { borderRadius: radius }]}
+      accessibilityRole="alert"
+      accessibilityLabel={title || undefined}
+      testID="common-dialog"
+    >
       <View style={{ height: topSpace }} />
       {title !== '' && <Text style={styles.title}>{title}</Text>}
       <View style={styles.body}>{body}</View>
@@ -52,7 +71,13 @@ export function DialogCard({ title, topSpace, body, showCancel, cancelText, conf
       <View style={styles.buttons}>
         {showCancel && (
           <>
-            <CommonTextButton onTap={onCancelTap} borderRadius={{ bottomLeft: radius }} decoration={styles.buttonFill} style={styles.button} accessibilityLabel={cancelText}>
+            <CommonTextButton
+              onTap={onCancelTap}
+              borderRadius={{ bottomLeft: radius }}
+              decoration={styles.buttonFill}
+              style={styles.button}
+              accessibilityLabel={cancelText}
+            >
               <Text style={styles.cancel}>{cancelText}</Text>
             </CommonTextButton>
             <View style={{ width: buttonDividerWidth, backgroundColor: AppColors.line }} />
@@ -74,7 +99,14 @@ export function DialogCard({ title, topSpace, body, showCancel, cancelText, conf
 
 const styles = StyleSheet.create({
   card: { width: h(270), backgroundColor: AppColors.white, overflow: 'hidden' },
-  title: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.mainText, textAlign: 'center', marginBottom: h(18), paddingHorizontal: w(15) },
+  title: {
+    fontSize: sp(17),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.mainText,
+    textAlign: 'center',
+    marginBottom: h(18),
+    paddingHorizontal: w(15),
+  },
   body: { paddingHorizontal: w(15), marginBottom: h(24) },
   buttons: { flexDirection: 'row', height: h(42) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -33,6 +33,12 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.mask, zIndex: 900, justifyContent: 'center', alignItems: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.mask,
+    zIndex: 900,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   content: { alignItems: 'center', justifyContent: 'center' },
 });

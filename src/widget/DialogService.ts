@@ -16,14 +16,20 @@ const emit = () => listeners.forEach((l) => l());
 
 export const DialogService = {
   /** Shows a dialog; returns the function that closes it. */
-  show(render: (close: () => void) => ReactNode, options: { dismissible?: boolean; onDismiss?: () => void } = {}): () => void {
+  show(
+    render: (close: () => void) => ReactNode,
+    options: { dismissible?: boolean; onDismiss?: () => void } = {},
+  ): () => void {
     const id = ++seq;
     const close = () => {
       if (!entries.some((e) => e.id === id)) return;
       entries = entries.filter((e) => e.id !== id);
       emit();
     };
-    entries = [...entries, { id, render: () => render(close), dismissible: options.dismissible ?? true, onDismiss: options.onDismiss }];
+    entries = [
+      ...entries,
+      { id, render: () => render(close), dismissible: options.dismissible ?? true, onDismiss: options.onDismiss },
+    ];
     emit();
     return close;
   },

@@ -24,7 +24,13 @@ export function EmptyWidget({ text, imagePath, backgroundColor, showReload = fal
         {imagePath !== undefined && <Image source={imagePath} style={styles.image} accessibilityIgnoresInvertColors />}
         <Text style={styles.text}>{label}</Text>
         {showReload && (
-          <CommonTextButton onTap={onReload ?? noop} borderRadius={r(6)} decoration={styles.reload} style={styles.reloadBox} accessibilityLabel="重新加载">
+          <CommonTextButton
+            onTap={onReload ?? noop}
+            borderRadius={r(6)}
+            decoration={styles.reload}
+            style={styles.reloadBox}
+            accessibilityLabel="重新加载"
+          >
             <Text style={styles.reloadText}>重新加载</Text>
           </CommonTextButton>
         )}

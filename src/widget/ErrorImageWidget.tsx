@@ -7,5 +7,13 @@ const errorIcon = require('../../assets/images/error_icon.png');
 
 /** Placeholder for a picture that cannot be loaded. */
 export function ErrorImageWidget() {
-  return <AssetImage source={errorIcon} width={w(40)} height={w(40)} accessibilityLabel={t('labelBrokenPicture')} testID="error-image" />;
+  return (
+    <AssetImage
+      source={errorIcon}
+      width={w(40)}
+      height={w(40)}
+      accessibilityLabel={t('labelBrokenPicture')}
+      testID="error-image"
+    />
+  );
 }

@@ -29,7 +29,8 @@ export function FadeRoute({ page, close }: FadeRouteProps) {
 }
 
 /** Shows `page` above every page in a fading layer; the back key removes it. Returns the function that removes it. */
-FadeRoute.push = (page: (pop: () => void) => ReactNode): (() => void) => DialogService.show((close) => <FadeRoute page={page} close={close} />, { dismissible: true });
+FadeRoute.push = (page: (pop: () => void) => ReactNode): (() => void) =>
+  DialogService.show((close) => <FadeRoute page={page} close={close} />, { dismissible: true });
 
 const styles = StyleSheet.create({
   layer: { overflow: 'hidden' },

@@ -24,14 +24,24 @@ export function FadeRoute({ page, close }: FadeRouteProps) {
     setTimeout(close, FADE_MS);
   };
   return (
-    <View ref={layer} style={[styles.layer, { width, height }, leaving && { opacity: 0 }]} pointerEvents={leaving ? 'none' : 'auto'}>
+    <View
+      ref={layer}
+      style={[styles.layer, { width, height }, leaving && { opacity: 0 }]}
+      pointerEvents={leaving ? 'none' : 'auto'}
+    >
       {page(pop)}
     </View>
   );
 }
 
-FadeRoute.push = (page: (pop: () => void) => ReactNode): (() => void) => DialogService.show((close) => <FadeRoute page={page} close={close} />, { dismissible: true });
+FadeRoute.push = (page: (pop: () => void) => ReactNode): (() => void) =>
+  DialogService.show((close) => <FadeRoute page={page} close={close} />, { dismissible: true });
 
 const styles = StyleSheet.create({
-  layer: { overflow: 'hidden', opacity: 0, transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms` } as ViewStyle,
+  layer: {
+    overflow: 'hidden',
+    opacity: 0,
+    transitionProperty: 'opacity',
+    transitionDuration: `${FADE_MS}ms`,
+  } as ViewStyle,
 });

@@ -4,7 +4,19 @@ import { Image, Keyboard } from 'react-native';
 import { InputNumberWidget } from './InputNumberWidget';
 
 /** An owner that stores each reported value, as the pages do. */
-function Owner({ start, min, max, enabled = true, log }: { start: number; min: number; max: number; enabled?: boolean; log: number[] }) {
+function Owner({
+  start,
+  min,
+  max,
+  enabled = true,
+  log,
+}: {
+  start: number;
+  min: number;
+  max: number;
+  enabled?: boolean;
+  log: number[];
+}) {
   const [value, setValue] = useState(start);
   return (
     <InputNumberWidget
@@ -35,7 +47,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') => act(() => keyboardListeners.get(event)?.forEach((l) => l()));
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  act(() => keyboardListeners.get(event)?.forEach((l) => l()));
 
 describe('InputNumberWidget', () => {
   it.each([
@@ -51,8 +64,15 @@ describe('InputNumberWidget', () => {
   });
 
   it('shows the "no" icons at the bounds', () => {
-    const icons = { subIconPre: { uri: 'sub-pre' }, subIconNo: { uri: 'sub-no' }, addIconPre: { uri: 'add-pre' }, addIconNo: { uri: 'add-no' } };
-    const { rerender } = render(<InputNumberWidget value={1} enabled min={1} max={2} onChanged={() => {}} {...icons} />);
+    const icons = {
+      subIconPre: { uri: 'sub-pre' },
+      subIconNo: { uri: 'sub-no' },
+      addIconPre: { uri: 'add-pre' },
+      addIconNo: { uri: 'add-no' },
+    };
+    const { rerender } = render(
+      <InputNumberWidget value={1} enabled min={1} max={2} onChanged={() => {}} {...icons} />,
+    );
     const sources = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
     expect(sources()).toEqual(['sub-no', 'add-pre']);
     rerender(<InputNumberWidget value={2} enabled min={1} max={2} onChanged={() => {}} {...icons} />);

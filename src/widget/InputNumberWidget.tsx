@@ -70,7 +70,11 @@ export function InputNumberWidget(props: InputNumberWidgetProps) {
   const canAdd = value < max;
   return (
     <View style={styles.row} accessibilityLabel={accessibilityLabel}>
-      <CommonTextButton onTap={() => canSub && enabled && onChanged(value - 1)} decoration={styles.iconBox} accessibilityLabel={t('labelDecrease')}>
+      <CommonTextButton
+        onTap={() => canSub && enabled && onChanged(value - 1)}
+        decoration={styles.iconBox}
+        accessibilityLabel={t('labelDecrease')}
+      >
         <Image source={canSub ? subIconPre : subIconNo} style={styles.icon} />
       </CommonTextButton>
       <View style={styles.fieldBox}>
@@ -97,7 +101,11 @@ export function InputNumberWidget(props: InputNumberWidgetProps) {
           testID="input-number-field"
         />
       </View>
-      <CommonTextButton onTap={() => canAdd && enabled && onChanged(value + 1)} decoration={styles.iconBox} accessibilityLabel={t('labelIncrease')}>
+      <CommonTextButton
+        onTap={() => canAdd && enabled && onChanged(value + 1)}
+        decoration={styles.iconBox}
+        accessibilityLabel={t('labelIncrease')}
+      >
         <Image source={canAdd ? addIconPre : addIconNo} style={styles.icon} />
       </CommonTextButton>
     </View>
@@ -109,5 +117,15 @@ const styles = StyleSheet.create({
   iconBox: { backgroundColor: AppColors.white },
   icon: { width: w(24), height: w(24) },
   fieldBox: { width: w(36), height: h(24), marginLeft: w(2), paddingTop: h(1), justifyContent: 'center' },
-  field: { padding: 0, outlineWidth: 0, margin: 0, textAlign: 'center', fontSize: sp(14), color: AppColors.mainText, borderWidth: 0, borderColor: AppColors.white, height: h(23) },
+  field: {
+    padding: 0,
+    outlineWidth: 0,
+    margin: 0,
+    textAlign: 'center',
+    fontSize: sp(14),
+    color: AppColors.mainText,
+    borderWidth: 0,
+    borderColor: AppColors.white,
+    height: h(23),
+  },
 });

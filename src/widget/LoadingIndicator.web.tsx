@@ -8,7 +8,12 @@ import { SpinnerDots } from './SpinnerDots';
 // The browser turns the ring with a CSS animation, so RN's Animated stays out of the browser build.
 export function LoadingIndicator({ size = 40, color = AppColors.spinner, cycleMs = 1200 }: LoadingIndicatorProps) {
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel={t('labelLoading')} testID="loading-spinner">
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('labelLoading')}
+      testID="loading-spinner"
+    >
       <View style={[styles.ring, { animationDuration: `${cycleMs}ms` } as ViewStyle]}>
         <SpinnerDots size={size} color={color} />
       </View>

@@ -22,11 +22,19 @@ const Cell = memo(function Cell({ item, index, renderItem }: CellProps) {
 });
 
 /** One column's share of the items `start` up to `end` (a run; only the last one grows). */
-type RunProps = { items: readonly unknown[]; column: number; start: number; end: number; gap: number; renderItem: Render };
+type RunProps = {
+  items: readonly unknown[];
+  column: number;
+  start: number;
+  end: number;
+  gap: number;
+  renderItem: Render;
+};
 
 function Run({ items, column, start, end, gap, renderItem }: RunProps) {
   const cells = [];
-  for (let i = start + column; i < end; i += 2) cells.push(<Cell key={i} item={items[i]} index={i} renderItem={renderItem} />);
+  for (let i = start + column; i < end; i += 2)
+    cells.push(<Cell key={i} item={items[i]} index={i} renderItem={renderItem} />);
   return (
     <MasonryBlock gap={gap} items={cells.length}>
       {cells}
@@ -35,7 +43,14 @@ function Run({ items, column, start, end, gap, renderItem }: RunProps) {
 }
 
 function sameRun(a: RunProps, b: RunProps): boolean {
-  if (a.column !== b.column || a.start !== b.start || a.end !== b.end || a.gap !== b.gap || a.renderItem !== b.renderItem) return false;
+  if (
+    a.column !== b.column ||
+    a.start !== b.start ||
+    a.end !== b.end ||
+    a.gap !== b.gap ||
+    a.renderItem !== b.renderItem
+  )
+    return false;
   if (a.items === b.items) return true;
   // A grown list holds the same items in front: a full run stays as it is.
   for (let i = a.start; i < a.end; i++) if (a.items[i] !== b.items[i]) return false;
@@ -59,7 +74,15 @@ function MasonryGridView<T>({ items, gap, renderItem }: MasonryGridProps<T>) {
       {[0, 1].map((column) => (
         <View key={column} style={[styles.column, { gap }]}>
           {starts.map((start) => (
-            <MemoRun key={start} items={items} column={column} start={start} end={Math.min(shown, start + BLOCK)} gap={gap} renderItem={render} />
+            <MemoRun
+              key={start}
+              items={items}
+              column={column}
+              start={start}
+              end={Math.min(shown, start + BLOCK)}
+              gap={gap}
+              renderItem={render}
+            />
           ))}
         </View>
       ))}

@@ -8,5 +8,15 @@ import type { NetworkImageProps } from './NetworkImage';
  * first frame does not wait for the answer of every picture in it.
  */
 export function NetworkImage({ uri, width, height, onError, testID, lazy }: NetworkImageProps) {
-  return <img src={uri} alt="" decoding="async" loading={lazy ? 'lazy' : undefined} onError={onError} data-testid={testID} style={{ width, height, objectFit: 'cover', display: 'block', flexShrink: 0 }} />;
+  return (
+    <img
+      src={uri}
+      alt=""
+      decoding="async"
+      loading={lazy ? 'lazy' : undefined}
+      onError={onError}
+      data-testid={testID}
+      style={{ width, height, objectFit: 'cover', display: 'block', flexShrink: 0 }}
+    />
+  );
 }

@@ -29,17 +29,33 @@ export function PrivacyDialogWidget() {
         <Text style={styles.grey}>{t('privacyTitle2')}</Text>
         <Text style={[styles.grey, styles.paragraph]}>
           {t('privacyTitle3')}
-          <Text style={styles.link} accessibilityRole="link" accessibilityLabel={policy} onPress={PrivacyDialogLinks.openPrivacyPolicy}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel={policy}
+            onPress={PrivacyDialogLinks.openPrivacyPolicy}
+          >
             {policy}
           </Text>
           {t('and')}
-          <Text style={styles.link} accessibilityRole="link" accessibilityLabel={agreement} onPress={PrivacyDialogLinks.openUserAgreement}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel={agreement}
+            onPress={PrivacyDialogLinks.openUserAgreement}
+          >
             {agreement}
           </Text>
           {t('privacyTitle4')}
         </Text>
       </ScrollView>
-      <CommonTextButton onTap={agree} decoration={{ backgroundColor: AppColors.brand }} borderRadius={r(27)} style={styles.button} accessibilityLabel={t('agress')}>
+      <CommonTextButton
+        onTap={agree}
+        decoration={{ backgroundColor: AppColors.brand }}
+        borderRadius={r(27)}
+        style={styles.button}
+        accessibilityLabel={t('agress')}
+      >
         <CenterText text={t('agress')} style={styles.agreeText} />
       </CommonTextButton>
       <CommonTextButton

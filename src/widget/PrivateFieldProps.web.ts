@@ -6,5 +6,11 @@ import type { TextInputProps } from 'react-native';
  * whose characters are drawn as discs.
  */
 export function privateFieldProps(secure: boolean): Partial<TextInputProps> {
-  return { autoComplete: 'off', autoCorrect: false, spellCheck: false, secureTextEntry: false, style: secure ? ({ WebkitTextSecurity: 'disc' } as object) : undefined };
+  return {
+    autoComplete: 'off',
+    autoCorrect: false,
+    spellCheck: false,
+    secureTextEntry: false,
+    style: secure ? ({ WebkitTextSecurity: 'disc' } as object) : undefined,
+  };
 }

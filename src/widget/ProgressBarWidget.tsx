@@ -14,7 +14,11 @@ export type ProgressBarWidgetProps = {
 export function ProgressBarWidget({ height, fraction, backgroundDecoration, barDecoration }: ProgressBarWidgetProps) {
   const part = Math.max(0, Math.min(1, fraction));
   return (
-    <View style={[{ height, alignSelf: 'stretch', overflow: 'hidden' }, backgroundDecoration]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(part * 100) }}>
+    <View
+      style={[{ height, alignSelf: 'stretch', overflow: 'hidden' }, backgroundDecoration]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(part * 100) }}
+    >
       <View testID="progress-bar" style={[{ height, width: `${part * 100}%` }, barDecoration]} />
     </View>
   );

@@ -13,7 +13,16 @@ describe('RoundUnderlineTabIndicator', () => {
   });
 
   it('draws the bar in the line colour with the given corners', () => {
-    render(<RoundUnderlineTabIndicator borderSide={side} borderRadius={1.5} box={{ x: 0, y: 0, width: 75, height: 44 }} />);
-    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 25, top: 41, width: 25, height: 3, backgroundColor: '#32BE4B', borderRadius: 1.5 });
+    render(
+      <RoundUnderlineTabIndicator borderSide={side} borderRadius={1.5} box={{ x: 0, y: 0, width: 75, height: 44 }} />,
+    );
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({
+      left: 25,
+      top: 41,
+      width: 25,
+      height: 3,
+      backgroundColor: '#32BE4B',
+      borderRadius: 1.5,
+    });
   });
 });

@@ -14,7 +14,12 @@ export const INDICATOR_WIDTH = 25;
 export function indicatorRectFor(box: Box, borderSide: BorderSide, insets: EdgeInsetsH = {}): Box {
   const left = box.x + (insets.left ?? 0);
   const width = box.width - (insets.left ?? 0) - (insets.right ?? 0);
-  return { x: left + width / 2 - INDICATOR_WIDTH / 2, y: box.y + box.height - borderSide.width, width: INDICATOR_WIDTH, height: borderSide.width };
+  return {
+    x: left + width / 2 - INDICATOR_WIDTH / 2,
+    y: box.y + box.height - borderSide.width,
+    width: INDICATOR_WIDTH,
+    height: borderSide.width,
+  };
 }
 
 export type RoundUnderlineTabIndicatorProps = {
@@ -32,7 +37,18 @@ export function RoundUnderlineTabIndicator({ borderRadius, borderSide, insets, b
     <View
       pointerEvents="none"
       testID="tab-indicator"
-      style={[{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width, height: rect.height, backgroundColor: borderSide.color, overflow: 'hidden' }, radiiStyle(borderRadius)]}
+      style={[
+        {
+          position: 'absolute',
+          left: rect.x,
+          top: rect.y,
+          width: rect.width,
+          height: rect.height,
+          backgroundColor: borderSide.color,
+          overflow: 'hidden',
+        },
+        radiiStyle(borderRadius),
+      ]}
     />
   );
 }

@@ -23,7 +23,12 @@ const lerp = (a: number, b: number, f: number) => a + (b - a) * f;
 
 /** The box between two tabs' boxes, `f` of the way from the first to the second. */
 function boxBetween(a: LayoutRectangle, b: LayoutRectangle, f: number): Box {
-  return { x: lerp(a.x, b.x, f), y: lerp(a.y, b.y, f), width: lerp(a.width, b.width, f), height: lerp(a.height, b.height, f) };
+  return {
+    x: lerp(a.x, b.x, f),
+    y: lerp(a.y, b.y, f),
+    width: lerp(a.width, b.width, f),
+    height: lerp(a.height, b.height, f),
+  };
 }
 
 /**
@@ -31,7 +36,19 @@ function boxBetween(a: LayoutRectangle, b: LayoutRectangle, f: number): Box {
  * start. The rounded underline follows the pages while they move; the nearest tab is selected
  * and kept in view.
  */
-export function ScrollableTabBar({ titles, position, onTap, selectedStyle, unselectedStyle, indicatorColor, indicatorThickness, indicatorBottom = 0, tabPadding, height, testID = 'tab-bar' }: ScrollableTabBarProps) {
+export function ScrollableTabBar({
+  titles,
+  position,
+  onTap,
+  selectedStyle,
+  unselectedStyle,
+  indicatorColor,
+  indicatorThickness,
+  indicatorBottom = 0,
+  tabPadding,
+  height,
+  testID = 'tab-bar',
+}: ScrollableTabBarProps) {
   const [boxes, setBoxes] = useState<(LayoutRectangle | undefined)[]>(() => titles.map(() => undefined));
   const [barWidth, setBarWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -79,7 +96,15 @@ export function ScrollableTabBar({ titles, position, onTap, selectedStyle, unsel
           </Text>
         </Pressable>
       ))}
-      {box ? <RoundUnderlineTabIndicator box={box} borderSide={{ color: indicatorColor, width: indicatorThickness }} borderRadius={indicatorThickness} /> : <View />}
+      {box ? (
+        <RoundUnderlineTabIndicator
+          box={box}
+          borderSide={{ color: indicatorColor, width: indicatorThickness }}
+          borderRadius={indicatorThickness}
+        />
+      ) : (
+        <View />
+      )}
     </ScrollView>
   );
 }

@@ -5,7 +5,10 @@ import type { TabPagerHandle, TabPagerProps } from './TabPager';
 import { keptPages, pagesOnScreen } from './TabPagerPages';
 
 /** On phones the pages are a native pager. */
-export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager({ pageCount, initialPage, renderPage, onPosition, onPageSelected, keepVisited = false, testID }, ref) {
+export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager(
+  { pageCount, initialPage, renderPage, onPosition, onPageSelected, keepVisited = false, testID },
+  ref,
+) {
   const pager = useRef<PagerView>(null);
   const [shown, setShown] = useState(initialPage);
   const [position, setPosition] = useState(initialPage);
@@ -20,7 +23,11 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   }));
 
   const visited = useRef(new Set<number>());
-  const live = keptPages(idle ? new Set([shown]) : pagesOnScreen(position, shown, pageCount), visited.current, keepVisited);
+  const live = keptPages(
+    idle ? new Set([shown]) : pagesOnScreen(position, shown, pageCount),
+    visited.current,
+    keepVisited,
+  );
   return (
     <PagerView
       ref={pager}

@@ -4,7 +4,10 @@ import type { TabPagerHandle, TabPagerProps } from './TabPager';
 import { keptPages, pagesOnScreen, restingPage } from './TabPagerPages';
 
 /** In the browser the pages are a paging horizontal scroll view. */
-export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager({ pageCount, initialPage, renderPage, onPosition, onPageSelected, keepVisited = false, testID }, ref) {
+export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager(
+  { pageCount, initialPage, renderPage, onPosition, onPageSelected, keepVisited = false, testID },
+  ref,
+) {
   const scroller = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);

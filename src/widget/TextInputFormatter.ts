@@ -48,6 +48,10 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 }
 
 /** Runs `formatters` over an edit in order. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: EditValue, newValue: EditValue): EditValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: EditValue,
+  newValue: EditValue,
+): EditValue {
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }

@@ -36,7 +36,13 @@ function CodeCell({ digit, active }: { digit?: string; active: boolean }) {
  * A numeric code typed into cells: one hidden field under the cells takes typing, pasting and
  * one-time-code autofill; the cells draw its digits.
  */
-export function VerifyCodeField({ length = 6, onCompleted, autofocus = true, handle, accessibilityLabel = '验证码' }: VerifyCodeFieldProps) {
+export function VerifyCodeField({
+  length = 6,
+  onCompleted,
+  autofocus = true,
+  handle,
+  accessibilityLabel = '验证码',
+}: VerifyCodeFieldProps) {
   const [code, setCode] = useState('');
   const [shake] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
@@ -83,9 +89,26 @@ const CELL = w(50);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { width: CELL, height: CELL, borderRadius: r(4), borderWidth: w(1), borderColor: AppColors.codeCellBorder, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: r(4),
+    borderWidth: w(1),
+    borderColor: AppColors.codeCellBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellActive: { borderColor: AppColors.brand },
   digit: { fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   // Over the cells, so taps, pastes and autofill reach it; the cells draw what it holds.
-  hiddenInput: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.011, color: AppColors.transparent, fontSize: 1 },
+  hiddenInput: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: AppColors.transparent,
+    fontSize: 1,
+  },
 });

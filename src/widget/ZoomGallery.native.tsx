@@ -3,7 +3,15 @@ import { Gallery } from 'react-native-zoom-toolkit';
 import type { ZoomGalleryProps } from './ZoomGallery';
 
 /** On phones the zoom toolkit's gallery; a tap near an edge closes like any other instead of paging. */
-export function ZoomGallery<T>({ data, initialIndex, keyExtractor, maxScale, onTap, onIndexChange, renderItem }: ZoomGalleryProps<T>) {
+export function ZoomGallery<T>({
+  data,
+  initialIndex,
+  keyExtractor,
+  maxScale,
+  onTap,
+  onIndexChange,
+  renderItem,
+}: ZoomGalleryProps<T>) {
   return (
     <Gallery
       data={data}

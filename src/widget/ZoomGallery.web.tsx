@@ -14,7 +14,10 @@ const FITTED: Zoom = { scale: 1, x: 0, y: 0, eased: true };
 /** How far an item of `fitted` size zooms towards `resolution`, as the phones' zoom toolkit reckons it. */
 function maxScaleOf(fitted: Size | undefined, resolution: Size | undefined): number {
   if (!fitted || !resolution || fitted.width <= 0 || fitted.height <= 0) return 1;
-  return Math.max(1, resolution.width > resolution.height ? resolution.width / fitted.width : resolution.height / fitted.height);
+  return Math.max(
+    1,
+    resolution.width > resolution.height ? resolution.width / fitted.width : resolution.height / fitted.height,
+  );
 }
 
 /** Keeps a zoomed item over the page where it is larger than the page, and centred where it is not. */
@@ -28,7 +31,15 @@ function clampPan(zoom: Zoom, item: Size, page: Size): Zoom {
  * In the browser the strip is a paging scroll view and the zoom a CSS transform driven by pointer
  * events, so no gesture, animation or zoom library loads with the picture viewer.
  */
-export function ZoomGallery<T>({ data, initialIndex, keyExtractor, maxScale, onTap, onIndexChange, renderItem }: ZoomGalleryProps<T>) {
+export function ZoomGallery<T>({
+  data,
+  initialIndex,
+  keyExtractor,
+  maxScale,
+  onTap,
+  onIndexChange,
+  renderItem,
+}: ZoomGalleryProps<T>) {
   const root = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState<Size>({ width: 0, height: 0 });
@@ -77,7 +88,11 @@ export function ZoomGallery<T>({ data, initialIndex, keyExtractor, maxScale, onT
     };
     const tap = (e: PointerEvent) => {
       clearTimeout(pendingTap);
-      if (lastTap && e.timeStamp - lastTap.at < DOUBLE_TAP_MS && Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < 4 * SLOP) {
+      if (
+        lastTap &&
+        e.timeStamp - lastTap.at < DOUBLE_TAP_MS &&
+        Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < 4 * SLOP
+      ) {
         lastTap = null;
         toggle(e.clientX, e.clientY);
         return;
@@ -146,7 +161,11 @@ export function ZoomGallery<T>({ data, initialIndex, keyExtractor, maxScale, onT
   }, []);
 
   return (
-    <View ref={root} style={styles.fill} onLayout={(e) => setPage({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View
+      ref={root}
+      style={styles.fill}
+      onLayout={(e) => setPage({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
       {page.width > 0 && (
         <ScrollView
           ref={scroller}
@@ -180,7 +199,12 @@ export function ZoomGallery<T>({ data, initialIndex, keyExtractor, maxScale, onT
                       return next;
                     });
                   }}
-                  style={i === shown && [{ transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }, zoom.eased && styles.eased]}
+                  style={
+                    i === shown && [
+                      { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+                      zoom.eased && styles.eased,
+                    ]
+                  }
                 >
                   {renderItem(item, i)}
                 </View>
@@ -203,5 +227,9 @@ const touch = {
 const styles = StyleSheet.create({
   fill: { flex: 1, userSelect: 'none' } as ViewStyle,
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  eased: { transitionProperty: 'transform', transitionDuration: `${ZOOM_MS}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle,
+  eased: {
+    transitionProperty: 'transform',
+    transitionDuration: `${ZOOM_MS}ms`,
+    transitionTimingFunction: 'ease-out',
+  } as ViewStyle,
 });

@@ -13,7 +13,9 @@ describe('drawing a grown list a few items per frame in the browser', () => {
   const nextFrame = () => act(() => frames.splice(0).forEach((f) => f()));
 
   it('draws a first page at once, then the rest frame by frame until every item is drawn', () => {
-    const { result, rerender } = renderHook(({ total }: { total: number }) => useProgressiveCount(total), { initialProps: { total: 20 } });
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useProgressiveCount(total), {
+      initialProps: { total: 20 },
+    });
     expect(result.current).toBe(20);
     expect(frames).toHaveLength(0);
     rerender({ total: 25 });
@@ -26,7 +28,9 @@ describe('drawing a grown list a few items per frame in the browser', () => {
   });
 
   it('follows a list that shrinks (a new search) and never draws more than it holds', () => {
-    const { result, rerender } = renderHook(({ total }: { total: number }) => useProgressiveCount(total), { initialProps: { total: 3 } });
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useProgressiveCount(total), {
+      initialProps: { total: 3 },
+    });
     expect(result.current).toBe(3);
     rerender({ total: 0 });
     expect(result.current).toBe(0);

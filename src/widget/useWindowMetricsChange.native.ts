@@ -9,7 +9,11 @@ export function useWindowMetricsChange(onChange: () => void): void {
   });
   useEffect(() => {
     const fire = () => latest.current();
-    const subs = [Keyboard.addListener('keyboardDidShow', fire), Keyboard.addListener('keyboardDidHide', fire), Dimensions.addEventListener('change', fire)];
+    const subs = [
+      Keyboard.addListener('keyboardDidShow', fire),
+      Keyboard.addListener('keyboardDidHide', fire),
+      Dimensions.addEventListener('change', fire),
+    ];
     return () => subs.forEach((s) => s.remove());
   }, []);
 }

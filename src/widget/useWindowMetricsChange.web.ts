@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-const isField = (t: EventTarget | null) => t instanceof HTMLElement && (t.tagName === 'INPUT' || t.tagName === 'TEXTAREA');
+const isField = (t: EventTarget | null) =>
+  t instanceof HTMLElement && (t.tagName === 'INPUT' || t.tagName === 'TEXTAREA');
 
 /**
  * Runs `onChange` whenever the window metrics change. Browsers tell nothing about the

@@ -8,5 +8,11 @@ export function DefaultSelectionOverlay() {
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 1, borderTopWidth: 0.3, borderBottomWidth: 0.3, borderColor: AppColors.wheelLine, backgroundColor: AppColors.transparent },
+  band: {
+    flex: 1,
+    borderTopWidth: 0.3,
+    borderBottomWidth: 0.3,
+    borderColor: AppColors.wheelLine,
+    backgroundColor: AppColors.transparent,
+  },
 });

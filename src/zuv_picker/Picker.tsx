@@ -85,7 +85,12 @@ export function ZuvPicker({
       return;
     }
     const rows = Math.abs(target - live.current.offset) / itemExtent;
-    Animated.timing(anim, { toValue: target, duration: Math.min(800, 200 + rows * 40), easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(anim, {
+      toValue: target,
+      duration: Math.min(800, 200 + rows * 40),
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
   };
   const settle = useRef(settleAt);
   useEffect(() => {
@@ -116,7 +121,11 @@ export function ZuvPicker({
             height: itemExtent,
             top: viewHeight / 2 - itemExtent / 2,
             opacity: centred ? 1 : OFF_CENTER_OPACITY,
-            transform: [{ perspective: 1 / PERSPECTIVE }, { translateY: radius * Math.sin(angle) }, { rotateX: `${-angle}rad` }],
+            transform: [
+              { perspective: 1 / PERSPECTIVE },
+              { translateY: radius * Math.sin(angle) },
+              { rotateX: `${-angle}rad` },
+            ],
           },
         ]}
       >

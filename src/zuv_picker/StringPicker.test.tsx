@@ -10,7 +10,15 @@ const EXTENT = 45;
 function renderWheel(initialItem = 0) {
   const changed: string[] = [];
   const controller = new FixedExtentScrollController(initialItem);
-  render(<StringPicker items={areas} textStyle={{ fontSize: 18 }} itemExtent={EXTENT} scrollController={controller} onChanged={(t) => changed.push(t)} />);
+  render(
+    <StringPicker
+      items={areas}
+      textStyle={{ fontSize: 18 }}
+      itemExtent={EXTENT}
+      scrollController={controller}
+      onChanged={(t) => changed.push(t)}
+    />,
+  );
   const gestures = () => screen.UNSAFE_getByType(WheelGestureArea).props;
   return { changed, controller, gestures };
 }

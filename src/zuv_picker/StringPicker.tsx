@@ -15,7 +15,11 @@ export type StringPickerProps = {
 /** A wheel of texts. */
 export function StringPicker({ items, textStyle, onChanged, scrollController, itemExtent }: StringPickerProps) {
   return (
-    <ZuvPicker scrollController={scrollController} itemExtent={itemExtent} onSelectedItemChanged={(i) => onChanged(items[i])}>
+    <ZuvPicker
+      scrollController={scrollController}
+      itemExtent={itemExtent}
+      onSelectedItemChanged={(i) => onChanged(items[i])}
+    >
       {items.map((text, i) => (
         <Text key={i} style={[textStyle, styles.text]} numberOfLines={1}>
           {text}

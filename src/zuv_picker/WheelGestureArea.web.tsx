@@ -10,7 +10,14 @@ const LINE = 40;
 const PAGE = 800;
 
 /** In the browser the wheel also turns by mouse drags and by the mouse wheel, one entry per notch. */
-export function WheelGestureArea({ style, children, onDragStart, onDragMove, onDragEnd, onWheelStep }: WheelGestureAreaProps) {
+export function WheelGestureArea({
+  style,
+  children,
+  onDragStart,
+  onDragMove,
+  onDragEnd,
+  onWheelStep,
+}: WheelGestureAreaProps) {
   const responder = useWheelDrag({ onDragStart, onDragMove, onDragEnd });
   const ref = useRef<View>(null);
   const step = useRef(onWheelStep);

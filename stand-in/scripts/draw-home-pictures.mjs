@@ -23,7 +23,15 @@ function digitStrokes(text, x, y, height) {
   const gap = w * 0.45;
   let left = x - (text.length * w + (text.length - 1) * gap) / 2;
   const top = y - height;
-  const ends = { a: [0, 0, w, 0], b: [w, 0, w, w], c: [w, w, w, 2 * w], d: [0, 2 * w, w, 2 * w], e: [0, w, 0, 2 * w], f: [0, 0, 0, w], g: [0, w, w, w] };
+  const ends = {
+    a: [0, 0, w, 0],
+    b: [w, 0, w, w],
+    c: [w, w, w, 2 * w],
+    d: [0, 2 * w, w, 2 * w],
+    e: [0, w, 0, 2 * w],
+    f: [0, 0, 0, w],
+    g: [0, w, w, w],
+  };
   const out = [];
   for (const ch of text) {
     for (const seg of SEGMENTS[Number(ch)] ?? '') {
@@ -36,7 +44,9 @@ function digitStrokes(text, x, y, height) {
 }
 function digits(text, { x, y, height, colour, opacity = 1 }) {
   const { strokes, width } = digitStrokes(text, x, y, height);
-  const d = strokes.map(([x1, y1, x2, y2]) => `M${x1.toFixed(1)} ${y1.toFixed(1)}L${x2.toFixed(1)} ${y2.toFixed(1)}`).join('');
+  const d = strokes
+    .map(([x1, y1, x2, y2]) => `M${x1.toFixed(1)} ${y1.toFixed(1)}L${x2.toFixed(1)} ${y2.toFixed(1)}`)
+    .join('');
   return `<path d="${d}" stroke="${colour}" stroke-opacity="${opacity}" stroke-width="${width.toFixed(1)}" stroke-linecap="round" fill="none"/>`;
 }
 const digitShape = (text, x, y, height) => {

@@ -17,9 +17,13 @@ buildServer(config)
     // The browser build looks for its web apps at the next port.
     await web.listen({ port: config.port + 1, host: config.host });
     const demo = ctx.members[0];
-    console.log(`[stand-in] listening on http://${config.host}:${config.port}/ (${config.testMode ? 'test' : 'demo'} mode)`);
+    console.log(
+      `[stand-in] listening on http://${config.host}:${config.port}/ (${config.testMode ? 'test' : 'demo'} mode)`,
+    );
     console.log(`[stand-in] web apps on http://${config.host}:${config.port + 1}/`);
-    console.log(`[stand-in] demo member: phone ${demo?.phoneNumber}, SMS code ${config.smsCode}, e-mail code ${config.emailCode}`);
+    console.log(
+      `[stand-in] demo member: phone ${demo?.phoneNumber}, SMS code ${config.smsCode}, e-mail code ${config.emailCode}`,
+    );
   })
   .catch((err) => {
     console.error('[stand-in] failed to start:', err);

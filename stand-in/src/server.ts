@@ -32,7 +32,9 @@ async function buildWebAppServer(ctx: StandInContext): Promise<FastifyInstance> 
  * Builds the stand-in: both back ends, the browser build at "/" and in test mode its test
  * endpoints (`app`), and the web apps (`web`, served on the next port: the browser build's default).
  */
-export async function buildServer(config: StandInConfig): Promise<{ app: FastifyInstance; web: FastifyInstance; ctx: StandInContext }> {
+export async function buildServer(
+  config: StandInConfig,
+): Promise<{ app: FastifyInstance; web: FastifyInstance; ctx: StandInContext }> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx = new StandInContext(config);
   const faults = new FaultSwitch();
@@ -68,7 +70,8 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
       return reply;
     }
     reply.status(f.status ?? 200);
-    if (f.rawBody !== undefined) return reply.type(f.rawBody.trimStart().startsWith('<') ? 'text/html' : 'application/json').send(f.rawBody);
+    if (f.rawBody !== undefined)
+      return reply.type(f.rawBody.trimStart().startsWith('<') ? 'text/html' : 'application/json').send(f.rawBody);
     if (f.code !== undefined) return reply.send({ code: f.code, msg: f.msg ?? null, result: null });
     // A delay alone: let the real handler answer.
   });
@@ -114,14 +117,16 @@ export async function buildServer(config: StandInConfig): Promise<{ app: Fastify
     });
   }
 
-  if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
+  if (existsSync(staticDir))
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
 
   const dist = config.distDir;
   if (dist && existsSync(join(dist, 'index.html'))) {
     await serveBrowserBuild(app, dist);
     // Every page path of the app loads the app itself (deep links).
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !isApi(req.url) && !req.url.startsWith('/_expo/')) return reply.sendFile('index.html', dist);
+      if (req.method === 'GET' && !isApi(req.url) && !req.url.startsWith('/_expo/'))
+        return reply.sendFile('index.html', dist);
       return reply.status(404).send(fail(404, `no such path: ${req.url}`));
     });
   } else {

@@ -11,7 +11,12 @@ const arrowRight = require('../../../assets/images/arrow_right.png');
 /** A sample fan row; opens the fan detail page. */
 export function FansManagerListItemWidget() {
   return (
-    <Pressable style={styles.card} onPress={() => void pushTo(routeTo.fansDetail())} testID="fans-row" accessibilityRole="button">
+    <Pressable
+      style={styles.card}
+      onPress={() => void pushTo(routeTo.fansDetail())}
+      testID="fans-row"
+      accessibilityRole="button"
+    >
       <View style={styles.top}>
         <View style={styles.avatar} />
         <View style={styles.nameColumn}>
@@ -41,7 +46,13 @@ export function FansManagerListItemWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: w(12), backgroundColor: AppColors.white, borderRadius: r(12), padding: w(12), overflow: 'hidden' },
+  card: {
+    marginHorizontal: w(12),
+    backgroundColor: AppColors.white,
+    borderRadius: r(12),
+    padding: w(12),
+    overflow: 'hidden',
+  },
   top: { flexDirection: 'row' },
   avatar: { width: r(42), height: r(42), borderRadius: r(21), backgroundColor: AppColors.fanAvatar },
   nameColumn: { flex: 1, height: r(42), marginLeft: w(9), justifyContent: 'space-between' },
@@ -54,6 +65,17 @@ const styles = StyleSheet.create({
   half: { flex: 1, fontSize: sp(13), color: AppColors.mainText },
   pointsHalf: { paddingLeft: w(15) },
   medium: { fontWeight: AppFontWeights.medium },
-  newTag: { position: 'absolute', top: 0, right: 0, width: w(34), height: h(16), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.newTagBackground, borderTopRightRadius: r(12), borderBottomLeftRadius: r(8) },
+  newTag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: w(34),
+    height: h(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.newTagBackground,
+    borderTopRightRadius: r(12),
+    borderBottomLeftRadius: r(8),
+  },
   newText: { fontSize: sp(10), color: AppColors.newTag },
 });

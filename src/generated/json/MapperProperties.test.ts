@@ -65,9 +65,13 @@ function slots(cls: AnyDefinition): Slot[] {
 
 /** Objects with some of the class's keys, in any order, plus a stranger key now and then. */
 function replyOf(cls: AnyDefinition, depth: number): fc.Arbitrary<Record<string, unknown>> {
-  const entries = Object.entries(cls.fields).map(([name, f]) => fc.tuple(fc.constant(keyOf(name, f)), valueFor(f, depth)));
+  const entries = Object.entries(cls.fields).map(([name, f]) =>
+    fc.tuple(fc.constant(keyOf(name, f)), valueFor(f, depth)),
+  );
   entries.push(fc.tuple(fc.constantFrom('ID', 'extra'), scalar));
-  return fc.array(fc.oneof(...entries), { maxLength: Math.min(12, entries.length) }).map((pairs) => Object.fromEntries(pairs));
+  return fc
+    .array(fc.oneof(...entries), { maxLength: Math.min(12, entries.length) })
+    .map((pairs) => Object.fromEntries(pairs));
 }
 
 function valueFor(f: AnyField, depth: number): fc.Arbitrary<unknown> {
@@ -77,13 +81,21 @@ function valueFor(f: AnyField, depth: number): fc.Arbitrary<unknown> {
     case 'entityList':
       return depth > 0
         ? fc.oneof(
-            { weight: 4, arbitrary: fc.array(fc.oneof({ weight: 8, arbitrary: replyOf(definitionOf(f), depth - 1) }, scalar), { maxLength: 3 }) },
+            {
+              weight: 4,
+              arbitrary: fc.array(fc.oneof({ weight: 8, arbitrary: replyOf(definitionOf(f), depth - 1) }, scalar), {
+                maxLength: 3,
+              }),
+            },
             scalar,
           )
         : scalar;
     case 'stringList':
     case 'anyList':
-      return fc.oneof({ weight: 3, arbitrary: fc.array(fc.oneof({ weight: 6, arbitrary: fc.string() }, scalar), { maxLength: 3 }) }, scalar);
+      return fc.oneof(
+        { weight: 3, arbitrary: fc.array(fc.oneof({ weight: 6, arbitrary: fc.string() }, scalar), { maxLength: 3 }) },
+        scalar,
+      );
     default:
       return scalar;
   }
@@ -158,23 +170,26 @@ const CLASSES: [AnyDefinition, number, number][] = [
 ];
 
 describe('decoding random replies', () => {
-  it.each(CLASSES.map(([cls, runs, depth]) => [cls.className, cls, runs, depth] as const))('%s', (_, cls, runs, depth) => {
-    fc.assert(
-      fc.property(replyOf(cls, depth), (reply) => {
-        let entity: Record<string, unknown>;
-        try {
-          entity = cls.fromJson(reply) as Record<string, unknown>;
-        } catch {
-          return !mustDecode(cls, reply);
-        }
-        if (!mustDecode(cls, reply) || !fieldsTyped(cls, entity, reply)) return false;
-        // Encoding writes the declared keys in order, and decoding it gives the same entity.
-        const encoded = cls.toJson(entity);
-        return isDeepStrictEqual(Object.keys(encoded), keys(cls)) && isDeepStrictEqual(cls.fromJson(encoded), entity);
-      }),
-      { numRuns: runs },
-    );
-  });
+  it.each(CLASSES.map(([cls, runs, depth]) => [cls.className, cls, runs, depth] as const))(
+    '%s',
+    (_, cls, runs, depth) => {
+      fc.assert(
+        fc.property(replyOf(cls, depth), (reply) => {
+          let entity: Record<string, unknown>;
+          try {
+            entity = cls.fromJson(reply) as Record<string, unknown>;
+          } catch {
+            return !mustDecode(cls, reply);
+          }
+          if (!mustDecode(cls, reply) || !fieldsTyped(cls, entity, reply)) return false;
+          // Encoding writes the declared keys in order, and decoding it gives the same entity.
+          const encoded = cls.toJson(entity);
+          return isDeepStrictEqual(Object.keys(encoded), keys(cls)) && isDeepStrictEqual(cls.fromJson(encoded), entity);
+        }),
+        { numRuns: runs },
+      );
+    },
+  );
 });
 
 describe('the mapper on any JSON value', () => {
@@ -183,7 +198,12 @@ describe('the mapper on any JSON value', () => {
   it('converts scalars to their type or nothing, and never throws', () => {
     fc.assert(
       fc.property(anyJson, (value) => {
-        for (const [kind, ref] of [['int', TypeRef.int], ['double', TypeRef.double], ['string', TypeRef.string], ['bool', TypeRef.bool]] as const) {
+        for (const [kind, ref] of [
+          ['int', TypeRef.int],
+          ['double', TypeRef.double],
+          ['string', TypeRef.string],
+          ['bool', TypeRef.bool],
+        ] as const) {
           const out = jsonConvert.convert<unknown>(value, ref);
           if (out !== undefined && !TYPED[kind](out)) return false;
         }
@@ -195,11 +215,18 @@ describe('the mapper on any JSON value', () => {
   });
 
   it('fails a list payload only for an element that is no object or does not decode', () => {
-    const payload = fc.oneof(fc.array(fc.oneof({ weight: 5, arbitrary: replyOf(GoodsDetailData as unknown as AnyDefinition, 1) }, scalar), { maxLength: 4 }), anyJson);
+    const payload = fc.oneof(
+      fc.array(fc.oneof({ weight: 5, arbitrary: replyOf(GoodsDetailData as unknown as AnyDefinition, 1) }, scalar), {
+        maxLength: 4,
+      }),
+      anyJson,
+    );
     fc.assert(
       fc.property(payload, (value) => {
         const ref = TypeRef.list(GoodsDetailData.ref);
-        const fails = Array.isArray(value) && !value.every((e) => json(e) && mustDecode(GoodsDetailData as unknown as AnyDefinition, e));
+        const fails =
+          Array.isArray(value) &&
+          !value.every((e) => json(e) && mustDecode(GoodsDetailData as unknown as AnyDefinition, e));
         let list: unknown[] | undefined;
         try {
           list = jsonConvert.fromJsonAsT(ref, value);

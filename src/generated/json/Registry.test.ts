@@ -7,16 +7,36 @@ import { TypeRef } from './base/TypeRef';
 
 // Model files and their classes, in the order a JSON array tries them.
 const LIST_TABLE: [string, string[]][] = [
-  ['fans_order_entity', ['FansOrderEntity', 'FansOrderResult', 'FansOrderResultRecords', 'FansOrderResultRecordsGoodsList']],
+  [
+    'fans_order_entity',
+    ['FansOrderEntity', 'FansOrderResult', 'FansOrderResultRecords', 'FansOrderResultRecordsGoodsList'],
+  ],
   ['exchange_result_entity', ['ExchangeResultEntity', 'ExchangeResultResult']],
   ['koc_info_entity', ['KocInfoEntity', 'KocInfoResult']],
   ['login_entity', ['LoginEntity']],
   ['notice_entity', ['NoticeEntity', 'NoticeResult']],
   ['order_entity', ['OrderEntity', 'OrderResult', 'OrderResultRecords']],
-  ['share_entity', ['ShareEntity', 'ShareResult', 'ShareResultScrmMemberShareConfig', 'ShareResultSrmImageItem', 'ShareResultShareIncomeRecordVOList']],
+  [
+    'share_entity',
+    [
+      'ShareEntity',
+      'ShareResult',
+      'ShareResultScrmMemberShareConfig',
+      'ShareResultSrmImageItem',
+      'ShareResultShareIncomeRecordVOList',
+    ],
+  ],
   ['share_new_entity', ['ShareNewEntity', 'ShareNewResult']],
   ['user_info_entity', ['UserInfoEntity', 'UserInfoResult']],
-  ['exchange_balance_entity', ['ExchangeBalanceEntity', 'ExchangeBalanceResult', 'ExchangeBalanceResultRecords', 'ExchangeBalanceResultRecordsExGoodsArr']],
+  [
+    'exchange_balance_entity',
+    [
+      'ExchangeBalanceEntity',
+      'ExchangeBalanceResult',
+      'ExchangeBalanceResultRecords',
+      'ExchangeBalanceResultRecordsExGoodsArr',
+    ],
+  ],
   ['koc_agreement_entity', ['KocAgreementEntity', 'KocAgreementResult']],
   ['koc_unlock_rule_entity', ['KocUnlockRuleEntity', 'KocUnlockRuleResult', 'KocUnlockRuleResultPeriods']],
   ['plan_exchange_result_entity', ['PlanExchangeResultEntity', 'PlanExchangeResultResult']],
@@ -27,7 +47,15 @@ const LIST_TABLE: [string, string[]][] = [
   ['address_entity', ['AddressEntity', 'AddressResult']],
   ['auth_result_entity', ['AuthResultEntity', 'AuthResult', 'TokenResult']],
   ['goods_entity', ['GoodsEntity', 'GoodsResult', 'GoodsResultGoodsList']],
-  ['koc_result_entity', ['KocResultEntity', 'KocResultResult', 'KocResultResultKocPlanPeriodVOList', 'KocResultResultKocPlanPeriodVOListCardVOList']],
+  [
+    'koc_result_entity',
+    [
+      'KocResultEntity',
+      'KocResultResult',
+      'KocResultResultKocPlanPeriodVOList',
+      'KocResultResultKocPlanPeriodVOListCardVOList',
+    ],
+  ],
   ['koc_upgrade_result_entity', ['KocUpgradeResultEntity', 'KocUpgradeResultResult', 'KocUpgradeResultResultRecords']],
   ['languages_entity', ['LanguagesEntity', 'LanguagesData']],
   ['point_balance_entity', ['PointBalanceEntity', 'PointBalanceResult', 'PointBalanceResultRecords']],
@@ -37,7 +65,16 @@ const LIST_TABLE: [string, string[]][] = [
   ['confirm_order_entity', ['ConfirmOrderEntity', 'ConfirmOrderData', 'ConfirmOrderDataConfirmOrderItems']],
   ['goods_detail_entity', ['GoodsDetailEntity', 'GoodsDetailData', 'GoodsDetailDataPlatformSkuInfos']],
   ['order_after_list_entity', ['OrderAfterListEntity', 'OrderAfterListData', 'OrderAfterReturnApplyItemData']],
-  ['order_list_entity', ['OrderListEntity', 'OrderListData', 'OrderListDataOrderItems', 'OrderListDataOrderDelivers', 'OrderListDataOrderReturn']],
+  [
+    'order_list_entity',
+    [
+      'OrderListEntity',
+      'OrderListData',
+      'OrderListDataOrderItems',
+      'OrderListDataOrderDelivers',
+      'OrderListDataOrderReturn',
+    ],
+  ],
   ['pre_check_entity', ['PreCheckEntity', 'PreCheckData']],
   ['select_bank_entity', ['SelectBankEntity', 'SelectBankData', 'SelectBankDataRecords']],
   ['sign_card_entity', ['SignCardEntity', 'SignCardData']],
@@ -64,7 +101,10 @@ describe('the registry', () => {
 
   it('decodes a list of any class of the table, and none of the release record', () => {
     for (const name of LISTED) {
-      const list = jsonConvert.fromJsonAsT(TypeRef.list(TypeRef.entity<unknown>(name)), name === 'CartGoodsItem' ? [{ images: [] }] : [{}]);
+      const list = jsonConvert.fromJsonAsT(
+        TypeRef.list(TypeRef.entity<unknown>(name)),
+        name === 'CartGoodsItem' ? [{ images: [] }] : [{}],
+      );
       expect(jsonConvert.convertFuncMap.get(name)?.isInstance(list?.[0])).toBe(true);
     }
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -6,9 +6,17 @@ import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { FRONT_CONFIG_PATH, FrontConfigController } from './FrontConfigController';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 
-const entries = [{ id: 1, type: 1, url: 'a' }, { id: 2, type: 3, url: 'first' }, { id: 3, type: 3, url: 'second' }];
+const entries = [
+  { id: 1, type: 1, url: 'a' },
+  { id: 2, type: 3, url: 'first' },
+  { id: 3, type: 3, url: 'second' },
+];
 
 const running: FrontConfigController[] = [];
 async function started() {
@@ -39,7 +47,12 @@ describe('front configuration', () => {
   });
 
   it('reloads on the login event; a failed picture gets a new try only after a 200 answer', async () => {
-    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries }, { code: 500, result: [], msg: '系统繁忙' }, { code: 200, result: entries });
+    mockFake.reply(
+      FRONT_CONFIG_PATH,
+      { code: 200, result: entries },
+      { code: 500, result: [], msg: '系统繁忙' },
+      { code: 200, result: entries },
+    );
     const c = await started();
     const load = jest.spyOn(c, '_loadConfig');
     c.imageErrorListener();

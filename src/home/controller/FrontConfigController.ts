@@ -37,17 +37,21 @@ export class FrontConfigController extends Controller {
   _loadConfig(): Promise<void> {
     return request(
       async () => {
-        await api.post(ShopApi.frontConfig, {}, {
-          // A refused reply keeps the entries shown; only a 200 envelope of the session that
-          // asked replaces them.
-          onResponse: MemberSession.bind((r) => {
-            if (r.code !== 200) return;
-            this.configs = r.result ?? [];
-            // A fresh configuration gets a fresh try at the picture.
-            this.imageLoadFailed = false;
-            this.update();
-          }),
-        });
+        await api.post(
+          ShopApi.frontConfig,
+          {},
+          {
+            // A refused reply keeps the entries shown; only a 200 envelope of the session that
+            // asked replaces them.
+            onResponse: MemberSession.bind((r) => {
+              if (r.code !== 200) return;
+              this.configs = r.result ?? [];
+              // A fresh configuration gets a fresh try at the picture.
+              this.imageLoadFailed = false;
+              this.update();
+            }),
+          },
+        );
       },
       { showLoading: false, onError: () => false },
     );

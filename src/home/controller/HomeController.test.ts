@@ -11,11 +11,21 @@ import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { BANNER_PATH, HOME_GOODS_PATH, HomeController, MEMBER_INFO_PATH, USER_POINTS_PATH } from './HomeController';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 jest.mock('../AlbumSaver', () => ({ AlbumSaver: {} }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(), NavigatorUtil: { push: jest.fn() } }));
 
-const goods = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, spuId: 9000 + from + i, spuName: `g${from + i}`, images: [] }));
+const goods = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    spuId: 9000 + from + i,
+    spuName: `g${from + i}`,
+    images: [],
+  }));
 const ids = (c: HomeController) => c.goodsList.map((g) => g.id);
 
 function signIn(profile: Record<string, unknown> | null) {
@@ -80,9 +90,15 @@ describe('function tiles', () => {
     signIn({ carrier: 0 });
     const c = new HomeController();
     c.onBannerItemClick(c.bannerItems.at(-1)!);
-    expect(NavigatorUtil.push).toHaveBeenLastCalledWith(EnvironmentConfig.shopWebUrl, { title: '积分商城', userAgent: 'from=brbl token=tok-1' });
+    expect(NavigatorUtil.push).toHaveBeenLastCalledWith(EnvironmentConfig.shopWebUrl, {
+      title: '积分商城',
+      userAgent: 'from=brbl token=tok-1',
+    });
     await c.navigateToH5WithAuth('https://elsewhere.example/page', 'x');
-    expect(NavigatorUtil.push).toHaveBeenLastCalledWith('https://elsewhere.example/page', { title: 'x', userAgent: undefined });
+    expect(NavigatorUtil.push).toHaveBeenLastCalledWith('https://elsewhere.example/page', {
+      title: 'x',
+      userAgent: undefined,
+    });
   });
 });
 
@@ -91,7 +107,10 @@ describe('loads', () => {
     mockFake.reply(BANNER_PATH, { code: 200, result: [{ id: 1, sort: 3 }, { id: 2 }, { id: 3, sort: 1 }] });
     const c = await started();
     expect(mockFake.calls.map((x) => x.path).sort()).toEqual([BANNER_PATH, HOME_GOODS_PATH].sort());
-    expect(mockFake.callsTo(HOME_GOODS_PATH)[0]).toMatchObject({ body: { pageIndex: 1, pageSize: 20 }, baseUrl: EnvironmentConfig.shopApiBaseUrl });
+    expect(mockFake.callsTo(HOME_GOODS_PATH)[0]).toMatchObject({
+      body: { pageIndex: 1, pageSize: 20 },
+      baseUrl: EnvironmentConfig.shopApiBaseUrl,
+    });
     expect(c.bannerList.map((b) => b.id)).toEqual([2, 3, 1]);
   });
 
@@ -161,7 +180,10 @@ describe('one-page feed', () => {
 
 describe('replies of an ended session', () => {
   it('do not store the profile again once the session ended while they were under way', async () => {
-    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: { id: 1, realName: '王小明', phoneNumber: '13800138000', memberLevel: 'VIP' } });
+    mockFake.reply(MEMBER_INFO_PATH, {
+      code: 200,
+      result: { id: 1, realName: '王小明', phoneNumber: '13800138000', memberLevel: 'VIP' },
+    });
     const c = await started(() => {
       signIn({ id: 1, memberLevel: 'VIP' });
       mockFake.hold();

@@ -40,7 +40,9 @@ export type BannerItem = { image: string; title: string; path: string; type?: 's
 const QR_PIXEL_RATIO = 3;
 
 /** What the invite dialog's QR view hands over to be saved (the QR code's drawing surface). */
-export type QrImageSource = { toDataURL(callback: (base64: string) => void, options?: { width?: number; height?: number }): void };
+export type QrImageSource = {
+  toDataURL(callback: (base64: string) => void, options?: { width?: number; height?: number }): void;
+};
 
 const isOk = (r: ApiResponse<unknown>) => r.code === 200;
 
@@ -48,7 +50,6 @@ const isOk = (r: ApiResponse<unknown>) => r.code === 200;
 function originOf(url: string): string | undefined {
   return /^https?:\/\/[^/?#]+/i.exec(url)?.[0].toLowerCase();
 }
-
 
 /** The home tab: goods feed, banners, function tiles, and the invite dialog. Registered by the tab shell. */
 export class HomeController extends ShareMixin(BaseListController<GoodsDetailData>) {
@@ -152,9 +153,19 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
       { image: 'assets/images/img_sy_bj2.png', title: '商城订单', path: routeTo.orderList() },
     ];
     if (!AppCommonInfo.isLogin() || this._isCarrier) {
-      items.push({ image: 'assets/images/img_sy_bj3.png', title: 'Kvp权益', path: routeTo.kvpPoints(), type: 'kvpPoints' });
+      items.push({
+        image: 'assets/images/img_sy_bj3.png',
+        title: 'Kvp权益',
+        path: routeTo.kvpPoints(),
+        type: 'kvpPoints',
+      });
     }
-    items.push({ image: 'assets/images/img_sy_bj4.png', title: '积分商城', path: EnvironmentConfig.shopWebUrl, type: 'pointsMall' });
+    items.push({
+      image: 'assets/images/img_sy_bj4.png',
+      title: '积分商城',
+      path: EnvironmentConfig.shopWebUrl,
+      type: 'pointsMall',
+    });
     return items;
   }
 
@@ -191,7 +202,10 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     const token = MyPref.readString() ?? '';
     // The token goes only to the shop web app's own origin, never to another site.
     const trusted = originOf(url) !== undefined && originOf(url) === originOf(EnvironmentConfig.shopWebUrl);
-    return NavigatorUtil.push(url, { title, userAgent: token !== '' && trusted ? `from=brbl token=${token}` : undefined });
+    return NavigatorUtil.push(url, {
+      title,
+      userAgent: token !== '' && trusted ? `from=brbl token=${token}` : undefined,
+    });
   }
 
   get isLogin(): boolean {
@@ -287,7 +301,10 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     if (!source) return Promise.reject(new Error('the QR code is not on screen'));
     const px = Math.round(this.qrBoundaryKey.size * QR_PIXEL_RATIO);
     return new Promise((resolve, reject) => {
-      source.toDataURL((base64) => (base64 ? resolve(base64) : reject(new Error('no image bytes'))), { width: px, height: px });
+      source.toDataURL((base64) => (base64 ? resolve(base64) : reject(new Error('no image bytes'))), {
+        width: px,
+        height: px,
+      });
     });
   }
 }

@@ -3,7 +3,11 @@ import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
 import { NOTICE_DETAIL_PATH, NoticeDetailController } from './NoticeDetailController';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 
 beforeEach(() => mockFake.reset());
 

@@ -24,7 +24,9 @@ describe('share page copy', () => {
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     await done;
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${EnvironmentConfig.registerPageUrl}?inviteCode=BR1&inviteName=A%20B&invitePhone=138`);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+      `${EnvironmentConfig.registerPageUrl}?inviteCode=BR1&inviteName=A%20B&invitePhone=138`,
+    );
     expect(AppOverlay.getState().loading).toBeNull();
     expect(AppOverlay.getState().toast?.message).toBe('复制成功，快去粘贴吧');
   });

@@ -1,9 +1,14 @@
 import { ApiException } from '../../request/ApiException';
 
 /** What the fake back end answers for a path: an envelope, or a transport failure. */
-export type FakeReply = { code: number; result?: unknown; msg?: string } | { fail: ApiException } | ((body: unknown) => FakeReply);
+export type FakeReply =
+  { code: number; result?: unknown; msg?: string } | { fail: ApiException } | ((body: unknown) => FakeReply);
 
-type Options = { baseUrl?: string; onResponse?: (r: { code?: number; message?: string; result?: unknown }) => void; onError?: (e: ApiException) => boolean };
+type Options = {
+  baseUrl?: string;
+  onResponse?: (r: { code?: number; message?: string; result?: unknown }) => void;
+  onError?: (e: ApiException) => boolean;
+};
 export type FakeCall = { method: 'GET' | 'POST'; path: string; body?: unknown; baseUrl?: string };
 
 /**
@@ -20,7 +25,9 @@ export function createFakeRequestClient() {
   async function answer(call: FakeCall, options: Options = {}): Promise<unknown> {
     calls.push(call);
     const queue = queues.get(call.path) ?? [];
-    let reply: FakeReply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { fail: new ApiException(404, 'no reply set up') };
+    let reply: FakeReply = (queue.length > 1 ? queue.shift() : queue[0]) ?? {
+      fail: new ApiException(404, 'no reply set up'),
+    };
     if (holding) await new Promise<void>((resolve) => held.push(resolve));
     while (typeof reply === 'function') reply = reply(call.body);
     if ('fail' in reply) {
@@ -37,7 +44,8 @@ export function createFakeRequestClient() {
   return {
     client: {
       get: (path: string, options?: Options) => answer({ method: 'GET', path, baseUrl: options?.baseUrl }, options),
-      post: (path: string, body?: unknown, options?: Options) => answer({ method: 'POST', path, body, baseUrl: options?.baseUrl }, options),
+      post: (path: string, body?: unknown, options?: Options) =>
+        answer({ method: 'POST', path, body, baseUrl: options?.baseUrl }, options),
     },
     calls,
     /** Sets the replies of a path, used in order; the last one repeats. */

@@ -21,7 +21,12 @@ export function GuestLoginBar({ controller }: { controller: HomeController }) {
       <Text style={styles.text} numberOfLines={1}>
         {t('ExploreMore')}
       </Text>
-      <CommonTextButton onTap={() => controller.openLogin()} decoration={styles.button} borderRadius={r(15)} accessibilityLabel={t('SignNow')}>
+      <CommonTextButton
+        onTap={() => controller.openLogin()}
+        decoration={styles.button}
+        borderRadius={r(15)}
+        accessibilityLabel={t('SignNow')}
+      >
         <Text style={styles.buttonText}>{t('SignNow')}</Text>
       </CommonTextButton>
     </View>
@@ -45,6 +50,13 @@ const styles = StyleSheet.create({
   forward: { transform: [{ rotate: '45deg' }] },
   backward: { transform: [{ rotate: '-45deg' }] },
   text: { flex: 1, marginLeft: w(13), color: AppColors.white, fontSize: sp(14) },
-  button: { width: w(68), height: h(25), backgroundColor: AppColors.brand, borderRadius: r(15), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: w(68),
+    height: h(25),
+    backgroundColor: AppColors.brand,
+    borderRadius: r(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: AppColors.white, fontSize: sp(12) },
 });

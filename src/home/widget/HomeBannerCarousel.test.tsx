@@ -3,7 +3,8 @@ import React from 'react';
 import { BannerEntity } from '../model/BannerEntity';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 
-const banner = (id: number) => BannerEntity.fromMap({ id, imageUrl: `https://cdn.example/${id}.png`, bannerUrl: `/notice-detail?id=${id}` });
+const banner = (id: number) =>
+  BannerEntity.fromMap({ id, imageUrl: `https://cdn.example/${id}.png`, bannerUrl: `/notice-detail?id=${id}` });
 
 describe('banner strip', () => {
   it.each([
@@ -11,7 +12,13 @@ describe('banner strip', () => {
     [1, false],
     [2, true],
   ])('with %s entries shows dots: %s', (count, dots) => {
-    render(<HomeBannerCarousel banners={Array.from({ length: count }, (_, i) => banner(i + 1))} width={351} onTap={jest.fn()} />);
+    render(
+      <HomeBannerCarousel
+        banners={Array.from({ length: count }, (_, i) => banner(i + 1))}
+        width={351}
+        onTap={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('home-banners') !== null).toBe(count > 0);
     expect(screen.queryByTestId('banner-dots') !== null).toBe(dots);
   });

@@ -9,14 +9,25 @@ import { t } from '../../main/i18n/IntlMsgs';
 
 const DOT = 6;
 
-export type HomeBannerSlideProps = { banner: BannerEntity; index: number; width: number; height: number; onTap: (b: BannerEntity) => void };
+export type HomeBannerSlideProps = {
+  banner: BannerEntity;
+  index: number;
+  width: number;
+  height: number;
+  onTap: (b: BannerEntity) => void;
+};
 
 /** One carousel entry: its picture cropped to fill, a white area with a broken-picture mark when it fails. */
 export function HomeBannerSlide({ banner, index, width, height, onTap }: HomeBannerSlideProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = banner.imageUrl ?? '';
   return (
-    <CommonTextButton onTap={() => onTap(banner)} style={{ width, height }} accessibilityLabel={t('labelBanner').replace('xx', String(index + 1))} testID={`home-banner-${index}`}>
+    <CommonTextButton
+      onTap={() => onTap(banner)}
+      style={{ width, height }}
+      accessibilityLabel={t('labelBanner').replace('xx', String(index + 1))}
+      testID={`home-banner-${index}`}
+    >
       {failedUrl === url || url === '' ? (
         <View style={[styles.broken, { width, height }]} testID="banner-broken">
           <BrokenPictureMark />
@@ -43,7 +54,10 @@ export function BannerDots({ count, current }: { count: number; current: number 
   return (
     <View style={styles.dots} pointerEvents="none" testID="banner-dots">
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, { backgroundColor: i === current ? AppColors.brand : AppColors.dotInactive }]} />
+        <View
+          key={i}
+          style={[styles.dot, { backgroundColor: i === current ? AppColors.brand : AppColors.dotInactive }]}
+        />
       ))}
     </View>
   );
@@ -56,8 +70,32 @@ export const bannerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   broken: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   frame: { width: r(36), height: r(28), borderWidth: 2, borderColor: AppColors.brokenPicture, borderRadius: r(3) },
-  sun: { position: 'absolute', top: r(4), left: r(5), width: r(6), height: r(6), borderRadius: r(3), backgroundColor: AppColors.brokenPicture },
-  crack: { position: 'absolute', top: -2, bottom: -2, left: r(18), width: 3, backgroundColor: AppColors.white, transform: [{ rotate: '18deg' }] },
-  dots: { position: 'absolute', bottom: h(10), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 3 },
+  sun: {
+    position: 'absolute',
+    top: r(4),
+    left: r(5),
+    width: r(6),
+    height: r(6),
+    borderRadius: r(3),
+    backgroundColor: AppColors.brokenPicture,
+  },
+  crack: {
+    position: 'absolute',
+    top: -2,
+    bottom: -2,
+    left: r(18),
+    width: 3,
+    backgroundColor: AppColors.white,
+    transform: [{ rotate: '18deg' }],
+  },
+  dots: {
+    position: 'absolute',
+    bottom: h(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 3,
+  },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

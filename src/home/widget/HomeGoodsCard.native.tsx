@@ -7,7 +7,12 @@ import { CommonCommodityImageWidget } from '../../widget/CommonCommodityImageWid
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import type { HomeGoodsCardProps } from './HomeGoodsCard';
 
-export const HomeGoodsCard = memo(function HomeGoodsCard({ goods, memberPriceLabel, imageWidth, onTap }: HomeGoodsCardProps) {
+export const HomeGoodsCard = memo(function HomeGoodsCard({
+  goods,
+  memberPriceLabel,
+  imageWidth,
+  onTap,
+}: HomeGoodsCardProps) {
   const salePrice = goods.salePrice;
   return (
     <CommonTextButton
@@ -48,6 +53,12 @@ const styles = StyleSheet.create({
   priceRow: { marginTop: h(6), flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   priceSign: { fontSize: sp(12), color: AppColors.salePrice, fontWeight: AppFontWeights.medium, marginRight: w(6) },
   priceValue: { fontSize: sp(17), fontWeight: AppFontWeights.bold },
-  badge: { flexShrink: 1, backgroundColor: AppColors.memberPriceBadge, borderRadius: r(6), paddingHorizontal: w(5), paddingVertical: h(2) },
+  badge: {
+    flexShrink: 1,
+    backgroundColor: AppColors.memberPriceBadge,
+    borderRadius: r(6),
+    paddingHorizontal: w(5),
+    paddingVertical: h(2),
+  },
   badgeText: { fontSize: sp(11), color: AppColors.white },
 });

@@ -35,10 +35,22 @@ export function HomeHeader({ tiles, width, statusBarHeight, onTileTap }: HomeHea
       <View style={StyleSheet.absoluteFill}>
         <AssetImage source={HomeImages['assets/images/home_top_bg1.png']} width={width} height={height} />
       </View>
-      <AssetImage source={HomeImages['assets/images/icon_slo.png']} width={w(126.5)} height={h(40)} resizeMode="contain" accessibilityLabel={t('appName')} />
+      <AssetImage
+        source={HomeImages['assets/images/icon_slo.png']}
+        width={w(126.5)}
+        height={h(40)}
+        resizeMode="contain"
+        accessibilityLabel={t('appName')}
+      />
       <View style={[styles.row, { marginTop: h(18.5), gap }]} testID="home-tiles">
         {tiles.map((tile) => (
-          <CommonTextButton key={tile.title} onTap={() => onTileTap(tile)} style={{ width: tw, height: h(78) }} borderRadius={r(8)} accessibilityLabel={tile.title}>
+          <CommonTextButton
+            key={tile.title}
+            onTap={() => onTileTap(tile)}
+            style={{ width: tw, height: h(78) }}
+            borderRadius={r(8)}
+            accessibilityLabel={tile.title}
+          >
             <AssetImage source={HomeImages[tile.image]} width={tw} height={h(78)} />
             <Text style={styles.title} numberOfLines={1}>
               {tile.title}
@@ -52,5 +64,13 @@ export function HomeHeader({ tiles, width, statusBarHeight, onTileTap }: HomeHea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  title: { position: 'absolute', bottom: h(6), left: 0, right: 0, textAlign: 'center', fontSize: sp(12), color: AppColors.titleText },
+  title: {
+    position: 'absolute',
+    bottom: h(6),
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: sp(12),
+    color: AppColors.titleText,
+  },
 });

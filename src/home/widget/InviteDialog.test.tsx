@@ -14,7 +14,12 @@ import { InviteDialog } from './InviteDialog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../AlbumSaver', () => ({
-  AlbumSaver: { permissionStatus: jest.fn(), requestPermission: jest.fn(), openAppSettings: jest.fn(), saveImage: jest.fn() },
+  AlbumSaver: {
+    permissionStatus: jest.fn(),
+    requestPermission: jest.fn(),
+    openAppSettings: jest.fn(),
+    saveImage: jest.fn(),
+  },
 }));
 
 const saver = jest.mocked(AlbumSaver);
@@ -39,7 +44,9 @@ describe('invite dialog', () => {
   it('shows the code and encodes the link into the QR code', () => {
     openDialog({ inviteCode: 'AB12', realName: '张 三' });
     expect(screen.getByText('专属推广码：AB12')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${EnvironmentConfig.registerPageUrl}?inviteCode=AB12&inviteName=%E5%BC%A0%20%E4%B8%89&invitePhone=`);
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+      `${EnvironmentConfig.registerPageUrl}?inviteCode=AB12&inviteName=%E5%BC%A0%20%E4%B8%89&invitePhone=`,
+    );
   });
 
   it('copies the code alone and stays open; copies the link at once and closes', async () => {

@@ -13,7 +13,9 @@ export type InviteDialogProps = { controller: HomeController; link: string; clos
 /** Opens the invite dialog with the link of the stored profile; a tap beside it closes it. */
 export function showInviteDialog(controller: HomeController): void {
   const link = controller.inviteLink;
-  DialogService.show((close) => <InviteDialog controller={controller} link={link} close={close} />, { dismissible: true });
+  DialogService.show((close) => <InviteDialog controller={controller} link={link} close={close} />, {
+    dismissible: true,
+  });
 }
 
 /** The invite dialog of the home tab: invite code, the link as a QR code, save and copy. */
@@ -39,10 +41,20 @@ export function InviteDialog({ controller, link, close }: InviteDialogProps) {
           getRef={(ref: QrImageSource | null) => controller.attachQr(ref, qrSize)}
         />
       </View>
-      <CommonTextButton onTap={() => void controller._saveQrToAlbum(close)} decoration={styles.filled} borderRadius={r(18)} accessibilityLabel="保存到相册">
+      <CommonTextButton
+        onTap={() => void controller._saveQrToAlbum(close)}
+        decoration={styles.filled}
+        borderRadius={r(18)}
+        accessibilityLabel="保存到相册"
+      >
         <Text style={styles.filledText}>保存到相册</Text>
       </CommonTextButton>
-      <CommonTextButton onTap={() => controller.copyInviteLink(link, close)} decoration={styles.outlined} borderRadius={r(18)} accessibilityLabel="复制邀请链接">
+      <CommonTextButton
+        onTap={() => controller.copyInviteLink(link, close)}
+        decoration={styles.outlined}
+        borderRadius={r(18)}
+        accessibilityLabel="复制邀请链接"
+      >
         <Text style={styles.outlinedText}>复制邀请链接</Text>
       </CommonTextButton>
     </View>
@@ -65,16 +77,47 @@ function InviteCodeRow({ controller }: { controller: HomeController }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: w(280), backgroundColor: AppColors.white, borderRadius: r(16), paddingHorizontal: w(30), paddingTop: h(28), paddingBottom: h(20), alignItems: 'stretch' },
+  card: {
+    width: w(280),
+    backgroundColor: AppColors.white,
+    borderRadius: r(16),
+    paddingHorizontal: w(30),
+    paddingTop: h(28),
+    paddingBottom: h(20),
+    alignItems: 'stretch',
+  },
   close: { position: 'absolute', top: h(10), right: w(10), padding: 2, zIndex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   codeText: { fontSize: sp(15), color: AppColors.mainText, fontWeight: AppFontWeights.medium },
   copy: { marginLeft: w(6), paddingHorizontal: w(4), paddingVertical: h(2) },
   copyText: { fontSize: sp(13), color: AppColors.brand },
   hint: { marginTop: h(10), textAlign: 'center', fontSize: sp(13), color: AppColors.secondaryText },
-  qrBox: { marginTop: h(12), alignSelf: 'center', width: r(200), height: r(200), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  filled: { marginTop: h(16), height: h(44), backgroundColor: AppColors.brand, borderRadius: r(18), alignItems: 'center', justifyContent: 'center' },
+  qrBox: {
+    marginTop: h(12),
+    alignSelf: 'center',
+    width: r(200),
+    height: r(200),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  filled: {
+    marginTop: h(16),
+    height: h(44),
+    backgroundColor: AppColors.brand,
+    borderRadius: r(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filledText: { color: AppColors.white, fontSize: sp(15) },
-  outlined: { marginTop: h(10), height: h(44), borderWidth: 1, borderColor: AppColors.brand, borderRadius: r(18), alignItems: 'center', justifyContent: 'center' },
+  outlined: {
+    marginTop: h(10),
+    height: h(44),
+    borderWidth: 1,
+    borderColor: AppColors.brand,
+    borderRadius: r(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlinedText: { color: AppColors.brand, fontSize: sp(15) },
 });

@@ -8,14 +8,26 @@ import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { KOCOpenController, NO_CONTRACT_ADDRESS, REAL_NAME_FIRST, TaskCode } from './KOCOpenController';
 
 const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
-jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)), NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockClient.client;
+  },
+}));
+jest.mock('../../utils/NavigatorUtil', () => ({
+  pushTo: jest.fn(() => Promise.resolve(undefined)),
+  NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) },
+}));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { go: jest.fn() } }));
 
 const LIST = PointsApi.taskList.path;
 const OPEN = PointsApi.agreeKoc.path;
 type Json = Record<string, unknown>;
-const task = (taskCode: string, taskStatus?: number, extra: Json = {}): Json => ({ taskCode, taskStatus, taskIcon: 'server.png', ...extra });
+const task = (taskCode: string, taskStatus?: number, extra: Json = {}): Json => ({
+  taskCode,
+  taskStatus,
+  taskIcon: 'server.png',
+  ...extra,
+});
 
 async function open(list: unknown) {
   mockClient.on(LIST, { code: 200, result: list });
@@ -35,7 +47,13 @@ beforeEach(() => {
 
 describe('task list', () => {
   it('puts the pictures by code, and only the first contract under review or refused is to do again', async () => {
-    const c = await open([task(TaskCode.realName, 1), task(TaskCode.contract, 2), task(TaskCode.contract, 0), task('OTHER', -1), task(TaskCode.fans, 0)]);
+    const c = await open([
+      task(TaskCode.realName, 1),
+      task(TaskCode.contract, 2),
+      task(TaskCode.contract, 0),
+      task('OTHER', -1),
+      task(TaskCode.fans, 0),
+    ]);
     expect(c.taskList.map((t) => [t.taskIcon, t.taskStatus])).toEqual([
       ['assets/images/icon_rw_sm.png', 1],
       ['assets/images/icon_rw_qs.png', -1],
@@ -60,9 +78,27 @@ describe('task actions', () => {
   it.each([
     ['broker before real name', [task(TaskCode.broker, -1), task(TaskCode.realName, 0)], 0, REAL_NAME_FIRST, undefined],
     ['broker without any real-name task', [task(TaskCode.broker, -1)], 0, REAL_NAME_FIRST, undefined],
-    ['broker after real name', [task(TaskCode.broker, 2), task(TaskCode.realName, 1)], 0, undefined, 'https://open.broker-partner.test/ac/oa?ae=BRIMBLE01'],
-    ['contract before real name', [task(TaskCode.contract, -1, { agreementUrl: 'https://c.test' }), task(TaskCode.realName, -1)], 0, REAL_NAME_FIRST, undefined],
-    ['contract without any real-name task', [task(TaskCode.contract, -1, { agreementUrl: 'https://c.test' })], 0, undefined, 'https://c.test'],
+    [
+      'broker after real name',
+      [task(TaskCode.broker, 2), task(TaskCode.realName, 1)],
+      0,
+      undefined,
+      'https://open.broker-partner.test/ac/oa?ae=BRIMBLE01',
+    ],
+    [
+      'contract before real name',
+      [task(TaskCode.contract, -1, { agreementUrl: 'https://c.test' }), task(TaskCode.realName, -1)],
+      0,
+      REAL_NAME_FIRST,
+      undefined,
+    ],
+    [
+      'contract without any real-name task',
+      [task(TaskCode.contract, -1, { agreementUrl: 'https://c.test' })],
+      0,
+      undefined,
+      'https://c.test',
+    ],
     ['contract without an address', [task(TaskCode.contract, -1)], 0, NO_CONTRACT_ADDRESS, undefined],
     ['a finished task', [task(TaskCode.broker, 1)], 0, undefined, undefined],
     ['a task under review', [task(TaskCode.realName, 0)], 0, undefined, undefined],

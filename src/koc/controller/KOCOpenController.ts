@@ -58,7 +58,9 @@ export class KOCOpenController extends Controller {
             if (icon) task.taskIcon = icon;
           }
           // A contract under review or refused is signed again.
-          const contract = list.find((t) => t.taskCode === TaskCode.contract && (t.taskStatus === 0 || t.taskStatus === 2));
+          const contract = list.find(
+            (t) => t.taskCode === TaskCode.contract && (t.taskStatus === 0 || t.taskStatus === 2),
+          );
           if (contract) contract.taskStatus = -1;
           this.taskList = list;
         } finally {
@@ -94,7 +96,8 @@ export class KOCOpenController extends Controller {
         if ((await pushTo(routeTo.realNameVerify())) != null) await this._getTaskList();
         return;
       case TaskCode.contract:
-        if (this.taskList.some((t) => t.taskCode === TaskCode.realName && t.taskStatus !== 1)) AppUtils.toast(REAL_NAME_FIRST);
+        if (this.taskList.some((t) => t.taskCode === TaskCode.realName && t.taskStatus !== 1))
+          AppUtils.toast(REAL_NAME_FIRST);
         else if (task.agreementUrl) await NavigatorUtil.push(task.agreementUrl, { isLaunchUrl: true });
         else AppUtils.toast(NO_CONTRACT_ADDRESS);
         return;

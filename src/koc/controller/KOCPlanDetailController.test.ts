@@ -12,12 +12,24 @@ const KOC_INFO_PATH = PointsApi.kocInfo.path;
 const EXCHANGE_PATH = PointsApi.exchange.path;
 
 const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockClient.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
 
 type Json = Record<string, unknown>;
 const NOW = '2026-03-10 12:00:00';
-const goods = (id: number, kocPoints: number, countsValue: number, extra: Json = {}): Json => ({ id, title: `g${id}`, kocPoints, counts: 100, countsValue, exchangeCount: 0, ...extra });
+const goods = (id: number, kocPoints: number, countsValue: number, extra: Json = {}): Json => ({
+  id,
+  title: `g${id}`,
+  kocPoints,
+  counts: 100,
+  countsValue,
+  exchangeCount: 0,
+  ...extra,
+});
 const batch = (id: number, startTime: string, endTime: string, extra: Json = {}): Json => ({
   id,
   batchNumLabel: String(id),
@@ -76,7 +88,12 @@ describe('loading', () => {
     const c = new KOCPlanDetailController(7);
     c.onInit();
     const [planCall, infoCall] = mockClient.calls;
-    expect([planCall.path, planCall.body, infoCall.path, infoCall.body]).toEqual([PLAN_DETAIL_PATH, { id: 7 }, KOC_INFO_PATH, {}]);
+    expect([planCall.path, planCall.body, infoCall.path, infoCall.body]).toEqual([
+      PLAN_DETAIL_PATH,
+      { id: 7 },
+      KOC_INFO_PATH,
+      {},
+    ]);
     await infoCall.answer({ fail: new ApiException(500, 'down') });
     expect(c.isLoading).toBe(true);
     expect(AppOverlay.getState().error?.message).not.toBe('down');
@@ -92,7 +109,13 @@ describe('loading', () => {
     const c = new KOCPlanDetailController(7);
     c.onInit();
     await flush();
-    expect([c.isLoading, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([false, undefined, undefined, '', false]);
+    expect([c.isLoading, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
+      false,
+      undefined,
+      undefined,
+      '',
+      false,
+    ]);
     expect(AppOverlay.getState().error?.message).toBe('计划不存在');
   });
 });
@@ -100,7 +123,12 @@ describe('loading', () => {
 describe('batch choice', () => {
   it.each([
     ['the batch holding the server time', [ENDED, RUNNING, FUTURE], 2, [1, 3]],
-    ['the later of two holding it; the earlier is neither current nor past', [RUNNING, { ...RUNNING, id: 5 }, FUTURE], 5, [3]],
+    [
+      'the later of two holding it; the earlier is neither current nor past',
+      [RUNNING, { ...RUNNING, id: 5 }, FUTURE],
+      5,
+      [3],
+    ],
     ['the last batch when none holds it, also kept among the past', [ENDED, FUTURE], 3, [1, 3]],
   ])('%s', async (_name, batches, current, history) => {
     const c = await load(plan({ planBatchVOList: batches }));
@@ -110,7 +138,13 @@ describe('batch choice', () => {
 
   it('a plan whose server time lies outside its period has no batches and counts to its start', async () => {
     const c = await load(plan({ currentTime: '2025-12-01 00:00:00', subStatus: 1 }));
-    expect([c.planResult?.subStatus, c.currentBatch, c.historyList, c.rollTime, c.headerRightText]).toEqual([0, undefined, [], '2026-01-01 00:00:00', '计划期数']);
+    expect([c.planResult?.subStatus, c.currentBatch, c.historyList, c.rollTime, c.headerRightText]).toEqual([
+      0,
+      undefined,
+      [],
+      '2026-01-01 00:00:00',
+      '计划期数',
+    ]);
   });
 });
 
@@ -119,17 +153,66 @@ describe('derived values', () => {
   const dry = { ...RUNNING, remainCurrentValue: 1000 };
   it.each([
     // name, plan, member status, [showSettle, bottomText, disabled look, progress, progressText, rightText, rightContent, totalValue]
-    ['member on a running batch', plan(), 0, [true, '订阅计划兑换提醒', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
-    ['non-member on a running batch', plan(), 1, [false, '成为专属KOC，参与计划', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
-    ['missing profile status', plan(), null, [false, '成为专属KOC，参与计划', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
-    ['ended current batch', plan({ planBatchVOList: [ended] }), 0, [false, '下期计划，即将开始', true, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
-    ['batch ending at the server time itself', plan({ planBatchVOList: [{ ...RUNNING, endTime: NOW }] }), 0, [false, '下期计划，即将开始', true, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000]],
-    ['batch whose first goods no longer fits', plan({ planBatchVOList: [dry] }), 0, [false, '本期额度已全部领完', true, 1, '100', '授发价格(港元)', '12.50', 4000000]],
-    ['inside the period without batches', plan({ planBatchVOList: [] }), 0, [false, '订阅计划兑换提醒', false, 0, '0', '授发价格(港元)', '3', 9000000]],
-    ['outside the period', plan({ currentTime: '2027-01-01 00:00:00' }), 0, [false, '订阅计划兑换提醒', false, 0, '0', '计划期数', '3', 9000000]],
+    [
+      'member on a running batch',
+      plan(),
+      0,
+      [true, '订阅计划兑换提醒', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000],
+    ],
+    [
+      'non-member on a running batch',
+      plan(),
+      1,
+      [false, '成为专属KOC，参与计划', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000],
+    ],
+    [
+      'missing profile status',
+      plan(),
+      null,
+      [false, '成为专属KOC，参与计划', false, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000],
+    ],
+    [
+      'ended current batch',
+      plan({ planBatchVOList: [ended] }),
+      0,
+      [false, '下期计划，即将开始', true, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000],
+    ],
+    [
+      'batch ending at the server time itself',
+      plan({ planBatchVOList: [{ ...RUNNING, endTime: NOW }] }),
+      0,
+      [false, '下期计划，即将开始', true, 0.256, '25.6', '授发价格(港元)', '12.50', 4000000],
+    ],
+    [
+      'batch whose first goods no longer fits',
+      plan({ planBatchVOList: [dry] }),
+      0,
+      [false, '本期额度已全部领完', true, 1, '100', '授发价格(港元)', '12.50', 4000000],
+    ],
+    [
+      'inside the period without batches',
+      plan({ planBatchVOList: [] }),
+      0,
+      [false, '订阅计划兑换提醒', false, 0, '0', '授发价格(港元)', '3', 9000000],
+    ],
+    [
+      'outside the period',
+      plan({ currentTime: '2027-01-01 00:00:00' }),
+      0,
+      [false, '订阅计划兑换提醒', false, 0, '0', '计划期数', '3', 9000000],
+    ],
   ])('%s', async (_name, answer, status, expected) => {
     const c = await load(answer, { koc: status });
-    expect([c.showSettleButton, c.bottomText, c.bottomDisabled, c.progress, c.progressText, c.headerRightText, c.headerRightContent, c.totalValue]).toEqual(expected);
+    expect([
+      c.showSettleButton,
+      c.bottomText,
+      c.bottomDisabled,
+      c.progress,
+      c.progressText,
+      c.headerRightText,
+      c.headerRightContent,
+      c.totalValue,
+    ]).toEqual(expected);
   });
 
   it('quota checks compare exact decimals (0.1 + 0.2 against 0.3)', async () => {
@@ -152,7 +235,12 @@ describe('derived values', () => {
       await jest.advanceTimersByTimeAsync(999);
       expect(c.hasSubscribe).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect([c.hasSubscribe, c.bottomText, AppOverlay.getState().toast?.message, AppOverlay.getState().loading]).toEqual([true, '计划已订阅', '订阅成功', null]);
+      expect([
+        c.hasSubscribe,
+        c.bottomText,
+        AppOverlay.getState().toast?.message,
+        AppOverlay.getState().loading,
+      ]).toEqual([true, '计划已订阅', '订阅成功', null]);
     } finally {
       jest.useRealTimers();
     }
@@ -179,8 +267,15 @@ describe('choosing counts', () => {
     const c = await load(plan({ kocPoints: points }));
     for (const [gid, n] of Object.entries(others)) goodsOf(c).find((g) => g.id === Number(gid))!.exchangeCount = n;
     AppOverlay.showToast(null);
-    c.onExchangeNumberChange(goodsOf(c).find((g) => g.id === id)!, value);
-    expect([goodsOf(c).find((g) => g.id === id)!.exchangeCount, c.totalExchangePoints, toast() || undefined]).toEqual([count, total, shown]);
+    c.onExchangeNumberChange(
+      goodsOf(c).find((g) => g.id === id)!,
+      value,
+    );
+    expect([goodsOf(c).find((g) => g.id === id)!.exchangeCount, c.totalExchangePoints, toast() || undefined]).toEqual([
+      count,
+      total,
+      shown,
+    ]);
   });
 
   it('goods without a value or points never divide by zero, are not cut by that limit and stop at 999', async () => {
@@ -193,7 +288,10 @@ describe('choosing counts', () => {
   });
 
   it('goods sharing the changed goods id are left out of the sums', async () => {
-    const twins = { ...RUNNING, kvpPlanBatchGoodsVOList: [goods(1, 120, 1250, { exchangeCount: 10 }), goods(1, 120, 1250)] };
+    const twins = {
+      ...RUNNING,
+      kvpPlanBatchGoodsVOList: [goods(1, 120, 1250, { exchangeCount: 10 }), goods(1, 120, 1250)],
+    };
     const c = await load(plan({ planBatchVOList: [twins] }));
     c.onExchangeNumberChange(goodsOf(c)[1], 5);
     expect(c.totalExchangePoints).toBe(600);
@@ -229,8 +327,30 @@ describe('exchange', () => {
     const body = call.body as { planId: number; batchId: number; packageInfo: string };
     expect([body.planId, body.batchId]).toEqual([7, 2]);
     const sent = JSON.parse(body.packageInfo) as Json[];
-    expect(sent).toEqual([{ icon: null, id: 1, title: 'g1', kvpMum: null, kocPoints: 120, counts: 100, countsValue: 1250, price: null, exchangeCount: 2 }]);
-    expect(Object.keys(sent[0])).toEqual(['icon', 'id', 'title', 'kvpMum', 'kocPoints', 'counts', 'countsValue', 'price', 'exchangeCount']);
+    expect(sent).toEqual([
+      {
+        icon: null,
+        id: 1,
+        title: 'g1',
+        kvpMum: null,
+        kocPoints: 120,
+        counts: 100,
+        countsValue: 1250,
+        price: null,
+        exchangeCount: 2,
+      },
+    ]);
+    expect(Object.keys(sent[0])).toEqual([
+      'icon',
+      'id',
+      'title',
+      'kvpMum',
+      'kocPoints',
+      'counts',
+      'countsValue',
+      'price',
+      'exchangeCount',
+    ]);
   });
 
   it('an accepted exchange opens the result page and reloads the plan on return', async () => {
@@ -245,7 +365,12 @@ describe('exchange', () => {
   });
 
   it.each([
-    ['a refusal is handed to the page and keeps the choice', { code: 200, result: { errorCode: 9907 } }, [9907], undefined],
+    [
+      'a refusal is handed to the page and keeps the choice',
+      { code: 200, result: { errorCode: 9907 } },
+      [9907],
+      undefined,
+    ],
     ['a 200 answer without payload is an unknown failure', { code: 200 }, [], '未知错误'],
     ['an envelope failure shows its message', { code: 500, msg: '系统繁忙' }, [], '系统繁忙'],
   ])('%s', async (_name, answer, refused, error) => {
@@ -254,7 +379,11 @@ describe('exchange', () => {
     AppOverlay.showError('');
     await c.exchange(refusal);
     const codes = refusal.mock.calls.map(([r]) => (r as { errorCode?: number }).errorCode);
-    expect([codes, AppOverlay.getState().error?.message || undefined, goodsOf(c)[0].exchangeCount]).toEqual([refused, error, 2]);
+    expect([codes, AppOverlay.getState().error?.message || undefined, goodsOf(c)[0].exchangeCount]).toEqual([
+      refused,
+      error,
+      2,
+    ]);
     expect(pushTo).not.toHaveBeenCalled();
   });
 });

@@ -5,12 +5,23 @@ import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { KocAgreementController, RESULT_DELAY_MS, signingLink } from './KocAgreementController';
 
 const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
-jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)), NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockClient.client;
+  },
+}));
+jest.mock('../../utils/NavigatorUtil', () => ({
+  pushTo: jest.fn(() => Promise.resolve(undefined)),
+  NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) },
+}));
 
 const LIST = PointsApi.querySignList.path;
 const SIGN = PointsApi.agreementSignByContractId.path;
-const agreement = (batchContractId: number, signStatus?: number) => ({ batchContractId, businessScene: `协议${batchContractId}`, signStatus });
+const agreement = (batchContractId: number, signStatus?: number) => ({
+  batchContractId,
+  businessScene: `协议${batchContractId}`,
+  signStatus,
+});
 
 async function open(...replies: unknown[]) {
   let n = 0;
@@ -74,7 +85,12 @@ describe('signing', () => {
     const c = await open([agreement(1, 0)], [agreement(1, 1)]);
     mockClient.on(SIGN, { code: 200, result: { signShortUrl: 'https://sign.example/p?x=1', signId: 'abc' } });
     await c.onItemClick(c.agreementList[0]);
-    expect(mockClient.callsTo(SIGN)[0].body).toEqual({ batchContractId: 1, planId: '1', batchId: '102', packageInfo: '[]' });
+    expect(mockClient.callsTo(SIGN)[0].body).toEqual({
+      batchContractId: 1,
+      planId: '1',
+      batchId: '102',
+      packageInfo: '[]',
+    });
     expect(NavigatorUtil.push).toHaveBeenCalledWith('https://sign.example/p?x=1&signId=abc');
     expect(mockClient.callsTo(LIST)).toHaveLength(2);
     expect(c.agreementList[0].signStatus).toBe(1);
@@ -82,7 +98,13 @@ describe('signing', () => {
 
   it.each([
     ['a signed agreement sends nothing', agreement(1, 1), undefined, 0, undefined],
-    ['no address: its description as a toast', agreement(1, 0), { code: 200, result: { errorDesc: '该协议已签署' } }, 1, '该协议已签署'],
+    [
+      'no address: its description as a toast',
+      agreement(1, 0),
+      { code: 200, result: { errorDesc: '该协议已签署' } },
+      1,
+      '该协议已签署',
+    ],
     ['no payload: an unknown failure', agreement(1, 0), { code: 200 }, 1, '未知错误'],
   ])('%s', async (_name, a, answer, calls, shown) => {
     const c = await open([a]);
@@ -91,7 +113,11 @@ describe('signing', () => {
     AppOverlay.showToast('');
     await c.onItemClick(c.agreementList[0]);
     const seen = AppOverlay.getState().toast?.message || AppOverlay.getState().error?.message || undefined;
-    expect([mockClient.callsTo(SIGN).length, seen, jest.mocked(NavigatorUtil.push).mock.calls.length]).toEqual([calls, shown, 0]);
+    expect([mockClient.callsTo(SIGN).length, seen, jest.mocked(NavigatorUtil.push).mock.calls.length]).toEqual([
+      calls,
+      shown,
+      0,
+    ]);
   });
 
   it.each([

@@ -17,7 +17,8 @@ export const isSigned = (a: KocAgreementResult): boolean => a.signStatus === 1;
 /** The reply list, each entry decoded; none for a reply that is no list of objects. */
 function decodeList(payload: unknown): KocAgreementResult[] | undefined {
   if (payload === null || payload === undefined) return [];
-  if (!Array.isArray(payload) || payload.some((e) => e === null || typeof e !== 'object' || Array.isArray(e))) return undefined;
+  if (!Array.isArray(payload) || payload.some((e) => e === null || typeof e !== 'object' || Array.isArray(e)))
+    return undefined;
   return payload.map((e) => KocAgreementResult.fromJson(e as Record<string, unknown>));
 }
 

@@ -25,7 +25,11 @@ describe('plan countdown', () => {
   /** A device clock the test moves by hand, apart from the timers. */
   function deviceClock(start: number) {
     let now = start;
-    return { now: () => now, shift: (ms: number) => (now += ms), tick: (ms: number) => ((now += ms), jest.advanceTimersByTime(ms)) };
+    return {
+      now: () => now,
+      shift: (ms: number) => (now += ms),
+      tick: (ms: number) => ((now += ms), jest.advanceTimersByTime(ms)),
+    };
   }
 
   it('counts on the server clock although the device clock is hours off and drifts', () => {

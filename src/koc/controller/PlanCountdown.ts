@@ -8,7 +8,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** Days, hours, minutes and seconds left, each at least two digits; time already past shows zeros. */
 export function remainingTimeParts(diffMs: number): string[] {
   const d = Number.isFinite(diffMs) && diffMs > 0 ? diffMs : 0;
-  return [two(Math.floor(d / DAY)), two(Math.floor(d / HOUR) % 24), two(Math.floor(d / MINUTE) % 60), two(Math.floor(d / SECOND) % 60)];
+  return [
+    two(Math.floor(d / DAY)),
+    two(Math.floor(d / HOUR) % 24),
+    two(Math.floor(d / MINUTE) % 60),
+    two(Math.floor(d / SECOND) % 60),
+  ];
 }
 
 /**

@@ -6,7 +6,11 @@ import { uploadPicture } from '../../utils/picture/PictureUpload';
 import { AREA_HONG_KONG, AREA_MAINLAND, RealNameVerifyController } from './RealNameVerifyController';
 
 const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockClient.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockClient.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn() }));
 jest.mock('../../utils/picture/PictureUpload', () => ({
   ...jest.requireActual('../../utils/picture/PictureUpload'),
@@ -17,7 +21,10 @@ const uploaded = jest.mocked(uploadPicture);
 
 function controller() {
   mockClient.on(PointsApi.queryVerifyInfo.path, { code: 200, result: null });
-  mockClient.on(PointsApi.upToken.path, { code: 200, result: { upToken: 't', domain: 'cdn.test', protocol: 'https://' } });
+  mockClient.on(PointsApi.upToken.path, {
+    code: 200,
+    result: { upToken: 't', domain: 'cdn.test', protocol: 'https://' },
+  });
   const c = new RealNameVerifyController();
   c.onInit();
   return c;
@@ -27,9 +34,20 @@ function controller() {
 function fill(c: RealNameVerifyController, area: number) {
   c.addressController.text = '地址';
   if (area === AREA_MAINLAND) {
-    [c.realNameController.text, c.idNumController.text, c.mainlandFrontCard, c.mainlandBackCard] = ['张三', '11010519491231002X', 'f', 'b'];
+    [c.realNameController.text, c.idNumController.text, c.mainlandFrontCard, c.mainlandBackCard] = [
+      '张三',
+      '11010519491231002X',
+      'f',
+      'b',
+    ];
   } else {
-    [c.hkRealNameController.text, c.hkIdNumController.text, c.hkFrontCard, c.hkBackCard, c.urls] = ['陈', 'A1234567', 'hf', 'hb', ['p']];
+    [c.hkRealNameController.text, c.hkIdNumController.text, c.hkFrontCard, c.hkBackCard, c.urls] = [
+      '陈',
+      'A1234567',
+      'hf',
+      'hb',
+      ['p'],
+    ];
   }
   c.verifyArea = area;
 }
@@ -50,7 +68,12 @@ describe('submission enabled', () => {
     ['mainland needs no proofs', AREA_MAINLAND, (c) => (c.urls = []), true],
     ['Hong Kong complete', AREA_HONG_KONG, () => undefined, true],
     ['Hong Kong without a proof', AREA_HONG_KONG, (c) => (c.urls = []), false],
-    ['Hong Kong with the mainland cards only', AREA_HONG_KONG, (c) => ([c.hkFrontCard, c.mainlandFrontCard] = [undefined, 'f']), false],
+    [
+      'Hong Kong with the mainland cards only',
+      AREA_HONG_KONG,
+      (c) => ([c.hkFrontCard, c.mainlandFrontCard] = [undefined, 'f']),
+      false,
+    ],
     ['an unknown area', 7, () => undefined, false],
   ];
   it.each(cases)('%s', (_name, area, change, enabled) => {
@@ -126,15 +149,42 @@ describe('submit', () => {
     fill(c, AREA_MAINLAND);
     mockClient.on(PointsApi.idSubmit.path, { code: 200, result: null });
     await c.submit();
-    expect(mockClient.callsTo(PointsApi.idSubmit.path)[0].body).toEqual({ realName: '张三', idNum: '11010519491231002X', verifyArea: 0, frontCard: 'f', backCard: 'b', address: '地址', urls: [] });
+    expect(mockClient.callsTo(PointsApi.idSubmit.path)[0].body).toEqual({
+      realName: '张三',
+      idNum: '11010519491231002X',
+      verifyArea: 0,
+      frontCard: 'f',
+      backCard: 'b',
+      address: '地址',
+      urls: [],
+    });
     expect(popRoute).toHaveBeenCalledWith('success');
   });
 
   it('a record fills its own area and keeps its reason for the page', async () => {
-    mockClient.on(PointsApi.queryVerifyInfo.path, { code: 200, result: { verifyArea: 1, realName: '陈', idNum: 'A1234567', frontCard: 'hf', backCard: 'hb', address: '九龙', reason: '照片模糊', urls: ['p'] } });
+    mockClient.on(PointsApi.queryVerifyInfo.path, {
+      code: 200,
+      result: {
+        verifyArea: 1,
+        realName: '陈',
+        idNum: 'A1234567',
+        frontCard: 'hf',
+        backCard: 'hb',
+        address: '九龙',
+        reason: '照片模糊',
+        urls: ['p'],
+      },
+    });
     const c = new RealNameVerifyController();
     await c._queryVerifyInfo();
-    expect([c.verifyArea, c.hkRealNameController.text, c.realNameController.text, c.hkFrontCard, c.mainlandFrontCard, c.urls]).toEqual([1, '陈', '', 'hf', undefined, ['p']]);
+    expect([
+      c.verifyArea,
+      c.hkRealNameController.text,
+      c.realNameController.text,
+      c.hkFrontCard,
+      c.mainlandFrontCard,
+      c.urls,
+    ]).toEqual([1, '陈', '', 'hf', undefined, ['p']]);
     expect([c.takeRejection(), c.takeRejection()]).toEqual(['照片模糊', undefined]);
   });
 });

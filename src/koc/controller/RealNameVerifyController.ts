@@ -49,7 +49,13 @@ export class RealNameVerifyController extends Controller {
   }
 
   private get fields(): TextEditingController[] {
-    return [this.realNameController, this.idNumController, this.hkRealNameController, this.hkIdNumController, this.addressController];
+    return [
+      this.realNameController,
+      this.idNumController,
+      this.hkRealNameController,
+      this.hkIdNumController,
+      this.addressController,
+    ];
   }
 
   get isHongKong(): boolean {
@@ -153,10 +159,23 @@ export class RealNameVerifyController extends Controller {
 
   get canSubmit(): boolean {
     if (this.verifyArea === AREA_MAINLAND) {
-      return this.realNameController.text !== '' && this.idNumController.text !== '' && !!this.mainlandFrontCard && !!this.mainlandBackCard && this.addressController.text !== '';
+      return (
+        this.realNameController.text !== '' &&
+        this.idNumController.text !== '' &&
+        !!this.mainlandFrontCard &&
+        !!this.mainlandBackCard &&
+        this.addressController.text !== ''
+      );
     }
     if (this.verifyArea !== AREA_HONG_KONG) return false;
-    return this.hkRealNameController.text !== '' && this.hkIdNumController.text !== '' && this.addressController.text !== '' && !!this.hkFrontCard && !!this.hkBackCard && this.urls.length > 0;
+    return (
+      this.hkRealNameController.text !== '' &&
+      this.hkIdNumController.text !== '' &&
+      this.addressController.text !== '' &&
+      !!this.hkFrontCard &&
+      !!this.hkBackCard &&
+      this.urls.length > 0
+    );
   }
 
   /** Sends the selected area's entries; the proofs go with Hong Kong only. Closes with "success". */
@@ -183,4 +202,3 @@ export class RealNameVerifyController extends Controller {
     });
   }
 }
-

@@ -39,7 +39,10 @@ describe('exchange record card', () => {
 
 describe('unlock schedule texts', () => {
   it.each<[Record<string, unknown> | undefined, [string, string, number]]>([
-    [{ planName: 'A', batchNumLabel: '2', grantDate: '2024-07-15 00:00:00', allCounts: 1000 }, ['A-第2期', '2024年07月15日', 1000]],
+    [
+      { planName: 'A', batchNumLabel: '2', grantDate: '2024-07-15 00:00:00', allCounts: 1000 },
+      ['A-第2期', '2024年07月15日', 1000],
+    ],
     [undefined, ['-第0期', '', 0]],
   ])('%p', (json, expected) => {
     const u = json ? KocUnlockRuleResult.fromJson(json) : undefined;

@@ -7,7 +7,8 @@ import type { KocUnlockRuleResult } from './KocUnlockRuleResult';
 const GRANT_DATE = ['yyyy', '.', 'mm', '.', 'dd'] as const;
 
 /** A raw value (text or number) as text; absent gives `fallback`. */
-const rawText = (value: unknown, fallback: string): string => (value === undefined || value === null ? fallback : String(value));
+const rawText = (value: unknown, fallback: string): string =>
+  value === undefined || value === null ? fallback : String(value);
 
 /** The texts of an exchange record card and of its unlock schedule. */
 export const ExchangeRecordFormat = {
@@ -24,7 +25,8 @@ export const ExchangeRecordFormat = {
   /** The record's unlock schedule; a missing id or plan id is left out of the link. */
   unlockLink: (r: ExchangeBalanceResultRecords): string => routeTo.kocUnlockRule({ id: r.id, planId: r.planId }),
   /** "A-第2期". */
-  scheduleTitle: (u: KocUnlockRuleResult | undefined): string => `${u?.planName ?? ''}-${ExchangeRecordFormat.batchTag(u?.batchNumLabel)}`,
+  scheduleTitle: (u: KocUnlockRuleResult | undefined): string =>
+    `${u?.planName ?? ''}-${ExchangeRecordFormat.batchTag(u?.batchNumLabel)}`,
   scheduleGrantDate: (u: KocUnlockRuleResult | undefined): string => DateUtil.formatNewDate(u?.grantDate),
   allCounts: (u: KocUnlockRuleResult | undefined): number => u?.allCounts ?? 0,
 };

@@ -5,7 +5,10 @@ import { t } from '../../main/i18n/IntlMsgs';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { DividerView } from '../../widget/DividerView';
-import type { ExchangeBalanceResultRecords, ExchangeBalanceResultRecordsExGoodsArr } from '../model/ExchangeBalanceResult';
+import type {
+  ExchangeBalanceResultRecords,
+  ExchangeBalanceResultRecordsExGoodsArr,
+} from '../model/ExchangeBalanceResult';
 import { ExchangeRecordFormat as F } from '../model/ExchangeRecordFormat';
 
 const reward = require('../../../assets/images/icon_reward.png');
@@ -77,11 +80,25 @@ const styles = StyleSheet.create({
   planName: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   grantRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(6) },
   grant: { fontSize: sp(12), color: AppColors.secondaryText },
-  tag: { marginLeft: w(6), paddingHorizontal: w(5), paddingVertical: h(1), borderRadius: r(3), fontSize: sp(11), color: AppColors.batchTag, backgroundColor: AppColors.batchTagBackground, overflow: 'hidden' },
+  tag: {
+    marginLeft: w(6),
+    paddingHorizontal: w(5),
+    paddingVertical: h(1),
+    borderRadius: r(3),
+    fontSize: sp(11),
+    color: AppColors.batchTag,
+    backgroundColor: AppColors.batchTagBackground,
+    overflow: 'hidden',
+  },
   link: { fontSize: sp(13), color: AppColors.brand },
   figures: { flexDirection: 'row', paddingVertical: h(16) },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: sp(18), fontWeight: AppFontWeights.bold, fontFamily: AppFonts.number, color: AppColors.mainText },
+  figureValue: {
+    fontSize: sp(18),
+    fontWeight: AppFontWeights.bold,
+    fontFamily: AppFonts.number,
+    color: AppColors.mainText,
+  },
   figureLabel: { marginTop: h(4), fontSize: sp(12), color: AppColors.figureLabel },
   goodsList: { gap: h(20), paddingTop: h(14) },
   goods: { flexDirection: 'row' },

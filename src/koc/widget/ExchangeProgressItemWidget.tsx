@@ -21,7 +21,13 @@ export type ExchangeProgressItemWidgetProps = {
 };
 
 /** One goods of the current batch: its points and, while it can be taken, a quantity stepper. */
-export function ExchangeProgressItemWidget({ goods, onCountChanged, canExchange, hasQuota, isExpired }: ExchangeProgressItemWidgetProps) {
+export function ExchangeProgressItemWidget({
+  goods,
+  onCountChanged,
+  canExchange,
+  hasQuota,
+  isExpired,
+}: ExchangeProgressItemWidgetProps) {
   const showStepper = hasQuota && canExchange && !isExpired;
   return (
     <View style={styles.row} testID={`plan-goods-${goods.id ?? ''}`}>
@@ -68,7 +74,17 @@ const styles = StyleSheet.create({
   picture: { width: w(PICTURE), height: w(PICTURE), borderRadius: r(4), overflow: 'hidden' },
   image: { width: w(PICTURE), height: w(PICTURE) },
   faded: { opacity: 0.5 },
-  veil: { position: 'absolute', top: (w(PICTURE) - h(25)) / 2, left: (w(PICTURE) - w(68)) / 2, width: w(68), height: h(25), borderRadius: r(3), backgroundColor: AppColors.planVeil, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: (w(PICTURE) - h(25)) / 2,
+    left: (w(PICTURE) - w(68)) / 2,
+    width: w(68),
+    height: h(25),
+    borderRadius: r(3),
+    backgroundColor: AppColors.planVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   veilText: { fontSize: sp(12), color: AppColors.white },
   column: { flex: 1, marginLeft: w(12), height: w(PICTURE), justifyContent: 'space-between' },
   title: { fontSize: sp(15), color: AppColors.titleText },

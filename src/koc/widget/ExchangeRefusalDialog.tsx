@@ -10,10 +10,16 @@ import type { PlanExchangeResultResult } from '../model/PlanExchangeResultResult
 export function exchangeRefusalWidgets(result: PlanExchangeResultResult): React.ReactNode[] {
   switch (result.errorCode) {
     case 9907:
-      return [<Text key="t" style={styles.text}>很抱歉，您提交的奖励已超过您的剩余积分，请返回查看或参与下期计划</Text>];
+      return [
+        <Text key="t" style={styles.text}>
+          很抱歉，您提交的奖励已超过您的剩余积分，请返回查看或参与下期计划
+        </Text>,
+      ];
     case 9916:
       return [
-        <Text key="t" style={[styles.text, styles.centre]}>很抱歉，本次单人最高可兑换</Text>,
+        <Text key="t" style={[styles.text, styles.centre]}>
+          很抱歉，本次单人最高可兑换
+        </Text>,
         <Text key="max" style={[styles.figure, styles.centre]}>{`HK$${result.batchMaxLimit ?? 0}`}</Text>,
         <Text key="left" style={[styles.text, styles.centre]}>
           {'您剩余额度为'}
@@ -21,9 +27,17 @@ export function exchangeRefusalWidgets(result: PlanExchangeResultResult): React.
         </Text>,
       ];
     case 9917:
-      return [<Text key="t" style={styles.text}>很抱歉，您提交的奖励已超过本期剩余额度，请返回查看或参与下期计划</Text>];
+      return [
+        <Text key="t" style={styles.text}>
+          很抱歉，您提交的奖励已超过本期剩余额度，请返回查看或参与下期计划
+        </Text>,
+      ];
     default:
-      return [<Text key="t" style={styles.text}>{result.errorDesc ?? ''}</Text>];
+      return [
+        <Text key="t" style={styles.text}>
+          {result.errorDesc ?? ''}
+        </Text>,
+      ];
   }
 }
 

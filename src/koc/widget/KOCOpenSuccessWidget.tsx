@@ -52,7 +52,15 @@ export function showKOCOpenSuccess(onTap: () => void): void {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   picture: { width: w(200), height: w(120) },
-  card: { width: w(280), marginTop: -h(20), paddingTop: h(28), paddingBottom: h(20), alignItems: 'center', borderRadius: r(12), backgroundColor: AppColors.white },
+  card: {
+    width: w(280),
+    marginTop: -h(20),
+    paddingTop: h(28),
+    paddingBottom: h(20),
+    alignItems: 'center',
+    borderRadius: r(12),
+    backgroundColor: AppColors.white,
+  },
   title: { fontSize: sp(18), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   text: { marginTop: h(8), fontSize: sp(14), color: AppColors.secondaryText },
   button: { marginTop: h(20), width: w(200), height: h(40), alignItems: 'center', justifyContent: 'center' },

@@ -19,11 +19,19 @@ export function pointsText(points: number): string {
 }
 
 /** The settle bar: the available points, what the choice costs, and the exchange button. */
-export function KOCPlanDetailBottomWidget({ availablePoints, exchangePoints, exchangeEnabled, onExchange }: KOCPlanDetailBottomWidgetProps) {
+export function KOCPlanDetailBottomWidget({
+  availablePoints,
+  exchangePoints,
+  exchangeEnabled,
+  onExchange,
+}: KOCPlanDetailBottomWidgetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.bar, { paddingBottom: h(9) + (insets?.bottom ?? 0) }]} testID="plan-settle-bar">
-      <Text style={styles.available} testID="plan-available-points">{`${t('currentPoints')} ${pointsText(availablePoints)}`}</Text>
+      <Text
+        style={styles.available}
+        testID="plan-available-points"
+      >{`${t('currentPoints')} ${pointsText(availablePoints)}`}</Text>
       <View style={styles.right}>
         <Text style={styles.totalLabel}>合计:</Text>
         <Text style={styles.total} testID="plan-total-points">
@@ -45,11 +53,25 @@ export function KOCPlanDetailBottomWidget({ availablePoints, exchangePoints, exc
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(12), paddingTop: h(9), backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(12),
+    paddingTop: h(9),
+    backgroundColor: AppColors.white,
+  },
   available: { flexShrink: 1, fontSize: sp(13), color: AppColors.secondaryText },
   right: { flexDirection: 'row', alignItems: 'center' },
   totalLabel: { fontSize: sp(14), color: AppColors.mainText },
-  total: { marginLeft: w(2), marginRight: w(12), fontFamily: AppFonts.number, fontSize: sp(24), fontWeight: AppFontWeights.bold, color: AppColors.planBadge },
+  total: {
+    marginLeft: w(2),
+    marginRight: w(12),
+    fontFamily: AppFonts.number,
+    fontSize: sp(24),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.planBadge,
+  },
   button: { width: w(96), height: h(36), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.white },
 });

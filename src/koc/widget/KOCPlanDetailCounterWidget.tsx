@@ -53,7 +53,18 @@ function Box({ text, width, testID }: { text: string; width: number; testID: str
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(12) },
-  box: { height: w(34), borderRadius: r(4), backgroundColor: AppColors.planCounterBox, alignItems: 'center', justifyContent: 'center' },
-  figure: { fontFamily: AppFonts.number, fontSize: sp(24), fontWeight: AppFontWeights.bold, color: AppColors.planOrange },
+  box: {
+    height: w(34),
+    borderRadius: r(4),
+    backgroundColor: AppColors.planCounterBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figure: {
+    fontFamily: AppFonts.number,
+    fontSize: sp(24),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.planOrange,
+  },
   unit: { marginHorizontal: w(6), fontSize: sp(13), color: AppColors.mainText },
 });

@@ -16,7 +16,14 @@ export function KOCPlanDetailEmptyWidget() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', paddingTop: h(60), borderTopLeftRadius: r(12), borderTopRightRadius: r(12), backgroundColor: AppColors.white },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: h(60),
+    borderTopLeftRadius: r(12),
+    borderTopRightRadius: r(12),
+    backgroundColor: AppColors.white,
+  },
   picture: { width: w(120), height: w(120) },
   text: { marginTop: h(12), fontSize: sp(14), color: AppColors.secondaryText },
 });

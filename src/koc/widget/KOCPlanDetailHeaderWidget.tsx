@@ -20,7 +20,11 @@ export type KOCPlanDetailHeaderWidgetProps = { id: number };
 
 /** The plan's name, period and values, and a card with the current batch's countdown. */
 export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps) {
-  const c = useTaggedController(KOCPlanDetailController, KOCPlanDetailController.tagOf(id), () => new KOCPlanDetailController(id));
+  const c = useTaggedController(
+    KOCPlanDetailController,
+    KOCPlanDetailController.tagOf(id),
+    () => new KOCPlanDetailController(id),
+  );
   useUpdate(c);
   const plan = c.planResult;
   const batch = c.currentBatch;
@@ -48,7 +52,9 @@ export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps
           {timeSpan(c)}
         </Text>
         {c.isExpiredPlan && <Text style={styles.ended}>{`第${label}期已结束`}</Text>}
-        {!c.hasNoStages && !c.isExpiredPlan && <KOCPlanDetailCounterWidget targetTime={c.rollTime} clock={c.clock} onFinish={() => void c.getPlanDetail()} />}
+        {!c.hasNoStages && !c.isExpiredPlan && (
+          <KOCPlanDetailCounterWidget targetTime={c.rollTime} clock={c.clock} onFinish={() => void c.getPlanDetail()} />
+        )}
         <DividerView />
         <View style={styles.figures}>
           <Figure value={AppUtils.formatAmount(c.totalValue)} label="发行总价值(港元)" testID="plan-card-total" />
@@ -65,14 +71,22 @@ export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps
 }
 
 function timeSpan(c: KOCPlanDetailController) {
-  const dark = (text: string, large = false) => <Text style={[styles.captionDark, large && styles.captionLarge]}>{text}</Text>;
+  const dark = (text: string, large = false) => (
+    <Text style={[styles.captionDark, large && styles.captionLarge]}>{text}</Text>
+  );
   const batch = c.currentBatch;
-  if (c.isExpiredPlan) return dark(` ${DateUtil.formatDateString(batch?.startTime, DASHED)} 至 ${DateUtil.formatDateString(batch?.endTime, DASHED)} `, true);
+  if (c.isExpiredPlan)
+    return dark(
+      ` ${DateUtil.formatDateString(batch?.startTime, DASHED)} 至 ${DateUtil.formatDateString(batch?.endTime, DASHED)} `,
+      true,
+    );
   if (c.hasStages) {
     return (
       <>
         {'距'}
-        {dark(` ${DateUtil.formatDateString(batch?.startTime, DOTTED)} 至 ${DateUtil.formatDateString(batch?.endTime, DOTTED)} `)}
+        {dark(
+          ` ${DateUtil.formatDateString(batch?.startTime, DOTTED)} 至 ${DateUtil.formatDateString(batch?.endTime, DOTTED)} `,
+        )}
         {'结束还有'}
       </>
     );
@@ -103,15 +117,41 @@ const styles = StyleSheet.create({
   line: { marginTop: h(8), fontSize: sp(12), color: AppColors.white },
   lineFigure: { fontFamily: AppFonts.number, fontSize: sp(14) },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  card: { marginTop: h(14), paddingTop: h(18), paddingHorizontal: w(12), borderRadius: r(8), backgroundColor: AppColors.white, overflow: 'hidden' },
+  card: {
+    marginTop: h(14),
+    paddingTop: h(18),
+    paddingHorizontal: w(12),
+    borderRadius: r(8),
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
   caption: { textAlign: 'center', fontSize: sp(13), color: AppColors.secondaryText },
   captionDark: { color: AppColors.mainText },
   captionLarge: { fontSize: sp(15) },
-  ended: { marginTop: h(12), textAlign: 'center', fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.planGrey },
+  ended: {
+    marginTop: h(12),
+    textAlign: 'center',
+    fontSize: sp(16),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.planGrey,
+  },
   figures: { flexDirection: 'row', paddingVertical: h(14), marginTop: h(14) },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontFamily: AppFonts.number, fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
+  figureValue: {
+    fontFamily: AppFonts.number,
+    fontSize: sp(22),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.mainText,
+  },
   figureLabel: { marginTop: h(4), fontSize: sp(12), color: AppColors.secondaryText },
-  badge: { position: 'absolute', top: 0, right: 0, paddingHorizontal: w(10), paddingVertical: h(3), borderBottomLeftRadius: r(8), backgroundColor: AppColors.planBadgeBackground },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: w(10),
+    paddingVertical: h(3),
+    borderBottomLeftRadius: r(8),
+    backgroundColor: AppColors.planBadgeBackground,
+  },
   badgeText: { fontSize: sp(12), color: AppColors.planBadge },
 });

@@ -12,7 +12,9 @@ export function KOCPlanDetailHistoryItemWidget({ batch }: { batch: PlanBatchVoRe
     <View testID={`plan-history-${batch.id ?? ''}`}>
       <Text style={styles.title}>
         {`第${batch.batchNumLabel ?? 0}期`}
-        <Text style={styles.period}>{`（${DateUtil.formatNewDate(batch.startTime)}-${DateUtil.formatNewDate(batch.endTime)}）`}</Text>
+        <Text
+          style={styles.period}
+        >{`（${DateUtil.formatNewDate(batch.startTime)}-${DateUtil.formatNewDate(batch.endTime)}）`}</Text>
       </Text>
       <Text style={styles.line}>{`授予总价值：HK$ ${priceText(batch.totalCurrentValue)}`}</Text>
       <Text style={styles.line}>{`授 发 价 格：HK$ ${priceText(batch.totalCurrentPrice)}`}</Text>

@@ -16,7 +16,12 @@ export function KOCPlanDetailHistoryWidget({ historyList }: { historyList: PlanB
     <View style={styles.card} testID="plan-history">
       <View style={styles.titleRow}>
         <Text style={styles.title}>历史期数</Text>
-        <CommonTextButton onTap={() => setExpanded((e) => !e)} style={styles.toggle} accessibilityLabel="展开" testID="plan-history-toggle">
+        <CommonTextButton
+          onTap={() => setExpanded((e) => !e)}
+          style={styles.toggle}
+          accessibilityLabel="展开"
+          testID="plan-history-toggle"
+        >
           <Text style={styles.toggleText}>展开</Text>
           <Image source={expanded ? upArrow : downArrow} style={styles.arrow} />
         </CommonTextButton>
@@ -32,7 +37,13 @@ export function KOCPlanDetailHistoryWidget({ historyList }: { historyList: PlanB
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: h(12), marginHorizontal: w(12), padding: w(12), borderRadius: r(8), backgroundColor: AppColors.white },
+  card: {
+    marginTop: h(12),
+    marginHorizontal: w(12),
+    padding: w(12),
+    borderRadius: r(8),
+    backgroundColor: AppColors.white,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) },

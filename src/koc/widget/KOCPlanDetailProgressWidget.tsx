@@ -24,7 +24,10 @@ export function KOCPlanDetailProgressWidget({ controller: c }: { controller: KOC
             backgroundDecoration={{ backgroundColor: AppColors.planTrack, borderRadius: bar / 2 }}
             barDecoration={{ backgroundColor: AppColors.transparent }}
           />
-          <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, c.progress)) * 100}%`, borderRadius: bar / 2 }]} pointerEvents="none">
+          <View
+            style={[styles.fill, { width: `${Math.max(0, Math.min(1, c.progress)) * 100}%`, borderRadius: bar / 2 }]}
+            pointerEvents="none"
+          >
             <GradientFill from={AppColors.sectionStart} to={AppColors.sectionEnd} radius={bar / 2} />
           </View>
         </View>
@@ -46,7 +49,13 @@ export function KOCPlanDetailProgressWidget({ controller: c }: { controller: KOC
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: h(12), marginHorizontal: w(12), padding: w(12), borderRadius: r(8), backgroundColor: AppColors.white },
+  card: {
+    marginTop: h(12),
+    marginHorizontal: w(12),
+    padding: w(12),
+    borderRadius: r(8),
+    backgroundColor: AppColors.white,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: sp(14), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
   bar: { flex: 1, marginHorizontal: w(10), justifyContent: 'center' },

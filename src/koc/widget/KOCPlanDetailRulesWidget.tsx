@@ -19,7 +19,13 @@ export function KOCPlanDetailRulesWidget({ batch }: { batch: PlanBatchVoResult }
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: h(12), marginHorizontal: w(12), padding: w(12), borderRadius: r(8), backgroundColor: AppColors.white },
+  card: {
+    marginTop: h(12),
+    marginHorizontal: w(12),
+    padding: w(12),
+    borderRadius: r(8),
+    backgroundColor: AppColors.white,
+  },
   title: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   label: { marginTop: h(12), fontSize: sp(14), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
   text: { marginTop: h(6), fontSize: sp(13), lineHeight: sp(20), color: AppColors.secondaryText },

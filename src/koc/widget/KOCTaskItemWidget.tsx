@@ -48,7 +48,13 @@ export function KOCTaskItemWidget({ task, onTap }: { task: TaskResultResult; onT
           <Text style={styles.desc}>{task.taskDesc ?? ''}</Text>
         )}
       </View>
-      <CommonTextButton onTap={onTap} borderRadius={r(14)} decoration={action ? undefined : styles.pale} style={styles.button} accessibilityLabel={label}>
+      <CommonTextButton
+        onTap={onTap}
+        borderRadius={r(14)}
+        decoration={action ? undefined : styles.pale}
+        style={styles.button}
+        accessibilityLabel={label}
+      >
         {action && <GradientFill from={AppColors.kocGoldStart} to={AppColors.kocGoldEnd} radius={r(14)} />}
         <Text style={[styles.label, { color: action ? AppColors.kocGoldText : AppColors.kocPaleText }]}>{label}</Text>
       </CommonTextButton>

@@ -25,10 +25,38 @@ const Named = (label: string) =>
 
 const routes: RouteDef[] = [
   { path: '/main', name: 'main', pageName: 'MainPage', page: Shell, args: () => ({}), kind: 'still' },
-  { path: '/privacy', name: 'privacy', pageName: 'PrivacyPage', page: Named('privacy'), args: () => ({}), kind: 'still' },
-  { path: '/modify-name', name: 'modifyName', pageName: 'ModifyNamePage', page: Named('name'), args: (q) => ({ text: Arg.text(q, 'text') }), kind: 'plain' },
-  { path: '/order-detail', name: 'orderDetail', pageName: 'OrderDetailPage', page: Named('order'), args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }), kind: 'still' },
-  { path: '/webview', name: 'webview', pageName: 'WebViewPage', page: Named('web'), args: (q) => ({ url: Arg.text(q, 'url') }), kind: 'still' },
+  {
+    path: '/privacy',
+    name: 'privacy',
+    pageName: 'PrivacyPage',
+    page: Named('privacy'),
+    args: () => ({}),
+    kind: 'still',
+  },
+  {
+    path: '/modify-name',
+    name: 'modifyName',
+    pageName: 'ModifyNamePage',
+    page: Named('name'),
+    args: (q) => ({ text: Arg.text(q, 'text') }),
+    kind: 'plain',
+  },
+  {
+    path: '/order-detail',
+    name: 'orderDetail',
+    pageName: 'OrderDetailPage',
+    page: Named('order'),
+    args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }),
+    kind: 'still',
+  },
+  {
+    path: '/webview',
+    name: 'webview',
+    pageName: 'WebViewPage',
+    page: Named('web'),
+    args: (q) => ({ url: Arg.text(q, 'url') }),
+    kind: 'still',
+  },
 ];
 
 async function mount(firstLocation = '/main') {

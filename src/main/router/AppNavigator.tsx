@@ -1,6 +1,15 @@
 import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState, type RouteProp } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createAppStackNavigator } from './AppStack';
 import { AppColors } from '../../common/AppTheme';
 import { AppRouter, type ResolvedRoute, type RouteParams } from './AppRouter';
@@ -40,7 +49,11 @@ function screenFor(def: RouteDef): Screen {
         throw e;
       }
     }, [route.params]);
-    return <Suspense fallback={<PageFallback />}>{args ? <Page {...args} {...AppRouter.extrasOf(route.key)} /> : <UnknownPage />}</Suspense>;
+    return (
+      <Suspense fallback={<PageFallback />}>
+        {args ? <Page {...args} {...AppRouter.extrasOf(route.key)} /> : <UnknownPage />}
+      </Suspense>
+    );
   }
   RouteScreen.displayName = `Route(${def.path})`;
   return RouteScreen;
@@ -93,7 +106,10 @@ export type AppNavigatorProps = {
 };
 
 /** The app's one navigation stack, built from the route table; every page has its URL. */
-export function AppNavigator({ routes = routeTable as unknown as readonly RouteDef[], firstLocation = AppRouter.firstLocation }: AppNavigatorProps) {
+export function AppNavigator({
+  routes = routeTable as unknown as readonly RouteDef[],
+  firstLocation = AppRouter.firstLocation,
+}: AppNavigatorProps) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   const resolver = useMemo(() => createResolver(routes), [routes]);
   const screens = useMemo(() => routes.map((def) => ({ def, component: screenFor(def) })), [routes]);
@@ -125,7 +141,13 @@ export function AppNavigator({ routes = routeTable as unknown as readonly RouteD
   );
 
   return (
-    <NavigationContainer ref={navigation} linking={linking} theme={theme} documentTitle={{ enabled: false }} onStateChange={AppRouter.onStateChange}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onStateChange={AppRouter.onStateChange}
+    >
       <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
         {screens.map(({ def, component }) => (
           <Stack.Screen

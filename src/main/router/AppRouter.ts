@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { MyPref } from '../../common/MyPref';
 import { buildLocation } from './RouteLocation';
 
@@ -77,7 +83,10 @@ export class AppRouter {
     const key = `${target.name}-${++keySeq}`;
     if (options.extras) extras.set(key, options.extras);
     if (options.offRouter) offRouter.add(key);
-    const routes = [...state.routes.slice(0, state.index + 1), { key, name: target.name, params: target.params, path: target.path }];
+    const routes = [
+      ...state.routes.slice(0, state.index + 1),
+      { key, name: target.name, params: target.params, path: target.path },
+    ];
     const result = new Promise<T | undefined>((done) => pending.set(key, { done: done as (r: unknown) => void }));
     navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
     return result;
@@ -93,7 +102,12 @@ export class AppRouter {
     const navigation = readyNavigation();
     const state = navigation?.getRootState();
     if (!navigation || !state) return;
-    const shell = state.routes.find((r) => r.name === MAIN_ROUTE) ?? { key: `${MAIN_ROUTE}-${++keySeq}`, name: MAIN_ROUTE, params: {}, path: '/main' };
+    const shell = state.routes.find((r) => r.name === MAIN_ROUTE) ?? {
+      key: `${MAIN_ROUTE}-${++keySeq}`,
+      name: MAIN_ROUTE,
+      params: {},
+      path: '/main',
+    };
     navigation.dispatch(CommonActions.reset({ ...state, index: 0, routes: [shell] }));
   }
 
@@ -102,11 +116,22 @@ export class AppRouter {
     const navigation = readyNavigation();
     const state = navigation?.getRootState();
     if (!navigation || !state || !binding) return;
-    const shell = state.routes.find((r) => r.name === MAIN_ROUTE) ?? { key: `${MAIN_ROUTE}-${++keySeq}`, name: MAIN_ROUTE, params: {}, path: '/main' };
+    const shell = state.routes.find((r) => r.name === MAIN_ROUTE) ?? {
+      key: `${MAIN_ROUTE}-${++keySeq}`,
+      name: MAIN_ROUTE,
+      params: {},
+      path: '/main',
+    };
     const target = binding.resolve(location);
     const key = `${target.name}-${++keySeq}`;
     if (options.extras) extras.set(key, options.extras);
-    navigation.dispatch(CommonActions.reset({ ...state, index: 1, routes: [shell, { key, name: target.name, params: target.params, path: target.path }] }));
+    navigation.dispatch(
+      CommonActions.reset({
+        ...state,
+        index: 1,
+        routes: [shell, { key, name: target.name, params: target.params, path: target.path }],
+      }),
+    );
   }
 
   /** Pops the top page with an optional result; false when there is nothing to pop. */
@@ -126,7 +151,9 @@ export class AppRouter {
     const state = rootState();
     if (!state) return {};
     const visible = state.routes.slice(0, state.index + 1);
-    const route = (routeKey ? visible.find((r) => r.key === routeKey) : undefined) ?? [...visible].reverse().find((r) => !offRouter.has(r.key));
+    const route =
+      (routeKey ? visible.find((r) => r.key === routeKey) : undefined) ??
+      [...visible].reverse().find((r) => !offRouter.has(r.key));
     return { ...((route?.params as RouteParams | undefined) ?? {}) };
   }
 

@@ -6,7 +6,10 @@ import { createAppStackNavigator } from './AppStack.web';
 
 // The browser's stack, rendered with the test renderer: what shows and what stays mounted.
 // The native safe-area provider waits for the platform's insets; the library's mock has them.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const Stack = createAppStackNavigator<ParamListBase>();
 

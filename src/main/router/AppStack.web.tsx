@@ -1,7 +1,20 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { createNavigatorFactory, StackRouter, useNavigationBuilder, type ParamListBase, type StackActionHelpers, type StackNavigationState, type StackRouterOptions } from '@react-navigation/native';
-import type { createNativeStackNavigator, NativeStackNavigationEventMap, NativeStackNavigationOptions, NativeStackNavigatorProps } from '@react-navigation/native-stack';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
 
 const SEE_THROUGH = ['transparentModal', 'containedTransparentModal'];
 
@@ -10,14 +23,32 @@ const SEE_THROUGH = ['transparentModal', 'containedTransparentModal'];
  * full-size layer; only the top page and any see-through pages above the last opaque one show.
  * Pages below stay mounted, as on phones, so coming back finds them as they were.
  */
-function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: NativeStackNavigatorProps) {
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
 
   const active = state.routes.slice(0, state.index + 1);
   const lastOpaque = active.findLastIndex((r) => !SEE_THROUGH.includes(descriptors[r.key]?.options.presentation ?? ''));
@@ -33,7 +64,13 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
           <View
             key={route.key}
             aria-hidden={i !== state.index}
-            style={[StyleSheet.absoluteFill, styles.page, contentStyle, !visible && styles.hidden, presentation && SEE_THROUGH.includes(presentation) ? styles.seeThrough : null]}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.page,
+              contentStyle,
+              !visible && styles.hidden,
+              presentation && SEE_THROUGH.includes(presentation) ? styles.seeThrough : null,
+            ]}
           >
             {descriptor.render()}
           </View>
@@ -43,7 +80,9 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
   );
 }
 
-export const createAppStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createNativeStackNavigator;
+export const createAppStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof createNativeStackNavigator;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -25,9 +25,18 @@ describe('route table', () => {
     ['/select-bank?bankType=1', { bankType: 'CREDIT', payChannelCode: 50 }],
     ['/select-bank?bankType=-1&payChannelCode=x', { bankType: '', payChannelCode: 50 }],
     ['/select-bank', { bankType: '', payChannelCode: 50 }],
-    ['/confirm-order?orderItems=%255B1%255D', { orderItems: '[1]', orderId: undefined, isPayAgain: true, fromShopCartPayment: 0 }],
-    ['/confirm-order?orderId=-1&fromShopCartPayment=1', { orderItems: '', orderId: -1, isPayAgain: undefined, fromShopCartPayment: 1 }],
-    ['/confirm-order?orderId=abc&orderItems=100%25', { orderItems: '100%', orderId: undefined, isPayAgain: true, fromShopCartPayment: 0 }],
+    [
+      '/confirm-order?orderItems=%255B1%255D',
+      { orderItems: '[1]', orderId: undefined, isPayAgain: true, fromShopCartPayment: 0 },
+    ],
+    [
+      '/confirm-order?orderId=-1&fromShopCartPayment=1',
+      { orderItems: '', orderId: -1, isPayAgain: undefined, fromShopCartPayment: 1 },
+    ],
+    [
+      '/confirm-order?orderId=abc&orderItems=100%25',
+      { orderItems: '100%', orderId: undefined, isPayAgain: true, fromShopCartPayment: 0 },
+    ],
     ['/order-list', { index: -1, isFromPaySuccess: false }],
     ['/order-list?index=2&isFromPaySuccess=1', { index: 2, isFromPaySuccess: true }],
     ['/order-list?isFromPaySuccess=true', { index: -1, isFromPaySuccess: false }],
@@ -64,14 +73,19 @@ describe('route table', () => {
     });
   });
 
-  it.each(['/order-detail?id=12x', '/notice-detail?id=', '/pointBalance?source=1.5'])('refuses %s, whose id is not a whole number', (location) => {
-    expect(() => argsOf(location)).toThrow(RouteArgumentError);
-  });
+  it.each(['/order-detail?id=12x', '/notice-detail?id=', '/pointBalance?source=1.5'])(
+    'refuses %s, whose id is not a whole number',
+    (location) => {
+      expect(() => argsOf(location)).toThrow(RouteArgumentError);
+    },
+  );
 });
 
 describe('locations', () => {
   it('encodes values but not keys, in the order given', () => {
-    expect(buildLocation('/modify-name', { text: 'a b', type: 'modify_name' })).toBe('/modify-name?text=a%20b&type=modify_name');
+    expect(buildLocation('/modify-name', { text: 'a b', type: 'modify_name' })).toBe(
+      '/modify-name?text=a%20b&type=modify_name',
+    );
     expect(buildLocation('/share', {})).toBe('/share');
   });
 
@@ -91,10 +105,22 @@ describe('route builders', () => {
 
   it.each<[string, string, object]>([
     [routeTo.goodsDetail({ id: 7 }), '/goods-detail?id=7', { id: '7', main: undefined }],
-    [routeTo.exchangeBalance({ isFromExchangeResult: '1' }), '/exchange-balance?isFromExchangeResult=1', { isFromExchangeResult: true }],
+    [
+      routeTo.exchangeBalance({ isFromExchangeResult: '1' }),
+      '/exchange-balance?isFromExchangeResult=1',
+      { isFromExchangeResult: true },
+    ],
     [routeTo.orderList({ index: 2 }), '/order-list?index=2', { index: 2, isFromPaySuccess: false }],
-    [routeTo.modifyName({ text: 'a b&c', type: 'modify_name' }), '/modify-name?text=a%20b%26c&type=modify_name', { text: 'a b&c', type: 'modify_name' }],
-    [routeTo.logisticsDetail({ orderSn: 'S1', expressNo: undefined }), '/logistics-detail?orderSn=S1', { orderSn: 'S1', orderId: undefined, expressNo: undefined }],
+    [
+      routeTo.modifyName({ text: 'a b&c', type: 'modify_name' }),
+      '/modify-name?text=a%20b%26c&type=modify_name',
+      { text: 'a b&c', type: 'modify_name' },
+    ],
+    [
+      routeTo.logisticsDetail({ orderSn: 'S1', expressNo: undefined }),
+      '/logistics-detail?orderSn=S1',
+      { orderSn: 'S1', orderId: undefined, expressNo: undefined },
+    ],
     [
       routeTo.confirmOrder({ orderItems: JSON.stringify([{ skuQuantity: 2, spuId: 5 }]), fromShopCartPayment: 1 }),
       `/confirm-order?orderItems=${encodeURIComponent('[{"skuQuantity":2,"spuId":5}]')}&fromShopCartPayment=1`,

@@ -64,7 +64,13 @@ type Id = number | string;
 
 /** The query a caller gives each route that reads one (the route table's parsers read them back). */
 export type RouteQueries = {
-  webview: { url: string; title?: string; showRightCloseButton?: Flag; syncTitleWithPageChange?: Flag; syncBackButtonWithPageChange?: Flag };
+  webview: {
+    url: string;
+    title?: string;
+    showRightCloseButton?: Flag;
+    syncTitleWithPageChange?: Flag;
+    syncBackButtonWithPageChange?: Flag;
+  };
   modifyAddress: { text?: string };
   modifyName: { text: string; type: string };
   modifyPhone: { text?: string };
@@ -82,7 +88,15 @@ export type RouteQueries = {
   addAddress: { id: Id };
   /** `orderItems`: JSON list of {"skuQuantity", "spuId"}. */
   confirmOrder: { orderItems: string; orderId?: number; fromShopCartPayment?: number };
-  orderPayResult: { errorMsg?: string; payAmount?: string; paymentType?: string; receiveAddressId?: string; orderItems?: string; orderSn?: string; contractNo?: string };
+  orderPayResult: {
+    errorMsg?: string;
+    payAmount?: string;
+    paymentType?: string;
+    receiveAddressId?: string;
+    orderItems?: string;
+    orderSn?: string;
+    contractNo?: string;
+  };
   orderDetail: { id: Id };
   orderRefundPage: { id: Id };
   orderReviewPage: { id: Id };
@@ -99,7 +113,11 @@ type QueryOf<N extends RouteName> = N extends keyof RouteQueries ? RouteQueries[
 
 /** One builder per route: `routeTo.goodsDetail({ id: 7 })` gives "/goods-detail?id=7". */
 export type RouteBuilders = {
-  readonly [N in RouteName]: [QueryOf<N>] extends [never] ? () => string : object extends QueryOf<N> ? (query?: QueryOf<N>) => string : (query: QueryOf<N>) => string;
+  readonly [N in RouteName]: [QueryOf<N>] extends [never]
+    ? () => string
+    : object extends QueryOf<N>
+      ? (query?: QueryOf<N>) => string
+      : (query: QueryOf<N>) => string;
 };
 
 /** A route's location: its path and the given query values in order, each encoded (absent ones left out). */
@@ -110,5 +128,8 @@ function locationOf(path: string, query?: Readonly<Record<string, string | numbe
 }
 
 export const routeTo = Object.fromEntries(
-  Object.entries(routePaths).map(([name, path]) => [name, (query?: Record<string, string | number | undefined>) => locationOf(path, query)]),
+  Object.entries(routePaths).map(([name, path]) => [
+    name,
+    (query?: Record<string, string | number | undefined>) => locationOf(path, query),
+  ]),
 ) as unknown as RouteBuilders;

@@ -32,7 +32,11 @@ export function MainPage() {
       <View style={styles.body} key={`pages-${items.length}`}>
         {controller.pageList.map((Page, i) =>
           controller.isBuilt(i) ? (
-            <View key={controller.itemList[i].name} style={[styles.tab, i !== controller.currentIndex && styles.hidden]} testID={`tab-page-${controller.itemList[i].name}`}>
+            <View
+              key={controller.itemList[i].name}
+              style={[styles.tab, i !== controller.currentIndex && styles.hidden]}
+              testID={`tab-page-${controller.itemList[i].name}`}
+            >
               <Suspense fallback={null}>
                 <Page ref={(handle: TabPageHandle | null) => controller.attachTabPage(i, handle)} />
               </Suspense>

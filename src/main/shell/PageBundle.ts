@@ -21,12 +21,28 @@ export { LoginPage } from '../../login/LoginPage';
 export { AboutPage, FeedBackPage, MinePage, SettingPage, UserCenterPage, WriteOffPage } from '../../mine/MinePages';
 export { PointBalancePage } from '../../mine/PointBalancePage';
 export { PointRulePage } from '../../mine/PointRulePage';
-export { AddAddressPage, AddressPage, ForgetPasswordPage, ModifyAddressPage, ModifyNamePage, ModifyPhonePage, RegisterConfirmPage, RegisterWebPage, VerifyEmailPage } from '../../mine/AccountPages';
+export {
+  AddAddressPage,
+  AddressPage,
+  ForgetPasswordPage,
+  ModifyAddressPage,
+  ModifyNamePage,
+  ModifyPhonePage,
+  RegisterConfirmPage,
+  RegisterWebPage,
+  VerifyEmailPage,
+} from '../../mine/AccountPages';
 export { AddBankCardPage } from '../../order/AddBankCardPage';
 export { ConfirmOrderPage } from '../../order/ConfirmOrderPage';
 export { DictPage } from '../../order/DictPage';
 export { GoodsDetailPage } from '../../order/GoodsDetailPage';
-export { LogisticsDetailPage, OrderDetailPage, OrderListPage, OrderRefundPage, OrderReviewPage } from '../../order/OrderPages';
+export {
+  LogisticsDetailPage,
+  OrderDetailPage,
+  OrderListPage,
+  OrderRefundPage,
+  OrderReviewPage,
+} from '../../order/OrderPages';
 export { OrderPayResultPage } from '../../order/OrderPayResultPage';
 export { SelectBankPage } from '../../order/SelectBankPage';
 export { GoodsCategoryPage } from '../../pages/goods_category/GoodsCategoryPage';

@@ -5,7 +5,11 @@ import { AppRouter } from '../router/AppRouter';
 import { routeTo } from '../router/Routes';
 import { t } from '../i18n/IntlMsgs';
 import type { ApiException } from '../../request/ApiException';
-import { AUTH_EXPIRED_MESSAGE, setSessionExpiryReaction, type SessionExpiryReaction } from '../../request/ExceptionHandler';
+import {
+  AUTH_EXPIRED_MESSAGE,
+  setSessionExpiryReaction,
+  type SessionExpiryReaction,
+} from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { pushTo } from '../../utils/NavigatorUtil';

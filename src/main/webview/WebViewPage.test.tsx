@@ -20,7 +20,11 @@ const mockWeb: { props: Props | undefined; goBack: jest.Mock; injectJavaScript: 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const WebView = forwardRef((props: Props, ref) => {
-    useImperativeHandle(ref, () => ({ goBack: mockWeb.goBack, injectJavaScript: mockWeb.injectJavaScript, clearCache: mockWeb.clearCache }));
+    useImperativeHandle(ref, () => ({
+      goBack: mockWeb.goBack,
+      injectJavaScript: mockWeb.injectJavaScript,
+      clearCache: mockWeb.clearCache,
+    }));
     mockWeb.props = props;
     return null;
   });
@@ -44,13 +48,32 @@ const TOKEN_UA = 'from=brbl token=t0k3n';
 
 const web = () => mockWeb.props as Props;
 const call = (name: string, e: unknown) => (web()[name] as Handler)(e);
-const navEvent = (over: Record<string, unknown> = {}) => ({ nativeEvent: { url: POINTS, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, ...over } });
+const navEvent = (over: Record<string, unknown> = {}) => ({
+  nativeEvent: {
+    url: POINTS,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    ...over,
+  },
+});
 const nonce = () => /var nonce = "([0-9a-f]+)"/.exec(String(web().injectedJavaScriptBeforeContentLoaded))?.[1];
 /** The web view asking whether to load `url`; a decision may change the page (its user agent), so inside act. */
 function navigate(url: string, isTopFrame = true): unknown {
   let decision: unknown;
   act(() => {
-    decision = call('onShouldStartLoadWithRequest', { url, isTopFrame, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 1 });
+    decision = call('onShouldStartLoadWithRequest', {
+      url,
+      isTopFrame,
+      navigationType: 'click',
+      loading: true,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 1,
+    });
   });
   return decision;
 }
@@ -66,7 +89,12 @@ function historyStep(canGoBack: boolean, url = POINTS) {
   act(() => void call('onLoadStart', navEvent({ url, loading: false, canGoBack })));
 }
 function post(channel: string, message: string, { url = POINTS, n = nonce() }: { url?: string; n?: string } = {}) {
-  act(() => void call('onMessage', { nativeEvent: { ...navEvent({ url }).nativeEvent, data: JSON.stringify({ n, c: channel, m: message }) } }));
+  act(
+    () =>
+      void call('onMessage', {
+        nativeEvent: { ...navEvent({ url }).nativeEvent, data: JSON.stringify({ n, c: channel, m: message }) },
+      }),
+  );
 }
 const flush = () => act(async () => {});
 
@@ -124,7 +152,13 @@ describe('navigations', () => {
 
   it('file access and other windows stay off; every scheme reaches the decision', () => {
     open();
-    expect(web()).toMatchObject({ allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false, setSupportMultipleWindows: false, originWhitelist: ['*'] });
+    expect(web()).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      originWhitelist: ['*'],
+    });
   });
 });
 
@@ -172,7 +206,9 @@ describe('user agent', () => {
     expect(navigate(FOREIGN)).toBe(false);
     await flush();
     expect(web().userAgent).toBeUndefined();
-    expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(`window.location.assign(${JSON.stringify(FOREIGN)}); true;`);
+    expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(
+      `window.location.assign(${JSON.stringify(FOREIGN)}); true;`,
+    );
     expect(navigate(FOREIGN)).toBe(true);
 
     const back = `${SHOP}goods/1`;
@@ -210,8 +246,14 @@ describe('"PageObserver"', () => {
     ['no JSON', () => post('PageObserver', 'canGoBack=true')],
     ['a JSON list', () => post('PageObserver', '[true]')],
     ['a title that is no text', () => observe(true, 12)],
-    ['another nonce (a frame inside the page)', () => post('PageObserver', JSON.stringify({ canGoBack: true, title: 'x' }), { n: 'forged' })],
-    ['a page off the app hosts', () => post('PageObserver', JSON.stringify({ canGoBack: true, title: 'x' }), { url: FOREIGN })],
+    [
+      'another nonce (a frame inside the page)',
+      () => post('PageObserver', JSON.stringify({ canGoBack: true, title: 'x' }), { n: 'forged' }),
+    ],
+    [
+      'a page off the app hosts',
+      () => post('PageObserver', JSON.stringify({ canGoBack: true, title: 'x' }), { url: FOREIGN }),
+    ],
   ])('is ignored with %s', (_name, send) => {
     const onPageChange = jest.fn();
     open({ title: 'Kvp权益', syncTitleWithPageChange: true, syncBackButtonWithPageChange: true, onPageChange });
@@ -353,7 +395,9 @@ describe('file inputs', () => {
     await flush();
     expect(selectPhoto).toHaveBeenCalledTimes(photos);
     expect(selectVideo).toHaveBeenCalledTimes(videos);
-    expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(`window.__brimbleFiles && window.__brimbleFiles("3", ${JSON.stringify(files)}); true;`);
+    expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(
+      `window.__brimbleFiles && window.__brimbleFiles("3", ${JSON.stringify(files)}); true;`,
+    );
   });
 
   it('nothing picked answers no file', async () => {
@@ -361,6 +405,8 @@ describe('file inputs', () => {
     open();
     post('FileChooser', JSON.stringify({ id: '1', accept: ['image/*'] }));
     await flush();
-    expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith('window.__brimbleFiles && window.__brimbleFiles("1", []); true;');
+    expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(
+      'window.__brimbleFiles && window.__brimbleFiles("1", []); true;',
+    );
   });
 });

@@ -37,7 +37,9 @@ function WebViewPageBar({ controller }: Props) {
       titleStr={controller.currentTitle ?? ''}
       isShowBack={controller.showBack}
       onBackPressed={() => void controller.handleBack()}
-      actionWidgets={controller.showRightCloseButton ? [<CloseIcon key="close" onTap={() => void controller.close()} />] : undefined}
+      actionWidgets={
+        controller.showRightCloseButton ? [<CloseIcon key="close" onTap={() => void controller.close()} />] : undefined
+      }
     />
   );
 }

@@ -107,7 +107,11 @@ export class WebViewPageController extends Controller {
   }
 
   get enablePageStateSync(): boolean {
-    return this.props.onPageChange !== undefined || !!this.props.syncTitleWithPageChange || !!this.props.syncBackButtonWithPageChange;
+    return (
+      this.props.onPageChange !== undefined ||
+      !!this.props.syncTitleWithPageChange ||
+      !!this.props.syncBackButtonWithPageChange
+    );
   }
 
   /** The channels the web page gets. */
@@ -182,7 +186,10 @@ export class WebViewPageController extends Controller {
       return;
     }
     this.isWaitingForPageReady = true;
-    this.pageReadyTimer = setTimeout(() => this._dismissPageLoading(), this.props.pageReadyTimeout ?? DEFAULT_PAGE_READY_MS);
+    this.pageReadyTimer = setTimeout(
+      () => this._dismissPageLoading(),
+      this.props.pageReadyTimeout ?? DEFAULT_PAGE_READY_MS,
+    );
   }
 
   private cancelPageReadyTimer(): void {

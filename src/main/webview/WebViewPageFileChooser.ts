@@ -24,7 +24,8 @@ export function setWebFileSources(next: WebFileSources): void {
   sources = next;
 }
 
-const toFileUri = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path.startsWith('/') ? '' : '/'}${path}`);
+const toFileUri = (path: string) =>
+  /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path.startsWith('/') ? '' : '/'}${path}`;
 
 /**
  * Answers a web page's file input: "image/*" among the accepted types gets a photo, else

@@ -7,7 +7,9 @@ export function originOf(url: string | null | undefined): string | undefined {
 
 /** The origins of the app's own web pages: registration, points web app and shop web app. */
 export function appWebOrigins(): string[] {
-  const all = [EnvironmentConfig.registerPageUrl, EnvironmentConfig.pointsWebUrl, EnvironmentConfig.shopWebUrl].map(originOf);
+  const all = [EnvironmentConfig.registerPageUrl, EnvironmentConfig.pointsWebUrl, EnvironmentConfig.shopWebUrl].map(
+    originOf,
+  );
   return [...new Set(all.filter((o): o is string => o !== undefined))];
 }
 

@@ -5,7 +5,14 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
-import { bridgeScript, deliverFilesScript, FILE_CHOOSER_CHANNEL, navigateScript, readBridgeEnvelope, type BridgeFile } from './WebViewPageBridgeScript';
+import {
+  bridgeScript,
+  deliverFilesScript,
+  FILE_CHOOSER_CHANNEL,
+  navigateScript,
+  readBridgeEnvelope,
+  type BridgeFile,
+} from './WebViewPageBridgeScript';
 import type { WebViewHandle } from './WebViewPageController';
 import { appWebOrigins } from './WebViewPageHosts';
 import type { WebViewPageViewProps } from './WebViewPageView';
@@ -15,7 +22,10 @@ const BACK_SETTLE_MS = 500;
 
 function makeNonce(): string {
   let s = '';
-  for (let i = 0; i < 4; i++) s += Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  for (let i = 0; i < 4; i++)
+    s += Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return s;
 }
 
@@ -36,7 +46,10 @@ export function WebViewPageView({ controller }: WebViewPageViewProps) {
   const nav = useRef({ canGoBack: false, title: undefined as string | undefined });
   const historyWaiters = useRef<(() => void)[]>([]);
   const reloadUrl = useRef<string | undefined>(undefined);
-  const script = useMemo(() => bridgeScript({ nonce, channels: controller.channels, origins: appWebOrigins() }), [nonce, controller]);
+  const script = useMemo(
+    () => bridgeScript({ nonce, channels: controller.channels, origins: appWebOrigins() }),
+    [nonce, controller],
+  );
 
   useEffect(() => {
     // Still there for the cache clearing when the page closes, after the ref let go of it.

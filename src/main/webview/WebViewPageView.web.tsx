@@ -30,7 +30,8 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefi
   }
 }
 
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads allow-top-navigation-to-custom-protocols';
+const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-modals allow-downloads allow-top-navigation-to-custom-protocols';
 
 /**
  * The frame's sandbox. A page of the app's own origin would share the app's storage (the
@@ -54,7 +55,10 @@ function browserOrigin(url: string | undefined): string | undefined {
   }
 }
 
-const settle = (p: Promise<unknown>) => Promise.race([p.catch(() => undefined), new Promise((done) => setTimeout(done, HISTORY_SETTLE_MS))]).then(() => undefined);
+const settle = (p: Promise<unknown>) =>
+  Promise.race([p.catch(() => undefined), new Promise((done) => setTimeout(done, HISTORY_SETTLE_MS))]).then(
+    () => undefined,
+  );
 
 const LOADABLE_SCHEME = /^(https?|about):/i;
 
@@ -80,7 +84,10 @@ function readPageReport(message: string): { canGoBack: boolean; title?: string }
   try {
     const v = JSON.parse(message) as { canGoBack?: unknown; title?: unknown } | null;
     if (typeof v !== 'object' || v === null) return undefined;
-    return { canGoBack: v.canGoBack === true, title: typeof v.title === 'string' && v.title !== '' ? v.title : undefined };
+    return {
+      canGoBack: v.canGoBack === true,
+      title: typeof v.title === 'string' && v.title !== '' ? v.title : undefined,
+    };
   } catch {
     return undefined;
   }
@@ -125,7 +132,9 @@ export const SYSTEM_BACK_PASSED_WEB_HISTORY = true;
 export function WebViewPageView({ controller }: WebViewPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src] = useState(() => controller.loadableUrl);
-  const [sandbox] = useState(() => frameSandbox(src, typeof window !== 'undefined' ? window.location.origin : undefined));
+  const [sandbox] = useState(() =>
+    frameSandbox(src, typeof window !== 'undefined' ? window.location.origin : undefined),
+  );
 
   useEffect(() => {
     const nav = () => sameOriginWindow(frame.current)?.navigation;

@@ -26,7 +26,9 @@ describe('the version label', () => {
     [Environment.prd, undefined, undefined],
   ])('in %s with version %s reads %s', (env, version, text) => {
     EnvironmentConfig._instance.environment = env;
-    jest.spyOn(PackageInfo, 'getPackageFullInfo').mockReturnValue(version ? { version, platform: 'android' } : { platform: 'android' });
+    jest
+      .spyOn(PackageInfo, 'getPackageFullInfo')
+      .mockReturnValue(version ? { version, platform: 'android' } : { platform: 'android' });
     const c = new AboutController();
     c.onInit();
     expect(c.versionText).toBe(text);
@@ -45,7 +47,12 @@ describe('the release check on request', () => {
   it.each([
     ['a newer release (the service shows its dialog)', async () => true, undefined, undefined],
     ['no newer release', async () => false, '当前为最新版', undefined],
-    ['a release that could not be fetched', async () => Promise.reject(new ReleaseFetchError({ message: '服务器内部错误' })), undefined, '服务器内部错误'],
+    [
+      'a release that could not be fetched',
+      async () => Promise.reject(new ReleaseFetchError({ message: '服务器内部错误' })),
+      undefined,
+      '服务器内部错误',
+    ],
     ['another failure of the check', async () => Promise.reject(new Error('version unknown')), undefined, undefined],
   ])('after %s', async (_label, check, toast, error) => {
     service(check);

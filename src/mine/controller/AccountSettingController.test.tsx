@@ -13,7 +13,11 @@ import { USER_CLEAR_PATH, WriteOffController } from './WriteOffController';
 import { showLogoutDialog, showWriteOffDialog } from '../widget/MineDialogs';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 
 let homeEvents: number[];
 let stopHome: () => void;

@@ -7,7 +7,19 @@ import '../model/AddressResult';
 import { areaTableOf } from '../model/AreaDivision';
 import { AddAddressController, type AddressFields } from './AddAddressController';
 
-const DETAIL = { id: 12, name: '张三', phone: '13800138000', detailAddress: '科技园', defaultStatus: 1, provinceName: '广东省', cityName: '深圳市', regionName: '南山区', province: '44', city: '4403', region: '440305' };
+const DETAIL = {
+  id: 12,
+  name: '张三',
+  phone: '13800138000',
+  detailAddress: '科技园',
+  defaultStatus: 1,
+  provinceName: '广东省',
+  cityName: '深圳市',
+  regionName: '南山区',
+  province: '44',
+  city: '4403',
+  region: '440305',
+};
 
 let pops: unknown[];
 beforeEach(() => {
@@ -20,7 +32,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function editor(id: string) {
-  const fields: AddressFields = { name: new TextEditingController(), phone: new TextEditingController(), area: new TextEditingController(), detail: new TextEditingController() };
+  const fields: AddressFields = {
+    name: new TextEditingController(),
+    phone: new TextEditingController(),
+    area: new TextEditingController(),
+    detail: new TextEditingController(),
+  };
   const c = new AddAddressController(id, fields, async () => areaTableOf(table));
   c.onInit();
   return { c, fields };
@@ -36,17 +53,49 @@ describe('address editor', () => {
       {
         method: 'POST',
         path: '/vexa-users/member/receive/address/add',
-        data: { id: null, name: ' 李四 ', phone: '139', detailAddress: '路 1 号', defaultStatus: 0, cityName: '深圳市', provinceName: '广东省', regionName: '南山区', province: '44', city: '4403', region: '440305' },
+        data: {
+          id: null,
+          name: ' 李四 ',
+          phone: '139',
+          detailAddress: '路 1 号',
+          defaultStatus: 0,
+          cityName: '深圳市',
+          provinceName: '广东省',
+          regionName: '南山区',
+          province: '44',
+          city: '4403',
+          region: '440305',
+        },
       },
     ]);
-    expect(Object.keys(server.calls[0].data as object)).toEqual(['id', 'name', 'phone', 'detailAddress', 'defaultStatus', 'cityName', 'provinceName', 'regionName', 'province', 'city', 'region']);
+    expect(Object.keys(server.calls[0].data as object)).toEqual([
+      'id',
+      'name',
+      'phone',
+      'detailAddress',
+      'defaultStatus',
+      'cityName',
+      'provinceName',
+      'regionName',
+      'province',
+      'city',
+      'region',
+    ]);
     expect(server.toasts).toEqual(['添加成功']);
     expect(pops).toEqual([true]);
   });
 
   it.each([
-    ['no area', undefined, { provinceName: '', cityName: '', regionName: '', province: null, city: null, region: null }],
-    ['a city without district', { provinceName: '广东省', cityName: '东莞市' }, { provinceName: '广东省', cityName: '东莞市', regionName: '', province: '44', city: '4419', region: null }],
+    [
+      'no area',
+      undefined,
+      { provinceName: '', cityName: '', regionName: '', province: null, city: null, region: null },
+    ],
+    [
+      'a city without district',
+      { provinceName: '广东省', cityName: '东莞市' },
+      { provinceName: '广东省', cityName: '东莞市', regionName: '', province: '44', city: '4419', region: null },
+    ],
   ])('sends %s', async (_case, choice, area) => {
     const server = fakeServer();
     const { c } = editor('');
@@ -59,14 +108,23 @@ describe('address editor', () => {
     const server = fakeServer({ '/vexa-users/member/receive/address/detail/12': { code: 200, result: DETAIL } });
     const { c, fields } = editor('12');
     await settle();
-    expect([fields.name.text, fields.phone.text, fields.area.text, fields.detail.text, c.isDefault]).toEqual(['张三', '13800138000', '广东省深圳市南山区', '科技园', true]);
+    expect([fields.name.text, fields.phone.text, fields.area.text, fields.detail.text, c.isDefault]).toEqual([
+      '张三',
+      '13800138000',
+      '广东省深圳市南山区',
+      '科技园',
+      true,
+    ]);
     c.setIsDefault(false);
     await c.saveAddress('张三', '13800138000', '科技园');
-    expect(server.calls[1]).toMatchObject({ path: '/vexa-users/member/receive/address/update/12', data: { id: 12, defaultStatus: 0, region: '440305' } });
+    expect(server.calls[1]).toMatchObject({
+      path: '/vexa-users/member/receive/address/update/12',
+      data: { id: 12, defaultStatus: 0, region: '440305' },
+    });
     expect(server.toasts).toEqual(['编辑成功']);
   });
 
-  it('saves an edit whose detail failed under the page\'s id', async () => {
+  it("saves an edit whose detail failed under the page's id", async () => {
     const server = fakeServer({ '/vexa-users/member/receive/address/detail/12': { code: 500, msg: '地址不存在' } });
     const { c, fields } = editor('12');
     await settle();

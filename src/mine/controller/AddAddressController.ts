@@ -110,7 +110,12 @@ export class AddAddressController extends Controller {
 
   /** The body of the save; the texts go out as typed. */
   async bodyOf(name: string, phone: string, detail: string): Promise<AddressBody> {
-    const codes = areaCodesOf(this.provinceName ? await this.areaTable() : [], this.provinceName, this.cityName, this.regionName);
+    const codes = areaCodesOf(
+      this.provinceName ? await this.areaTable() : [],
+      this.provinceName,
+      this.cityName,
+      this.regionName,
+    );
     return {
       id: this.isEdit ? (this.editingAddress?.id ?? this.id) : null,
       name,

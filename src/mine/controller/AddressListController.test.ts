@@ -4,8 +4,35 @@ import { AddressResult } from '../model/AddressResult';
 import { AddressListController } from './AddressListController';
 
 const LIST = [
-  { id: 11, name: '张三', phone: '13800138000', detailAddress: 'A', defaultStatus: 1, postCode: '5', agentId: 1, memberId: 1001, provinceName: '广东省', cityName: '深圳市', regionName: '南山区', province: '44', city: '4403', region: '440305' },
-  { id: 12, name: '李四', phone: '13700137000', detailAddress: 'B', defaultStatus: 0, provinceName: '上海市', cityName: '市辖区', regionName: '黄浦区', province: '31', city: '3101', region: '310101' },
+  {
+    id: 11,
+    name: '张三',
+    phone: '13800138000',
+    detailAddress: 'A',
+    defaultStatus: 1,
+    postCode: '5',
+    agentId: 1,
+    memberId: 1001,
+    provinceName: '广东省',
+    cityName: '深圳市',
+    regionName: '南山区',
+    province: '44',
+    city: '4403',
+    region: '440305',
+  },
+  {
+    id: 12,
+    name: '李四',
+    phone: '13700137000',
+    detailAddress: 'B',
+    defaultStatus: 0,
+    provinceName: '上海市',
+    cityName: '市辖区',
+    regionName: '黄浦区',
+    province: '31',
+    city: '3101',
+    region: '310101',
+  },
 ];
 const LISTS = '/vexa-users/member/receive/address/lists';
 
@@ -44,26 +71,46 @@ describe('address book', () => {
   it('deletes on the server, then removes the row without a reload', async () => {
     const { c, server } = await opened();
     await c.deleteAddress(c.dataList[0]);
-    expect(server.calls.map((x) => `${x.method} ${x.path}`)).toEqual([`GET ${LISTS}`, 'DELETE /vexa-users/member/receive/address/delete/11']);
+    expect(server.calls.map((x) => `${x.method} ${x.path}`)).toEqual([
+      `GET ${LISTS}`,
+      'DELETE /vexa-users/member/receive/address/delete/11',
+    ]);
     expect(c.dataList.map((a) => a.id)).toEqual([12]);
     expect(server.toasts).toEqual(['删除成功']);
   });
 
   it('keeps the row when the delete is refused', async () => {
-    const { c, server } = await opened(fakeServer({ [LISTS]: { code: 200, result: LIST }, '/vexa-users/member/receive/address/delete/11': { code: 500, msg: '地址不存在' } }));
+    const { c, server } = await opened(
+      fakeServer({
+        [LISTS]: { code: 200, result: LIST },
+        '/vexa-users/member/receive/address/delete/11': { code: 500, msg: '地址不存在' },
+      }),
+    );
     await c.deleteAddress(c.dataList[0]);
     expect(c.dataList).toHaveLength(2);
     expect(server.errors).toEqual(['地址不存在']);
   });
 
-  it('sets the default with the row\'s own values, then reloads', async () => {
+  it("sets the default with the row's own values, then reloads", async () => {
     const { c, server } = await opened();
     await c.setAddressIsDefault(c.dataList[1]);
     await settle();
     expect(server.calls[1]).toEqual({
       method: 'POST',
       path: '/vexa-users/member/receive/address/update/12',
-      data: { id: 12, name: '李四', phone: '13700137000', detailAddress: 'B', defaultStatus: 1, cityName: '市辖区', provinceName: '上海市', regionName: '黄浦区', province: '31', city: '3101', region: '310101' },
+      data: {
+        id: 12,
+        name: '李四',
+        phone: '13700137000',
+        detailAddress: 'B',
+        defaultStatus: 1,
+        cityName: '市辖区',
+        provinceName: '上海市',
+        regionName: '黄浦区',
+        province: '31',
+        city: '3101',
+        region: '310101',
+      },
     });
     expect(server.calls[2].path).toBe(LISTS);
     expect(server.toasts).toEqual(['设置成功']);

@@ -5,7 +5,11 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { FEEDBACK_PATH, FeedBackController } from './FeedBackController';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 
 const NINE = '一二三四五六七八九';
 const HINT = '请填写10个字以上的问题描述，以便我们提供更好的服务。';
@@ -31,7 +35,11 @@ describe('feedback', () => {
     await new FeedBackController().feedBack(` ${NINE}十 `, ' 13800138000 ');
     await settle();
     expect(mockFake.callsTo(FEEDBACK_PATH)).toEqual([
-      expect.objectContaining({ method: 'POST', body: { suggestion: `${NINE}十`, phoneNumber: '13800138000', areaCode: '86' }, baseUrl: undefined }),
+      expect.objectContaining({
+        method: 'POST',
+        body: { suggestion: `${NINE}十`, phoneNumber: '13800138000', areaCode: '86' },
+        baseUrl: undefined,
+      }),
     ]);
     expect(AppOverlay.showToast).toHaveBeenCalledWith('提交成功');
     expect(jest.mocked(AppRouter.pop).mock.calls).toEqual([[undefined]]);

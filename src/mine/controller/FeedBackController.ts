@@ -24,13 +24,17 @@ export class FeedBackController extends Controller {
       return Promise.resolve();
     }
     return request(async () => {
-      await api.post(PointsApi.submitFeedback, { suggestion, phoneNumber: phone.trim(), areaCode: '86' }, {
-        onResponse: (r) => {
-          if (r.code !== 200) return;
-          AppUtils.toast(t('submitSuccess'));
-          popRoute();
+      await api.post(
+        PointsApi.submitFeedback,
+        { suggestion, phoneNumber: phone.trim(), areaCode: '86' },
+        {
+          onResponse: (r) => {
+            if (r.code !== 200) return;
+            AppUtils.toast(t('submitSuccess'));
+            popRoute();
+          },
         },
-      });
+      );
     });
   }
 }

@@ -13,7 +13,11 @@ import { MEMBER_INFO_PATH, MineController } from './MineController';
 import { CHAT_REFUSED_TEXT, showChatRefusedDialog } from '../widget/MineDialogs';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 
 const STORED = { id: 1001, nickName: '小张', master: true, kocUserStatus: 0, carrier: 1, memberLevel: 'VIP' };
 const FRESH = { id: 1001, nickName: '新名字', master: false };
@@ -65,21 +69,24 @@ describe('the profile the mine tab shows', () => {
     ['a 200 without a profile', { code: 200, result: null }, undefined],
     ['a refusal', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
     ['a transport failure', { fail: new ApiException(-1, '网络连接异常') }, '网络连接异常'],
-  ])('keeps the shown and stored profile on %s; only a tap shows the failure, not the start', async (_label, reply, error) => {
-    signedIn();
-    mockFake.reply(MEMBER_INFO_PATH, reply as never);
-    const shownError = jest.spyOn(AppOverlay, 'showError');
-    const c = start();
-    await settle();
-    expect(shownError).not.toHaveBeenCalled();
-    eventBus.fire(new HomeClickEvent(3));
-    await settle();
-    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(2);
-    expect(c.userInfo?.nickName).toBe('小张');
-    expect(MyPref.read<{ nickName: string }>('userInfo')?.nickName).toBe('小张');
-    if (error === undefined) expect(shownError).not.toHaveBeenCalled();
-    else expect(shownError).toHaveBeenCalledWith(error);
-  });
+  ])(
+    'keeps the shown and stored profile on %s; only a tap shows the failure, not the start',
+    async (_label, reply, error) => {
+      signedIn();
+      mockFake.reply(MEMBER_INFO_PATH, reply as never);
+      const shownError = jest.spyOn(AppOverlay, 'showError');
+      const c = start();
+      await settle();
+      expect(shownError).not.toHaveBeenCalled();
+      eventBus.fire(new HomeClickEvent(3));
+      await settle();
+      expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(2);
+      expect(c.userInfo?.nickName).toBe('小张');
+      expect(MyPref.read<{ nickName: string }>('userInfo')?.nickName).toBe('小张');
+      if (error === undefined) expect(shownError).not.toHaveBeenCalled();
+      else expect(shownError).toHaveBeenCalledWith(error);
+    },
+  );
 
   it('fetches again on each tap of the mine tab only, and reloads from the store on the login event', async () => {
     signedIn();

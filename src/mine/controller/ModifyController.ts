@@ -44,11 +44,15 @@ export class ModifyController extends Controller {
   /** Asks for a code to the new address; the member stays on the page. */
   sendVerifyCode(email: string): Promise<void> {
     return request(() =>
-      api.post(PointsApi.sendEmailCode, { email, type: '1' }, {
-        onResponse: (res) => {
-          if (res.code === 200) toast(t('verifyCodeSendSuccess'));
+      api.post(
+        PointsApi.sendEmailCode,
+        { email, type: '1' },
+        {
+          onResponse: (res) => {
+            if (res.code === 200) toast(t('verifyCodeSendSuccess'));
+          },
         },
-      }),
+      ),
     );
   }
 

@@ -5,7 +5,12 @@ import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shoppi
 import { ApiException } from '../../request/ApiException';
 import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { PointBalanceChildController, PointTab, TOTAL_LINE_TITLE, type PointTabIndex } from './PointBalanceChildController';
+import {
+  PointBalanceChildController,
+  PointTab,
+  TOTAL_LINE_TITLE,
+  type PointTabIndex,
+} from './PointBalanceChildController';
 import { PointBalanceController } from './PointBalanceController';
 import type { BaseListController } from '../../base/BaseListController';
 
@@ -33,18 +38,46 @@ afterEach(() => ControllerRegistry.reset());
 /** A page object of `count` rows numbered after the page asked for (page 2 -> 200, 201, ...). */
 const pageOf = (body: unknown, count: number): FakeAnswer => {
   const current = (body as { current: number }).current;
-  return { code: 200, result: { records: Array.from({ length: count }, (_, i) => ({ id: current * 100 + i })), current } };
+  return {
+    code: 200,
+    result: { records: Array.from({ length: count }, (_, i) => ({ id: current * 100 + i })), current },
+  };
 };
 
 /** How a list is opened: its page's init step, or (a points tab) being shown. */
-type Case = { name: string; open: () => BaseListController<{ id?: number }>; path: string; body: (current: number) => unknown };
+type Case = {
+  name: string;
+  open: () => BaseListController<{ id?: number }>;
+  path: string;
+  body: (current: number) => unknown;
+};
 const initialised = <C extends { onInit(): void }>(c: C) => (c.onInit(), c);
 const shownTab = (c: PointBalanceChildController) => (c.onShown(), c);
 const lists: Case[] = [
-  { name: 'exchange records', open: () => initialised(new ExchangeBalanceController()), path: '/tenant/v1/ex/detail', body: (current) => ({ size: 10, current }) },
-  { name: 'fans orders', open: () => initialised(new FansOrderController()), path: '/order/v1/page', body: (current) => ({ size: 10, current }) },
-  { name: 'spent points', open: () => shownTab(new PointBalanceChildController(PointTab.spent, 0)), path: POINTS_PAGE, body: (current) => ({ type: '2', size: 10, current }) },
-  { name: 'spent contribution points', open: () => shownTab(new PointBalanceChildController(PointTab.spent, 1)), path: SCORES_PAGE, body: (current) => ({ type: '2', size: 10, current }) },
+  {
+    name: 'exchange records',
+    open: () => initialised(new ExchangeBalanceController()),
+    path: '/tenant/v1/ex/detail',
+    body: (current) => ({ size: 10, current }),
+  },
+  {
+    name: 'fans orders',
+    open: () => initialised(new FansOrderController()),
+    path: '/order/v1/page',
+    body: (current) => ({ size: 10, current }),
+  },
+  {
+    name: 'spent points',
+    open: () => shownTab(new PointBalanceChildController(PointTab.spent, 0)),
+    path: POINTS_PAGE,
+    body: (current) => ({ type: '2', size: 10, current }),
+  },
+  {
+    name: 'spent contribution points',
+    open: () => shownTab(new PointBalanceChildController(PointTab.spent, 1)),
+    path: SCORES_PAGE,
+    body: (current) => ({ type: '2', size: 10, current }),
+  },
 ];
 
 const failures: [string, FakeAnswer, string][] = [
@@ -178,7 +211,11 @@ describe('points tabs', () => {
     const tab = await start(PointTab.spent);
     await flush();
     expect(page.availablePoints).toBe(50.5);
-    for (const answer of [{ code: 500, msg: '系统繁忙' }, { code: 200 }, { fail: new ApiException(-1, '网络连接异常') }] as FakeAnswer[]) {
+    for (const answer of [
+      { code: 500, msg: '系统繁忙' },
+      { code: 200 },
+      { fail: new ApiException(-1, '网络连接异常') },
+    ] as FakeAnswer[]) {
       mockFake.on(CURRENT, answer);
       await tab.onRefresh();
       await flush();

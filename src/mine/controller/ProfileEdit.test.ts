@@ -8,7 +8,14 @@ import { ModifyAddressController } from './ModifyAddressController';
 import { ModifyController, modifyTypeOf } from './ModifyController';
 import { ModifyPhoneController } from './ModifyPhoneController';
 
-const PROFILE = { id: 1001, nickName: '小张', address: '旧地址', phoneNumber: '13800138000', areaCode: '852', master: true };
+const PROFILE = {
+  id: 1001,
+  nickName: '小张',
+  address: '旧地址',
+  phoneNumber: '13800138000',
+  areaCode: '852',
+  master: true,
+};
 
 let pops: unknown[];
 let loginEvents: boolean[];
@@ -37,7 +44,8 @@ function openedPhoneEditor(): ModifyPhoneController {
 }
 
 const store = (p: object) => AppCommonInfo.saveUserInfo(UserInfoResult.fromJson(p as Record<string, unknown>));
-const sentProfile = (server: ReturnType<typeof fakeServer>) => server.calls.find((c) => c.path === '/qzUser/v1/editUserInfo')?.data as Record<string, unknown>;
+const sentProfile = (server: ReturnType<typeof fakeServer>) =>
+  server.calls.find((c) => c.path === '/qzUser/v1/editUserInfo')?.data as Record<string, unknown>;
 
 describe('profile editors', () => {
   const editors = [
@@ -46,19 +54,22 @@ describe('profile editors', () => {
     ['phone', () => openedPhoneEditor().next('91234567'), { phoneNumber: '91234567', areaCode: '852' }, false],
   ] as const;
 
-  it.each(editors)('the %s editor sends the whole profile with its field changed and stores it on success', async (_name, save, changed, closes) => {
-    store(PROFILE);
-    const server = fakeServer();
-    void save();
-    await settle();
-    const body = sentProfile(server);
-    expect(Object.keys(body)).toEqual(Object.keys(UserInfoResult.toJson(UserInfoResult.create({}))));
-    expect(body).toMatchObject({ ...PROFILE, ...changed });
-    expect(AppCommonInfo.getUserInfo()).toMatchObject({ ...PROFILE, ...changed });
-    expect(server.toasts).toEqual(['设置成功']);
-    expect(pops).toHaveLength(closes ? 1 : 0);
-    expect(loginEvents).toEqual(closes ? [true] : []);
-  });
+  it.each(editors)(
+    'the %s editor sends the whole profile with its field changed and stores it on success',
+    async (_name, save, changed, closes) => {
+      store(PROFILE);
+      const server = fakeServer();
+      void save();
+      await settle();
+      const body = sentProfile(server);
+      expect(Object.keys(body)).toEqual(Object.keys(UserInfoResult.toJson(UserInfoResult.create({}))));
+      expect(body).toMatchObject({ ...PROFILE, ...changed });
+      expect(AppCommonInfo.getUserInfo()).toMatchObject({ ...PROFILE, ...changed });
+      expect(server.toasts).toEqual(['设置成功']);
+      expect(pops).toHaveLength(closes ? 1 : 0);
+      expect(loginEvents).toEqual(closes ? [true] : []);
+    },
+  );
 
   it.each(editors)('the %s editor without a stored profile sends nothing and says why', async (_name, save) => {
     const server = fakeServer();
@@ -132,7 +143,9 @@ describe('e-mail mode', () => {
     expect(tip).toHaveBeenCalledWith('a@b.cc', expect.any(Function));
     tip.mock.calls[0][1]();
     await settle();
-    expect(server.calls).toEqual([{ method: 'POST', path: '/qzUser/v1/get/code', data: { email: 'a@b.cc', type: '1' } }]);
+    expect(server.calls).toEqual([
+      { method: 'POST', path: '/qzUser/v1/get/code', data: { email: 'a@b.cc', type: '1' } },
+    ]);
     expect(server.toasts).toEqual(['验证码发送成功']);
     expect(pops).toEqual([]);
   });

@@ -11,7 +11,10 @@ import { toast } from '../../utils/Log';
  * platform and is stored only once the server has taken it. Without a stored profile nothing
  * is sent and the member is told so (the input stays).
  */
-export function saveProfileField(change: (profile: UserInfoResult) => void, onSaved: (profile: UserInfoResult) => void): Promise<void> {
+export function saveProfileField(
+  change: (profile: UserInfoResult) => void,
+  onSaved: (profile: UserInfoResult) => void,
+): Promise<void> {
   const profile = AppCommonInfo.getUserInfo();
   if (!profile) {
     toast(t('pleaseLogin'));

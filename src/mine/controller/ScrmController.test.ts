@@ -10,7 +10,7 @@ async function sheet(load: () => Promise<unknown>) {
 const asset = (data: unknown) => async () => ({ default: { data } });
 
 describe('phone-area sheet', () => {
-  it('reads the app\'s own asset and starts at its first area', async () => {
+  it("reads the app's own asset and starts at its first area", async () => {
     const c = await sheet(() => import('../../../assets/json/scrm.json'));
     expect(c.texts[0]).toBe('中国大陆 86');
     expect(c.selectedArea).toMatchObject({ code: '86' });
@@ -22,7 +22,14 @@ describe('phone-area sheet', () => {
     ['turned to a twin', '美国 1', '1'],
     ['an unknown text', '火星 0', undefined],
   ])('confirming %s reports %s', async (_case, turnedTo, code) => {
-    const c = await sheet(asset([{ name: '中国大陆', code: '86' }, { name: '中国香港', code: '852' }, { name: '美国', code: '1' }, { name: '美国', code: '1', extra: 'second' }]));
+    const c = await sheet(
+      asset([
+        { name: '中国大陆', code: '86' },
+        { name: '中国香港', code: '852' },
+        { name: '美国', code: '1' },
+        { name: '美国', code: '1', extra: 'second' },
+      ]),
+    );
     if (turnedTo) c.onSelectedChanged(turnedTo);
     expect(c.selectedArea?.code).toBe(code);
     // Twins: the first of them is the one reported.

@@ -82,14 +82,17 @@ describe('e-mail code page', () => {
     ['0', '/qzUser/v1/verification/code', { code: 500, msg: '验证码错误' }],
     ['1', '/user/v1/modifyEmail', { code: 500, msg: '验证码错误' }],
     ['1', '/user/v1/modifyEmail', 'offline'],
-  ] as const)('source %j: a refused check calls the failure once and shows the message', async (source, path, reply) => {
-    MyPref.writeString('tok');
-    const server = fakeServer({ [path]: reply });
-    const failed = jest.fn();
-    await opened(source).checkEmailCode('000000', failed);
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(server.errors).toEqual([reply === 'offline' ? '网络连接异常' : '验证码错误']);
-    expect(server.toasts).toEqual([]);
-    expect(AppCommonInfo.isLogin()).toBe(true);
-  });
+  ] as const)(
+    'source %j: a refused check calls the failure once and shows the message',
+    async (source, path, reply) => {
+      MyPref.writeString('tok');
+      const server = fakeServer({ [path]: reply });
+      const failed = jest.fn();
+      await opened(source).checkEmailCode('000000', failed);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(server.errors).toEqual([reply === 'offline' ? '网络连接异常' : '验证码错误']);
+      expect(server.toasts).toEqual([]);
+      expect(AppCommonInfo.isLogin()).toBe(true);
+    },
+  );
 });

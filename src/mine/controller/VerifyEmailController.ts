@@ -73,11 +73,15 @@ export class VerifyEmailController extends Controller {
     if (!this.canResend) return Promise.resolve();
     this.startTimer();
     return request(() =>
-      api.post(PointsApi.sendEmailCode, { email: this.email, type: codeTypeOf[this.verifySource] }, {
-        onResponse: (res) => {
-          if (res.code === 200) toast(t('verifyCodeSendSuccess'));
+      api.post(
+        PointsApi.sendEmailCode,
+        { email: this.email, type: codeTypeOf[this.verifySource] },
+        {
+          onResponse: (res) => {
+            if (res.code === 200) toast(t('verifyCodeSendSuccess'));
+          },
         },
-      }),
+      ),
     );
   }
 
@@ -92,24 +96,32 @@ export class VerifyEmailController extends Controller {
     };
     if (this.verifySource === 'modifyEmail') {
       return request(() =>
-        api.post(PointsApi.modifyEmail, { email: this.email, code }, {
-          onResponse: (res) => {
-            if (res.code !== 200) return;
-            toast(t('modifySucccessHint'));
-            // The session ends here; the member stays on this page.
-            AppUtils.clearData();
+        api.post(
+          PointsApi.modifyEmail,
+          { email: this.email, code },
+          {
+            onResponse: (res) => {
+              if (res.code !== 200) return;
+              toast(t('modifySucccessHint'));
+              // The session ends here; the member stays on this page.
+              AppUtils.clearData();
+            },
+            onError: failed,
           },
-          onError: failed,
-        }),
+        ),
       );
     }
     return request(() =>
-      api.post(PointsApi.checkEmailCode, { email: this.email, code, type: codeTypeOf[this.verifySource] }, {
-        onResponse: (res) => {
-          if (res.code === 200) toast(t('verifySuccess'));
+      api.post(
+        PointsApi.checkEmailCode,
+        { email: this.email, code, type: codeTypeOf[this.verifySource] },
+        {
+          onResponse: (res) => {
+            if (res.code === 200) toast(t('verifySuccess'));
+          },
+          onError: failed,
         },
-        onError: failed,
-      }),
+      ),
     );
   }
 }

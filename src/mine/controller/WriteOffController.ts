@@ -11,11 +11,15 @@ export class WriteOffController extends Controller {
   /** Closes with true only once the server confirms; a refusal shows its message and stays. */
   _handleWriteOff(): Promise<void> {
     return request(async () => {
-      await api.post(ShopApi.memberClear, {}, {
-        onResponse: (r) => {
-          if (r.code === 200) popRoute(true);
+      await api.post(
+        ShopApi.memberClear,
+        {},
+        {
+          onResponse: (r) => {
+            if (r.code === 200) popRoute(true);
+          },
         },
-      });
+      );
     });
   }
 }

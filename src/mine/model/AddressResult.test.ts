@@ -14,7 +14,12 @@ describe('AddressResult', () => {
   it('joins the parts of the full address, a missing part as nothing', () => {
     const a = AddressResult.fromJson({ cityName: '深圳市', detailAddress: '科技园1号' });
     expect(AddressResult.fullAddress(a)).toBe('深圳市科技园1号');
-    const full = AddressResult.fromJson({ provinceName: '广东省', cityName: '深圳市', regionName: '南山区', detailAddress: '1号' });
+    const full = AddressResult.fromJson({
+      provinceName: '广东省',
+      cityName: '深圳市',
+      regionName: '南山区',
+      detailAddress: '1号',
+    });
     expect(AddressResult.fullAddress(full)).toBe('广东省深圳市南山区1号');
   });
 });

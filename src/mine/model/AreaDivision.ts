@@ -11,7 +11,11 @@ function nodesOf(raw: unknown, level: number): AreaNode[] {
   return (raw as RawNode[])
     .filter((n) => typeof n?.code === 'string' && typeof n?.name === 'string')
     .filter((n) => level < 2 || DISTRICT_CODE.test(n.code as string))
-    .map((n) => ({ code: n.code as string, name: n.name as string, children: level < 2 ? nodesOf(n.children, level + 1) : [] }));
+    .map((n) => ({
+      code: n.code as string,
+      name: n.name as string,
+      children: level < 2 ? nodesOf(n.children, level + 1) : [],
+    }));
 }
 
 /** Provinces, their cities and those cities' districts, from the package's province-city-district table. */
@@ -32,7 +36,12 @@ export type AreaCodes = { province: string | null; city: string | null; region: 
  * district within that city; a level is looked up only when the one above was found and its
  * own name is not empty.
  */
-export function areaCodesOf(table: readonly AreaNode[], provinceName: string, cityName: string, regionName: string): AreaCodes {
+export function areaCodesOf(
+  table: readonly AreaNode[],
+  provinceName: string,
+  cityName: string,
+  regionName: string,
+): AreaCodes {
   const codes: AreaCodes = { province: null, city: null, region: null };
   if (!provinceName) return codes;
   const province = table.find((p) => p.name === provinceName);

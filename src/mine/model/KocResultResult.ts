@@ -1,29 +1,34 @@
 import { defineEntity, field } from '../../generated/json/base/defineEntity';
 import type { EntityOf } from '../../generated/json/base/EntityClass';
 
-export const KocResultResultKocPlanPeriodVOListCardVOList = defineEntity('KocResultResultKocPlanPeriodVOListCardVOList', {
-  planId: field.int(),
-  planPeriodsId: field.int(),
-  kocId: field.int(),
-  kocName: field.string(),
-  kocPoints: field.int(),
-  kocSort: field.int(),
-  kocStatus: field.int(),
-  rankNameColor: field.string(),
-  subContentColor: field.string(),
-  progressBarBackColor: field.string(),
-  progressBarForeColor: field.string(),
-  cardSkinImage: field.string(),
-  giftType: field.int(),
-  giftName: field.string(),
-  giftCounts: field.int(),
-  giftStatus: field.int(),
-  giftId: field.int(),
-  giftImg: field.string(),
-  counts: field.any(),
-  giftRemark: field.string(),
-});
-export type KocResultResultKocPlanPeriodVOListCardVOList = EntityOf<typeof KocResultResultKocPlanPeriodVOListCardVOList>;
+export const KocResultResultKocPlanPeriodVOListCardVOList = defineEntity(
+  'KocResultResultKocPlanPeriodVOListCardVOList',
+  {
+    planId: field.int(),
+    planPeriodsId: field.int(),
+    kocId: field.int(),
+    kocName: field.string(),
+    kocPoints: field.int(),
+    kocSort: field.int(),
+    kocStatus: field.int(),
+    rankNameColor: field.string(),
+    subContentColor: field.string(),
+    progressBarBackColor: field.string(),
+    progressBarForeColor: field.string(),
+    cardSkinImage: field.string(),
+    giftType: field.int(),
+    giftName: field.string(),
+    giftCounts: field.int(),
+    giftStatus: field.int(),
+    giftId: field.int(),
+    giftImg: field.string(),
+    counts: field.any(),
+    giftRemark: field.string(),
+  },
+);
+export type KocResultResultKocPlanPeriodVOListCardVOList = EntityOf<
+  typeof KocResultResultKocPlanPeriodVOListCardVOList
+>;
 
 export const KocResultResultKocPlanPeriodVOList = defineEntity('KocResultResultKocPlanPeriodVOList', {
   id: field.int(),

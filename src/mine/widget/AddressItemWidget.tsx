@@ -25,8 +25,22 @@ export type AddressItemWidgetProps = {
 };
 
 /** One address of the address book; a swipe reveals "设为默认" and "删除". */
-export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, onDelete, first, last, width }: AddressItemWidgetProps) {
-  const corners = { borderTopLeftRadius: first ? r(8) : 0, borderTopRightRadius: first ? r(8) : 0, borderBottomLeftRadius: last ? r(8) : 0, borderBottomRightRadius: last ? r(8) : 0 };
+export function AddressItemWidget({
+  address,
+  onEdit,
+  onItemTap,
+  onSetDefault,
+  onDelete,
+  first,
+  last,
+  width,
+}: AddressItemWidgetProps) {
+  const corners = {
+    borderTopLeftRadius: first ? r(8) : 0,
+    borderTopRightRadius: first ? r(8) : 0,
+    borderBottomLeftRadius: last ? r(8) : 0,
+    borderBottomRightRadius: last ? r(8) : 0,
+  };
   return (
     <View style={[styles.clip, corners]} testID={`address-${address.id ?? ''}`}>
       <SwipeRow
@@ -73,7 +87,12 @@ export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, on
               {AddressResult.fullAddress(address)}
             </Text>
           </View>
-          <CommonTextButton onTap={onEdit} style={styles.edit} accessibilityLabel={t('editAddress')} testID="address-edit">
+          <CommonTextButton
+            onTap={onEdit}
+            style={styles.edit}
+            accessibilityLabel={t('editAddress')}
+            testID="address-edit"
+          >
             <Image source={editIcon} style={styles.editIcon} />
           </CommonTextButton>
         </Pressable>
@@ -84,12 +103,24 @@ export function AddressItemWidget({ address, onEdit, onItemTap, onSetDefault, on
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', backgroundColor: AppColors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(15), paddingVertical: h(14), backgroundColor: AppColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: w(15),
+    paddingVertical: h(14),
+    backgroundColor: AppColors.white,
+  },
   info: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   phone: { marginLeft: w(10), fontSize: sp(14), color: AppColors.maskedPhone },
-  tag: { marginLeft: w(8), paddingHorizontal: w(6), paddingVertical: h(1), borderRadius: r(2), backgroundColor: AppColors.defaultTag },
+  tag: {
+    marginLeft: w(8),
+    paddingHorizontal: w(6),
+    paddingVertical: h(1),
+    borderRadius: r(2),
+    backgroundColor: AppColors.defaultTag,
+  },
   tagText: { fontSize: sp(11), color: AppColors.brand },
   address: { marginTop: h(6), fontSize: sp(14), lineHeight: sp(20), color: AppColors.mainText },
   edit: { padding: w(12) },

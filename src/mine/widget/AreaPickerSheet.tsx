@@ -17,15 +17,37 @@ type AreaPickerProps = {
   close: () => void;
 };
 
-const indexOfName = (nodes: readonly AreaNode[], name: string | undefined) => Math.max(0, nodes.findIndex((n) => n.name === name));
+const indexOfName = (nodes: readonly AreaNode[], name: string | undefined) =>
+  Math.max(
+    0,
+    nodes.findIndex((n) => n.name === name),
+  );
 
 /** One wheel of a level; a new key (the level above changed) starts it again at `initial`. */
-function LevelWheel({ nodes, initial, onIndex, label }: { nodes: readonly AreaNode[]; initial: number; onIndex: (i: number) => void; label: string }) {
+function LevelWheel({
+  nodes,
+  initial,
+  onIndex,
+  label,
+}: {
+  nodes: readonly AreaNode[];
+  initial: number;
+  onIndex: (i: number) => void;
+  label: string;
+}) {
   const scroll = useMemo(() => new FixedExtentScrollController(initial), [initial]);
   const names = nodes.map((n) => n.name);
   return (
     <View style={styles.wheel} accessibilityLabel={label}>
-      {names.length > 0 && <StringPicker items={names} textStyle={styles.item} onChanged={(name) => onIndex(names.indexOf(name))} scrollController={scroll} itemExtent={h(40)} />}
+      {names.length > 0 && (
+        <StringPicker
+          items={names}
+          textStyle={styles.item}
+          onChanged={(name) => onIndex(names.indexOf(name))}
+          scrollController={scroll}
+          itemExtent={h(40)}
+        />
+      )}
     </View>
   );
 }
@@ -50,7 +72,8 @@ function AreaPicker({ table, initial, onConfirm, close }: AreaPickerProps) {
     const province = table[p];
     const city = cities[c];
     close();
-    if (province && city) onConfirm({ provinceName: province.name, cityName: city.name, regionName: districts[d]?.name });
+    if (province && city)
+      onConfirm({ provinceName: province.name, cityName: city.name, regionName: districts[d]?.name });
   };
   return (
     <View style={styles.sheet} testID="area-picker">
@@ -86,14 +109,24 @@ function AreaPicker({ table, initial, onConfirm, close }: AreaPickerProps) {
             setDistrictMoved(true);
           }}
         />
-        <LevelWheel key={`d${p}-${c}`} label="district" nodes={districts} initial={districtMoved ? 0 : start.d} onIndex={setD} />
+        <LevelWheel
+          key={`d${p}-${c}`}
+          label="district"
+          nodes={districts}
+          initial={districtMoved ? 0 : start.d}
+          onIndex={setD}
+        />
       </View>
     </View>
   );
 }
 
 /** Opens the area picker as a bottom sheet; a confirmed choice goes to `onConfirm`, a cancel changes nothing. */
-export function showAreaPicker(table: readonly AreaNode[], initial: AreaChoice, onConfirm: (choice: AreaChoice) => void): void {
+export function showAreaPicker(
+  table: readonly AreaNode[],
+  initial: AreaChoice,
+  onConfirm: (choice: AreaChoice) => void,
+): void {
   BottomSheet.show((close) => <AreaPicker table={table} initial={initial} onConfirm={onConfirm} close={close} />);
 }
 

@@ -10,7 +10,13 @@ export function ClearTextButton({ controller }: { controller: TextEditingControl
   const text = useFieldText(controller);
   if (!text) return null;
   return (
-    <Pressable onPress={() => controller.clear()} style={styles.button} accessibilityRole="button" accessibilityLabel="清除" testID="clear-text">
+    <Pressable
+      onPress={() => controller.clear()}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="清除"
+      testID="clear-text"
+    >
       <Image source={clearIcon} style={styles.icon} />
     </Pressable>
   );

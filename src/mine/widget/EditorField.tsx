@@ -38,5 +38,11 @@ export function EditorField({ controller, hint, keyboardType, maxLength, focusNo
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: w(12), marginTop: h(10), paddingLeft: w(15), borderRadius: r(8), backgroundColor: AppColors.white },
+  card: {
+    marginHorizontal: w(12),
+    marginTop: h(10),
+    paddingLeft: w(15),
+    borderRadius: r(8),
+    backgroundColor: AppColors.white,
+  },
 });

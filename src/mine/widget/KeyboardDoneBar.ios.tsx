@@ -29,7 +29,15 @@ export function KeyboardDoneBar({ focusNode }: KeyboardDoneBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, height: h(44), backgroundColor: AppColors.keyboardBar, alignItems: 'flex-end', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: h(44),
+    backgroundColor: AppColors.keyboardBar,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   done: { paddingHorizontal: w(16), paddingVertical: h(8) },
   doneText: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.brand },
 });

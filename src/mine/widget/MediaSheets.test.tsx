@@ -35,11 +35,38 @@ const tap = async (label: string) => {
 
 describe('the photo sheet', () => {
   it.each<[string, () => void, string, unknown[], string | undefined]>([
-    ['a gallery pick', () => picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///a.jpg')), '从相册选择', [{ path: 'file:///a.jpg' }], undefined],
-    ['a camera pick', () => picker.launchCameraAsync.mockResolvedValue(picked('file:///b.jpg')), '拍摄上传', [{ path: 'file:///b.jpg' }], undefined],
+    [
+      'a gallery pick',
+      () => picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///a.jpg')),
+      '从相册选择',
+      [{ path: 'file:///a.jpg' }],
+      undefined,
+    ],
+    [
+      'a camera pick',
+      () => picker.launchCameraAsync.mockResolvedValue(picked('file:///b.jpg')),
+      '拍摄上传',
+      [{ path: 'file:///b.jpg' }],
+      undefined,
+    ],
     ['a cancelled camera', () => picker.launchCameraAsync.mockResolvedValue(cancelled), '拍摄上传', [], undefined],
-    ['a failing gallery', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access')), '从相册选择', [], PICK_FAILED.gallery],
-    ['a refused camera', () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as ImagePicker.CameraPermissionResponse), '拍摄上传', [], CAMERA_REFUSED],
+    [
+      'a failing gallery',
+      () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access')),
+      '从相册选择',
+      [],
+      PICK_FAILED.gallery,
+    ],
+    [
+      'a refused camera',
+      () =>
+        picker.requestCameraPermissionsAsync.mockResolvedValue({
+          granted: false,
+        } as ImagePicker.CameraPermissionResponse),
+      '拍摄上传',
+      [],
+      CAMERA_REFUSED,
+    ],
     ['cancel', () => {}, '取消', [], undefined],
   ])('%s reports once, and the sheet is gone', async (_, arrange, button, images, toast) => {
     arrange();
@@ -56,7 +83,12 @@ describe('the photo sheet', () => {
     picker.launchCameraAsync.mockResolvedValue(cancelled);
     act(() => showSelectPhotoSheet(jest.fn()));
     await tap('拍摄上传');
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8, exif: false, cameraType: 'back' });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+      exif: false,
+      cameraType: 'back',
+    });
   });
 
   it('closed without an answer, it calls nothing back', async () => {
@@ -74,7 +106,11 @@ describe('the video sheet', () => {
     const onSelected = jest.fn();
     act(() => showSelectVideoSheet(onSelected));
     await tap('拍摄上传');
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['videos'], videoMaxDuration: 5, cameraType: 'back' });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['videos'],
+      videoMaxDuration: 5,
+      cameraType: 'back',
+    });
     expect(onSelected.mock.calls).toEqual([[['file:///v.mp4']]]);
   });
 });

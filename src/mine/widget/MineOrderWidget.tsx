@@ -52,7 +52,13 @@ export function MineOrderWidget({ onTap }: { onTap: (index: number) => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: r(8), paddingHorizontal: w(12), paddingTop: h(14), paddingBottom: h(12) },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: r(8),
+    paddingHorizontal: w(12),
+    paddingTop: h(14),
+    paddingBottom: h(12),
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(14) },
   title: { fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.titleText },
   all: { flexDirection: 'row', alignItems: 'center' },

@@ -13,7 +13,11 @@ const noPoints = require('../../../assets/images/image_no_points.png');
 
 /** One tab of the points balance page; its controller is registered under the tab's index. */
 export function PointBalanceChildWidget({ type, source }: { type: PointTabIndex; source: number }) {
-  const controller = useTaggedController(PointBalanceChildController, String(type), () => new PointBalanceChildController(type, source));
+  const controller = useTaggedController(
+    PointBalanceChildController,
+    String(type),
+    () => new PointBalanceChildController(type, source),
+  );
   useUpdate(controller);
   useEffect(() => controller.onShown(), [controller]);
   const count = controller.dataList.length;

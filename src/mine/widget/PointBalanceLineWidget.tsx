@@ -14,7 +14,9 @@ export function PointBalanceLineWidget({ line, last }: { line: PointBalanceResul
         <Text style={styles.title} numberOfLines={1}>
           {line.title ?? ''}
         </Text>
-        <Text style={[styles.change, { color: gain ? AppColors.brand : AppColors.secondaryText }]}>{PointBalanceResultRecords.changeText(line)}</Text>
+        <Text style={[styles.change, { color: gain ? AppColors.brand : AppColors.secondaryText }]}>
+          {PointBalanceResultRecords.changeText(line)}
+        </Text>
       </View>
       {line.createTime ? <Text style={styles.time}>{DateUtil.formatDateTime(line.createTime)}</Text> : null}
     </View>

@@ -35,7 +35,13 @@ export function SelectPhoneOwnerWidget({ onSelected, close }: PhoneAreaSheetProp
       <View style={styles.wheel}>
         {/* Built once the list is read, so the wheel starts at its first area. */}
         {controller.texts.length > 0 && (
-          <StringPicker items={controller.texts} textStyle={styles.item} onChanged={(text) => controller.onSelectedChanged(text)} scrollController={scroll} itemExtent={h(45)} />
+          <StringPicker
+            items={controller.texts}
+            textStyle={styles.item}
+            onChanged={(text) => controller.onSelectedChanged(text)}
+            scrollController={scroll}
+            itemExtent={h(45)}
+          />
         )}
       </View>
     </View>

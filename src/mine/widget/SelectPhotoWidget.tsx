@@ -29,7 +29,9 @@ export function SelectPhotoWidget({ onSelected, onDismiss, close }: SelectPhotoW
 
 /** Shows the sheet with square corners. */
 export function showSelectPhotoSheet(onSelected: (images: PickedImage[]) => void, onDismiss?: () => void): void {
-  BottomSheet.show((close) => <SelectPhotoWidget onSelected={onSelected} onDismiss={onDismiss} close={close} />, { radius: 0 });
+  BottomSheet.show((close) => <SelectPhotoWidget onSelected={onSelected} onDismiss={onDismiss} close={close} />, {
+    radius: 0,
+  });
 }
 
 /** One photo for a web page's file input; a sheet closed without an answer gives nothing too. */

@@ -12,12 +12,22 @@ export type SelectVideoWidgetProps = {
 
 /** The video source sheet: camera (at most 5 s), gallery or cancel. It closes itself. */
 export function SelectVideoWidget({ onSelected, onDismiss, close }: SelectVideoWidgetProps) {
-  return <PickSourceSheet onPick={(source) => void pickMedia(source, 'video').then(onSelected)} onCancel={() => onSelected([])} onDismiss={onDismiss} close={close} testID="select-video-sheet" />;
+  return (
+    <PickSourceSheet
+      onPick={(source) => void pickMedia(source, 'video').then(onSelected)}
+      onCancel={() => onSelected([])}
+      onDismiss={onDismiss}
+      close={close}
+      testID="select-video-sheet"
+    />
+  );
 }
 
 /** Shows the sheet with square corners. */
 export function showSelectVideoSheet(onSelected: (paths: string[]) => void, onDismiss?: () => void): void {
-  BottomSheet.show((close) => <SelectVideoWidget onSelected={onSelected} onDismiss={onDismiss} close={close} />, { radius: 0 });
+  BottomSheet.show((close) => <SelectVideoWidget onSelected={onSelected} onDismiss={onDismiss} close={close} />, {
+    radius: 0,
+  });
 }
 
 /** One video for a web page's file input; a sheet closed without an answer gives nothing too. */

@@ -23,7 +23,13 @@ describe('prices', () => {
 
   it('rounds every number as decimal.js does', () => {
     const edges = [-0.005, -0.001, 1e-7, 5e-3, 1.5e21, 2.675, 1234.565, -0];
-    const sample = fc.sample(fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: -1e6, max: 1e6 }).map((n) => n / 1000)), 2000);
+    const sample = fc.sample(
+      fc.oneof(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.integer({ min: -1e6, max: 1e6 }).map((n) => n / 1000),
+      ),
+      2000,
+    );
     for (const v of [...edges, ...sample]) {
       expect([v, priceText(v)]).toEqual([v, new Decimal(String(v)).toFixed(2, Decimal.ROUND_HALF_UP)]);
     }

@@ -8,7 +8,10 @@ export const MEMBER_PRICE_SIGN = '会员价: ¥';
  * The one member-price rule: goods, an order line or a cart line cost their member price
  * only for an exclusive member, and only when the member price is present and not negative.
  */
-export function memberPriceApplies(memberPrice: number | null | undefined, exclusive: boolean = AppCommonInfo.isExclusiveMember()): memberPrice is number {
+export function memberPriceApplies(
+  memberPrice: number | null | undefined,
+  exclusive: boolean = AppCommonInfo.isExclusiveMember(),
+): memberPrice is number {
   return exclusive && typeof memberPrice === 'number' && memberPrice >= 0;
 }
 
@@ -21,13 +24,23 @@ export function memberPriceText(
 }
 
 /** What one piece costs: the member price when it applies, else the sale price (0 without one). */
-export function unitPrice(salePrice: number | null | undefined, memberPrice: number | null | undefined, exclusive: boolean = AppCommonInfo.isExclusiveMember()): number {
+export function unitPrice(
+  salePrice: number | null | undefined,
+  memberPrice: number | null | undefined,
+  exclusive: boolean = AppCommonInfo.isExclusiveMember(),
+): number {
   return memberPriceApplies(memberPrice, exclusive) ? memberPrice : (salePrice ?? 0);
 }
 
 /** A price as shown in two parts, its sign and its amount ("会员价: ¥" and "8.50", or "¥" and "10.00"). */
 export type PriceLabel = { sign: string; amount: string };
 
-export function unitPriceLabel(salePrice: number | null | undefined, memberPrice: number | null | undefined, exclusive: boolean = AppCommonInfo.isExclusiveMember()): PriceLabel {
-  return memberPriceApplies(memberPrice, exclusive) ? { sign: MEMBER_PRICE_SIGN, amount: priceText(memberPrice) } : { sign: '¥', amount: priceText(salePrice) };
+export function unitPriceLabel(
+  salePrice: number | null | undefined,
+  memberPrice: number | null | undefined,
+  exclusive: boolean = AppCommonInfo.isExclusiveMember(),
+): PriceLabel {
+  return memberPriceApplies(memberPrice, exclusive)
+    ? { sign: MEMBER_PRICE_SIGN, amount: priceText(memberPrice) }
+    : { sign: '¥', amount: priceText(salePrice) };
 }

@@ -15,9 +15,23 @@ describe('SystemUpdateInfo', () => {
   });
 
   it('keeps the declined release through its stored form', () => {
-    const release = SystemUpdateInfo.fromJson({ id: '3', version: '1.2.4', forceUpdate: 1, publishedStores: 'googlePlay,xiaomi' });
+    const release = SystemUpdateInfo.fromJson({
+      id: '3',
+      version: '1.2.4',
+      forceUpdate: 1,
+      publishedStores: 'googlePlay,xiaomi',
+    });
     const stored = JSON.parse(JSON.stringify({ data: release, tapLateUpdateTime: 1 }));
     expect(SystemUpdateInfo.fromJson(stored.data)).toEqual(release);
-    expect(Object.keys(stored.data)).toEqual(['id', 'version', 'platform', 'packageUrl', 'description', 'forceUpdate', 'status', 'publishedStores']);
+    expect(Object.keys(stored.data)).toEqual([
+      'id',
+      'version',
+      'platform',
+      'packageUrl',
+      'description',
+      'forceUpdate',
+      'status',
+      'publishedStores',
+    ]);
   });
 });

@@ -25,8 +25,16 @@ describe('UserInfoResult', () => {
 
   it('survives a restart of the app unchanged', async () => {
     const profile = UserInfoResult.fromJson({
-      id: '42', phoneNumber: 13800138000, age: { years: 30, tags: ['a'] }, kvpPoints: '12.5',
-      totalPoints: 7, master: 1, memberLevel: 'VIP', carrier: '1', kocUserStatus: 0, nickName: '小明',
+      id: '42',
+      phoneNumber: 13800138000,
+      age: { years: 30, tags: ['a'] },
+      kvpPoints: '12.5',
+      totalPoints: 7,
+      master: 1,
+      memberLevel: 'VIP',
+      carrier: '1',
+      kocUserStatus: 0,
+      nickName: '小明',
     });
     AppCommonInfo.saveUserInfo(profile);
     await MyPref.flush();

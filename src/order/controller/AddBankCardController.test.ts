@@ -6,7 +6,11 @@ import { AddBankCardController, CREDIT, DEBIT, NO_TYPE, type BankType } from './
 import { BankCardFields, type BankCardForm } from './BankCardFields';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn(), pushTo: jest.fn() }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 
@@ -77,7 +81,17 @@ describe('the pre-check body', () => {
       payChannelCode: 50,
       ...expected,
     });
-    expect(Object.keys(body as object).slice(0, 9)).toEqual(['realName', 'identityNo', 'identityType', 'mobileNo', 'bankCode', 'bankName', 'bankCardType', 'bankCardNo', 'payChannelCode']);
+    expect(Object.keys(body as object).slice(0, 9)).toEqual([
+      'realName',
+      'identityNo',
+      'identityType',
+      'mobileNo',
+      'bankCode',
+      'bankName',
+      'bankCardType',
+      'bankCardNo',
+      'payChannelCode',
+    ]);
   });
 
   it('leaving credit empties expiry and CVV', () => {
@@ -137,7 +151,11 @@ describe('card type rules', () => {
 
 describe('pre-check and signing', () => {
   it.each([
-    ['the pre-check data without SMS', { code: 200, result: { smsCodeValFlag: '01', applicationNo: '' } }, expect.objectContaining({ smsCodeValFlag: '01' })],
+    [
+      'the pre-check data without SMS',
+      { code: 200, result: { smsCodeValFlag: '01', applicationNo: '' } },
+      expect.objectContaining({ smsCodeValFlag: '01' }),
+    ],
     ['true for an empty payload', { code: 200, result: null }, true],
   ])('a pre-check with no SMS step closes the page with %s', async (_label, answer, result) => {
     mockShop.on(PRECHECK, answer);

@@ -80,7 +80,9 @@ export class AddBankCardController extends Controller {
 
   /** Opens the bank list for the channel and the type chosen; takes the bank it returns. */
   async selectBank(): Promise<void> {
-    const bank = await pushTo<SelectBankDataRecords>(routeTo.selectBank({ bankType: this.bankType, payChannelCode: this.payChannelCode }));
+    const bank = await pushTo<SelectBankDataRecords>(
+      routeTo.selectBank({ bankType: this.bankType, payChannelCode: this.payChannelCode }),
+    );
     if (!bank || this.isClosed) return;
     this.selectedBank = bank;
     this.fields.bankName.setText(bank.bankName ?? '');

@@ -37,7 +37,15 @@ export class BankCardFields {
   }
 
   dispose(): void {
-    for (const field of [this.bankName, this.cardNo, this.expiry, this.cvv, this.holderName, this.identityNo, this.phone]) {
+    for (const field of [
+      this.bankName,
+      this.cardNo,
+      this.expiry,
+      this.cvv,
+      this.holderName,
+      this.identityNo,
+      this.phone,
+    ]) {
       field.clear();
       field.dispose();
     }

@@ -49,7 +49,11 @@ function refusalOf(envelope: ApiResponse<unknown> | undefined): CardPaymentOutco
  * Creates the payment of order `orderSn` with the card signed under `contractNo` and, when the
  * channel asks for it, completes it with the SMS code the member types.
  */
-export async function payWithCard(orderSn: string, contractNo: string, hooks: CardPaymentHooks): Promise<CardPaymentOutcome> {
+export async function payWithCard(
+  orderSn: string,
+  contractNo: string,
+  hooks: CardPaymentHooks,
+): Promise<CardPaymentOutcome> {
   hooks.onStep('creating');
   const created = await postForEnvelope(ShopApi.payCreate, { orderSn, contractNo });
   if (hooks.isStopped()) return { kind: 'stopped' };

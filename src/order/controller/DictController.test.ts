@@ -6,7 +6,11 @@ import { DictController } from './DictController';
 const DICT_PATH = ShopApi.configTexts.path;
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 
 beforeEach(() => {
   mockShop.reset();
@@ -24,7 +28,10 @@ async function loaded(type: string, answer: FakeAnswer): Promise<DictController>
 
 describe('configured text', () => {
   it('asks for its one key and shows its HTML', async () => {
-    const c = await loaded('privacy_policy', { code: 200, result: { privacy_policy: '<p>p</p>', about_us: '<p>a</p>' } });
+    const c = await loaded('privacy_policy', {
+      code: 200,
+      result: { privacy_policy: '<p>p</p>', about_us: '<p>a</p>' },
+    });
     expect(mockShop.calls.map((x) => x.body)).toEqual([['privacy_policy']]);
     expect(c.content).toBe('<p>p</p>');
   });

@@ -22,11 +22,14 @@ export class DictController extends Controller {
   _loadData(): Promise<void> {
     return request(
       async () => {
-        const texts = await api.post(ShopApi.configTexts, [this.type], { headers: { 'Content-Type': 'application/json' } });
+        const texts = await api.post(ShopApi.configTexts, [this.type], {
+          headers: { 'Content-Type': 'application/json' },
+        });
         // A reply that is not a map of texts is as good as a failed call.
         if (!isJsonMap(texts)) throw new ApiException(-1, UNKNOWN_ERROR);
         const value = texts[this.type];
-        if (value !== undefined && value !== null && typeof value !== 'string') throw new ApiException(-1, UNKNOWN_ERROR);
+        if (value !== undefined && value !== null && typeof value !== 'string')
+          throw new ApiException(-1, UNKNOWN_ERROR);
         this.content = value ?? undefined;
         this.update();
       },

@@ -10,10 +10,21 @@ const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
 const detailPath = (id: string) => ShopApi.goodsDetail(id).path;
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 
-const goods = (extra: object = {}) => ({ spuId: 7, salePrice: 10, stock: 20, publishStatus: 1, images: ['a', 'b'], ...extra });
+const goods = (extra: object = {}) => ({
+  spuId: 7,
+  salePrice: 10,
+  stock: 20,
+  publishStatus: 1,
+  images: ['a', 'b'],
+  ...extra,
+});
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
 
 async function opened(id = '7', answer: FakeAnswer = { code: 200, result: goods() }): Promise<GoodsDetailController> {
@@ -92,8 +103,12 @@ describe('buying', () => {
     const c = await opened();
     c.onNumberChange(3);
     await c.toConfirmOrderPage();
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((x) => x.body)).toEqual([{ orderItems: [{ skuQuantity: 3, spuId: 7 }] }]);
-    expect(pushTo).toHaveBeenCalledWith(`/confirm-order?orderItems=${encodeURIComponent('[{"skuQuantity":3,"spuId":7}]')}`);
+    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((x) => x.body)).toEqual([
+      { orderItems: [{ skuQuantity: 3, spuId: 7 }] },
+    ]);
+    expect(pushTo).toHaveBeenCalledWith(
+      `/confirm-order?orderItems=${encodeURIComponent('[{"skuQuantity":3,"spuId":7}]')}`,
+    );
 
     jest.mocked(pushTo).mockClear();
     mockShop.on(ORDER_CONFIRM_PATH, { code: 500, msg: '库存不足' });

@@ -96,9 +96,13 @@ export class GoodsDetailController extends Controller {
     const lines: OrderLineItem[] = [{ skuQuantity: this.skuQuantity, spuId: goods.spuId }];
     let confirmed = false;
     await request(() =>
-      api.post(ShopApi.orderConfirm, { orderItems: lines }, {
-        onResponse: (r) => (confirmed = r.code === 200),
-      }),
+      api.post(
+        ShopApi.orderConfirm,
+        { orderItems: lines },
+        {
+          onResponse: (r) => (confirmed = r.code === 200),
+        },
+      ),
     );
     if (confirmed && !this.isClosed) void pushTo(routeTo.confirmOrder({ orderItems: JSON.stringify(lines) }));
   }

@@ -7,15 +7,26 @@ import { openLauncherLink } from '../../utils/LauncherLink';
 import { LogisticsDetailController } from './LogisticsDetailController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/LauncherLink', () => ({ openLauncherLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const EXPRESS = ShopApi.expressInfo.path;
-const summaries = [{ expressNo: 'SF1', companyName: '顺丰' }, { expressNo: 'YT2', companyName: '圆通' }];
+const summaries = [
+  { expressNo: 'SF1', companyName: '顺丰' },
+  { expressNo: 'YT2', companyName: '圆通' },
+];
 const receiver = { receiverProvince: '广东省', receiverCity: '深圳市', receiveCounty: '南山区' };
 
-async function opened(expressNo: string | undefined, orderId: number | null = 7, order: object = { ...receiver, receiveAddress: '科技园1号' }): Promise<LogisticsDetailController> {
+async function opened(
+  expressNo: string | undefined,
+  orderId: number | null = 7,
+  order: object = { ...receiver, receiveAddress: '科技园1号' },
+): Promise<LogisticsDetailController> {
   if (orderId !== null) mockShop.on(ShopApi.orderDetail(orderId).path, { code: 200, result: order });
   const c = new LogisticsDetailController('SO1', orderId ?? undefined, expressNo);
   c.onInit();
@@ -58,8 +69,23 @@ describe('the parcel shown', () => {
 
 describe('the receiver', () => {
   it.each<[string, object, string]>([
-    ['from the first delivery', { ...receiver, receiveAddress: '科技园1号', orderDelivers: [{ ...receiver, receiverCity: '广州市', receiverDetailAddress: '天河路2号' }, { receiverDetailAddress: 'x' }] }, '广东省广州市南山区 天河路2号'],
-    ['from the order without deliveries', { ...receiver, receiveAddress: '科技园1号', orderDelivers: [] }, '广东省深圳市南山区 科技园1号'],
+    [
+      'from the first delivery',
+      {
+        ...receiver,
+        receiveAddress: '科技园1号',
+        orderDelivers: [
+          { ...receiver, receiverCity: '广州市', receiverDetailAddress: '天河路2号' },
+          { receiverDetailAddress: 'x' },
+        ],
+      },
+      '广东省广州市南山区 天河路2号',
+    ],
+    [
+      'from the order without deliveries',
+      { ...receiver, receiveAddress: '科技园1号', orderDelivers: [] },
+      '广东省深圳市南山区 科技园1号',
+    ],
     ['trimmed when parts are missing', { receiveAddress: '科技园1号' }, '科技园1号'],
   ])('%s', async (_, order, address) => {
     const c = await opened('SF1', 7, order);

@@ -17,7 +17,11 @@ const DO_PAY_PATH = ShopApi.doPay.path;
 const detailPath = (id: number) => ShopApi.orderDetail(id).path;
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { open: jest.fn(), goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
@@ -28,10 +32,15 @@ const channels = [
   { channel: 60, channelName: 's', cardInfos: [{ bankName: 'b', cardNo: '1***2', contractNo: 'S1' }] },
 ];
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
-const handOvers = () => jest.mocked(AppRouter.open).mock.calls.map(([at, o]) => ({ at, ...(o?.extras?.handOver as PayResultHandOver) }));
+const handOvers = () =>
+  jest.mocked(AppRouter.open).mock.calls.map(([at, o]) => ({ at, ...(o?.extras?.handOver as PayResultHandOver) }));
 
 async function ready(args: Partial<OrderConfirmArgs> = {}, cardIndex = 0): Promise<OrderConfirmController> {
-  const c = new OrderConfirmController({ orderItems: '[{"skuQuantity":1,"spuId":2}]', fromShopCartPayment: 0, ...args });
+  const c = new OrderConfirmController({
+    orderItems: '[{"skuQuantity":1,"spuId":2}]',
+    fromShopCartPayment: 0,
+    ...args,
+  });
   c.onInit();
   await flush();
   c.selectBankCard(c.signedBankCardList[cardIndex]);
@@ -48,7 +57,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
   jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
-  jest.spyOn(ShoppingCartController, 'find').mockReturnValue({ _deleteCartItems: deleteItems } as unknown as ShoppingCartController);
+  jest
+    .spyOn(ShoppingCartController, 'find')
+    .mockReturnValue({ _deleteCartItems: deleteItems } as unknown as ShoppingCartController);
   mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: { id: 11 } });
   mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: { confirmOrderItems: [], payAmount: 99 } });
   mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels });
@@ -62,10 +73,24 @@ describe('the payment chain', () => {
   it('submits with the card channel and the remark on every line, pays, then sends nothing more', async () => {
     const c = await ready();
     await tap(c, '&%#😀');
-    expect(mockShop.callsTo(ORDER_SUBMIT_PATH).map((x) => x.body)).toEqual([{ receiveAddressId: 11, payAmount: 99, orderItems: [{ skuQuantity: 1, spuId: 2, remark: '&%#😀' }], paymentType: 50 }]);
+    expect(mockShop.callsTo(ORDER_SUBMIT_PATH).map((x) => x.body)).toEqual([
+      {
+        receiveAddressId: 11,
+        payAmount: 99,
+        orderItems: [{ skuQuantity: 1, spuId: 2, remark: '&%#😀' }],
+        paymentType: 50,
+      },
+    ]);
     expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'Q1' }]);
     expect(c.step).toBe('paid');
-    expect(handOvers()).toEqual([expect.objectContaining({ at: '/order-pay-result?payAmount=99', outcome: 'success', payAmount: '99', orderSn: 'SO1' })]);
+    expect(handOvers()).toEqual([
+      expect.objectContaining({
+        at: '/order-pay-result?payAmount=99',
+        outcome: 'success',
+        payAmount: '99',
+        orderSn: 'SO1',
+      }),
+    ]);
     await tap(c);
     expect(toasts()).toEqual(['订单已支付']);
     expect(mockShop.calls.filter((x) => x.path === ORDER_SUBMIT_PATH || x.path === PAY_CREATE_PATH)).toHaveLength(2);
@@ -80,24 +105,41 @@ describe('the payment chain', () => {
     expect(mockShop.callsTo(DO_PAY_PATH)).toHaveLength(0);
     await tap(c);
     expect(mockShop.callsTo(ORDER_SUBMIT_PATH)).toHaveLength(1);
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => (x.body as { orderSn: string }).orderSn)).toEqual(['SO1', 'SO1']);
-    expect(mockShop.callsTo(DO_PAY_PATH).map((x) => x.body)).toEqual([{ payNo: 'P1', smsCode: '123456', instOrderNo: 'I1' }]);
+    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => (x.body as { orderSn: string }).orderSn)).toEqual([
+      'SO1',
+      'SO1',
+    ]);
+    expect(mockShop.callsTo(DO_PAY_PATH).map((x) => x.body)).toEqual([
+      { payNo: 'P1', smsCode: '123456', instOrderNo: 'I1' },
+    ]);
     expect(c.step).toBe('paid');
   });
 
   it.each([
     ['payment creation refused without message', { [PAY_CREATE_PATH]: { code: 500 } }, '支付失败'],
     ['payment creation refused', { [PAY_CREATE_PATH]: { code: 500, msg: '余额不足' } }, '余额不足'],
-    ['completion refused', { [PAY_CREATE_PATH]: { code: 200, result: { smsCodeValFlag: '02', payNo: 'P', instOrderNo: 'I' } }, [DO_PAY_PATH]: { code: 500, msg: '验证码错误' } }, '验证码错误'],
-  ])('%s opens the failure with its message and keeps the page', async (_name, answers: Record<string, FakeAnswer>, message) => {
-    for (const [path, a] of Object.entries(answers)) mockShop.on(path, a);
-    jest.mocked(BankVerifyWidget.ask).mockResolvedValue('111111');
-    const c = await ready();
-    await tap(c);
-    expect(handOvers()).toEqual([expect.objectContaining({ outcome: 'failure', message, orderSn: 'SO1', contractNo: 'Q1' })]);
-    expect(c.step).toBe('idle');
-    expect(c.isClosed).toBe(false);
-  });
+    [
+      'completion refused',
+      {
+        [PAY_CREATE_PATH]: { code: 200, result: { smsCodeValFlag: '02', payNo: 'P', instOrderNo: 'I' } },
+        [DO_PAY_PATH]: { code: 500, msg: '验证码错误' },
+      },
+      '验证码错误',
+    ],
+  ])(
+    '%s opens the failure with its message and keeps the page',
+    async (_name, answers: Record<string, FakeAnswer>, message) => {
+      for (const [path, a] of Object.entries(answers)) mockShop.on(path, a);
+      jest.mocked(BankVerifyWidget.ask).mockResolvedValue('111111');
+      const c = await ready();
+      await tap(c);
+      expect(handOvers()).toEqual([
+        expect.objectContaining({ outcome: 'failure', message, orderSn: 'SO1', contractNo: 'Q1' }),
+      ]);
+      expect(c.step).toBe('idle');
+      expect(c.isClosed).toBe(false);
+    },
+  );
 
   it("the result page's retry pays the same order and card; its success ends the bar's payments", async () => {
     mockShop.on(PAY_CREATE_PATH, { code: 500, msg: '余额不足' });
@@ -106,7 +148,10 @@ describe('the payment chain', () => {
     const [{ retry }] = handOvers();
     mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '01' } });
     expect(await retry(() => false)).toEqual({ kind: 'paid' });
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'Q1' }, { orderSn: 'SO1', contractNo: 'Q1' }]);
+    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([
+      { orderSn: 'SO1', contractNo: 'Q1' },
+      { orderSn: 'SO1', contractNo: 'Q1' },
+    ]);
     expect(c.step).toBe('paid');
     expect(deleteItems).not.toHaveBeenCalled();
   });
@@ -115,7 +160,10 @@ describe('the payment chain', () => {
     ['a transport failure of the creation', PAY_CREATE_PATH, 'idle', 1],
     ['a refused submission', ORDER_SUBMIT_PATH, 'idle', 2],
   ])('%s shows no outcome', async (_name, path, step, submits) => {
-    mockShop.on(path, path === PAY_CREATE_PATH ? { fail: new ApiException(-1, '响应超时') } : { code: 500, msg: '地址无效' });
+    mockShop.on(
+      path,
+      path === PAY_CREATE_PATH ? { fail: new ApiException(-1, '响应超时') } : { code: 500, msg: '地址无效' },
+    );
     const c = await ready();
     await tap(c);
     expect([c.step, handOvers()]).toEqual([step, []]);
@@ -155,7 +203,9 @@ describe('the payment chain', () => {
     await tap(c);
     expect(mockShop.callsTo(ORDER_SUBMIT_PATH)).toHaveLength(0);
     expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO57', contractNo: 'Q1' }]);
-    expect(handOvers()).toEqual([expect.objectContaining({ at: '/order-pay-result?payAmount=99.0', payAmount: '99.0' })]);
+    expect(handOvers()).toEqual([
+      expect.objectContaining({ at: '/order-pay-result?payAmount=99.0', payAmount: '99.0' }),
+    ]);
   });
 
   it.each([
@@ -163,10 +213,13 @@ describe('the payment chain', () => {
     [1, '[{"skuQuantity":1,"spuId":2}]', undefined, [2]],
     [0, '[{"skuQuantity":1,"spuId":2},{"skuQuantity":3,"spuId":4}]', undefined, [2, 4]],
     [0, '[{"skuQuantity":1,"spuId":2}]', 57, []],
-  ])('cart clean-up: from cart %s, lines %s, re-pay %s deletes %j', async (fromShopCartPayment, orderItems, orderId, deleted) => {
-    const c = await ready({ fromShopCartPayment, orderItems, orderId });
-    await tap(c);
-    expect(c.step).toBe('paid');
-    expect(deleteItems.mock.calls).toEqual(deleted.length ? [[deleted]] : []);
-  });
+  ])(
+    'cart clean-up: from cart %s, lines %s, re-pay %s deletes %j',
+    async (fromShopCartPayment, orderItems, orderId, deleted) => {
+      const c = await ready({ fromShopCartPayment, orderItems, orderId });
+      await tap(c);
+      expect(c.step).toBe('paid');
+      expect(deleteItems.mock.calls).toEqual(deleted.length ? [[deleted]] : []);
+    },
+  );
 });

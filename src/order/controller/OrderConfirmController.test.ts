@@ -4,7 +4,12 @@ import { pushTo } from '../../utils/NavigatorUtil';
 import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { parseOrderLines } from '../model/OrderLineItem';
 import { SignCardData } from '../model/SignCardData';
-import { CARDS_FAILED, ORDER_INFO_FAILED, OrderConfirmController, type OrderConfirmArgs } from './OrderConfirmController';
+import {
+  CARDS_FAILED,
+  ORDER_INFO_FAILED,
+  OrderConfirmController,
+  type OrderConfirmArgs,
+} from './OrderConfirmController';
 import { ShopApi } from '../../request/ShopApi';
 
 const DEFAULT_ADDRESS_PATH = ShopApi.defaultAddress.path;
@@ -13,18 +18,42 @@ const SIGNED_CARDS_PATH = ShopApi.signedCards.path;
 const detailPath = (id: number) => ShopApi.orderDetail(id).path;
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 
 const LINES = '[{"skuQuantity":2,"spuId":7}]';
-const address = (id: number, extra: object = {}) => ({ id, name: `n${id}`, phone: '13800138000', defaultStatus: 1, provinceName: '广东省', ...extra });
+const address = (id: number, extra: object = {}) => ({
+  id,
+  name: `n${id}`,
+  phone: '13800138000',
+  defaultStatus: 1,
+  provinceName: '广东省',
+  ...extra,
+});
 const card = (contractNo: string, cardNo = '6222****0001') => ({ bankName: 'b', cardNo, contractNo, channelCode: 0 });
 const channels = () => [
   { channel: 50, channelName: '快捷支付', cardInfos: [card('A')] },
   { channel: 60, channelName: '短信支付', cardInfos: [card('B'), card('C')] },
 ];
-const confirmation = { confirmOrderItems: [{ shopId: 1, orderItems: [{ spuId: 7, skuQuantity: 2, salePrice: 10 }] }], totalAmount: 20, freightAmount: 8.5, payAmount: 28.5 };
-const order = { id: 57, orderSn: 'SO57', payAmount: 99, totalAmount: 91, freightAmount: 8, userRemark: '周末送', orderItems: [{ spuId: 1 }, { spuId: 2 }, { spuId: 3 }] };
+const confirmation = {
+  confirmOrderItems: [{ shopId: 1, orderItems: [{ spuId: 7, skuQuantity: 2, salePrice: 10 }] }],
+  totalAmount: 20,
+  freightAmount: 8.5,
+  payAmount: 28.5,
+};
+const order = {
+  id: 57,
+  orderSn: 'SO57',
+  payAmount: 99,
+  totalAmount: 91,
+  freightAmount: 8,
+  userRemark: '周末送',
+  orderItems: [{ spuId: 1 }, { spuId: 2 }, { spuId: 3 }],
+};
 
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
 const errors = () => jest.mocked(AppOverlay.showError).mock.calls.map(([m]) => m);
@@ -56,14 +85,25 @@ describe('opening', () => {
     const c = await opened({ orderId });
     expect(c.isRepay).toBe(repay);
     const paths = mockShop.calls.map((call) => call.path).sort();
-    expect(paths).toEqual((repay ? [detailPath(57), SIGNED_CARDS_PATH] : [DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, SIGNED_CARDS_PATH]).sort());
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((call) => call.body)).toEqual(repay ? [] : [{ orderItems: [{ skuQuantity: 2, spuId: 7 }] }]);
+    expect(paths).toEqual(
+      (repay
+        ? [detailPath(57), SIGNED_CARDS_PATH]
+        : [DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, SIGNED_CARDS_PATH]
+      ).sort(),
+    );
+    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((call) => call.body)).toEqual(
+      repay ? [] : [{ orderItems: [{ skuQuantity: 2, spuId: 7 }] }],
+    );
   });
 
   it('keeps the exact freight and every card under its channel code', async () => {
     const c = await opened();
     expect(c.confirmOrderData?.freightAmount).toBe(8.5);
-    expect(c.signedBankCardList.map((x) => [x.contractNo, x.channelCode])).toEqual([['A', 50], ['B', 60], ['C', 60]]);
+    expect(c.signedBankCardList.map((x) => [x.contractNo, x.channelCode])).toEqual([
+      ['A', 50],
+      ['B', 60],
+      ['C', 60],
+    ]);
     expect(c.payAmount).toBe(28.5);
   });
 
@@ -73,18 +113,28 @@ describe('opening', () => {
     expect([c.payAmount, c.payOrder?.userRemark]).toEqual([99, '周末送']);
   });
 
-  it.each(['', 'x', '{}', '[]', '[{"spuId":7}]', '[{"skuQuantity":0,"spuId":7}]', '[{"skuQuantity":1.5,"spuId":7}]', '[{"skuQuantity":"1","spuId":7}]', '[null]'])(
-    'with the lines %j sends no confirmation and says why',
-    async (orderItems) => {
-      const c = await opened({ orderItems });
-      expect(c.orderLines).toBeNull();
-      expect(mockShop.callsTo(ORDER_CONFIRM_PATH)).toHaveLength(0);
-      expect(errors()).toEqual([ORDER_INFO_FAILED]);
-    },
-  );
+  it.each([
+    '',
+    'x',
+    '{}',
+    '[]',
+    '[{"spuId":7}]',
+    '[{"skuQuantity":0,"spuId":7}]',
+    '[{"skuQuantity":1.5,"spuId":7}]',
+    '[{"skuQuantity":"1","spuId":7}]',
+    '[null]',
+  ])('with the lines %j sends no confirmation and says why', async (orderItems) => {
+    const c = await opened({ orderItems });
+    expect(c.orderLines).toBeNull();
+    expect(mockShop.callsTo(ORDER_CONFIRM_PATH)).toHaveLength(0);
+    expect(errors()).toEqual([ORDER_INFO_FAILED]);
+  });
 
   it('reads whole-number lines only, keeping their order', () => {
-    expect(parseOrderLines('[{"spuId":3,"skuQuantity":1,"x":1},{"skuQuantity":4,"spuId":9}]')).toEqual([{ skuQuantity: 1, spuId: 3 }, { skuQuantity: 4, spuId: 9 }]);
+    expect(parseOrderLines('[{"spuId":3,"skuQuantity":1,"x":1},{"skuQuantity":4,"spuId":9}]')).toEqual([
+      { skuQuantity: 1, spuId: 3 },
+      { skuQuantity: 4, spuId: 9 },
+    ]);
   });
 });
 
@@ -121,18 +171,21 @@ describe('cards', () => {
     ['a refusal', { code: 500, msg: '渠道维护中' }, '渠道维护中'],
     ['a transport failure', { fail: new ApiException(-1, '响应超时') }, '响应超时'],
     ['a refusal without message', { code: 500 }, '未知错误'],
-  ])('%s shows in the payment card; the bar waits for the cards; a reload loads them', async (_name, answer, message) => {
-    mockShop.on(SIGNED_CARDS_PATH, answer);
-    const c = await opened();
-    expect(c.cards).toEqual({ kind: 'failed', message });
-    expect(errors()).toEqual([]);
-    c.onPayTap('');
-    expect(toasts()).toEqual([CARDS_FAILED]);
-    mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
-    await c.getSignedBankCard();
-    expect(c.cards.kind).toBe('loaded');
-    expect(c.signedBankCardList).toHaveLength(3);
-  });
+  ])(
+    '%s shows in the payment card; the bar waits for the cards; a reload loads them',
+    async (_name, answer, message) => {
+      mockShop.on(SIGNED_CARDS_PATH, answer);
+      const c = await opened();
+      expect(c.cards).toEqual({ kind: 'failed', message });
+      expect(errors()).toEqual([]);
+      c.onPayTap('');
+      expect(toasts()).toEqual([CARDS_FAILED]);
+      mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
+      await c.getSignedBankCard();
+      expect(c.cards.kind).toBe('loaded');
+      expect(c.signedBankCardList).toHaveLength(3);
+    },
+  );
 
   it.each([
     ['6222********0001', '6222********0001'],
@@ -184,12 +237,15 @@ describe('the bottom bar', () => {
     ['no confirmation', { confirm: { code: 500, msg: 'x' } }, ORDER_INFO_FAILED],
     ['no cards', { cards: [] }, '请先添加银行卡'],
     ['no card chosen', {}, '请选择银行卡'],
-  ])('with %s toasts %s first', async (_name, setup: { address?: null; cards?: unknown[]; confirm?: FakeAnswer }, toast) => {
-    if (setup.address === null) mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
-    if (setup.cards) mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: setup.cards });
-    if (setup.confirm) mockShop.on(ORDER_CONFIRM_PATH, setup.confirm);
-    const c = await opened();
-    c.onPayTap('');
-    expect(toasts()).toEqual([toast]);
-  });
+  ])(
+    'with %s toasts %s first',
+    async (_name, setup: { address?: null; cards?: unknown[]; confirm?: FakeAnswer }, toast) => {
+      if (setup.address === null) mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
+      if (setup.cards) mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: setup.cards });
+      if (setup.confirm) mockShop.on(ORDER_CONFIRM_PATH, setup.confirm);
+      const c = await opened();
+      c.onPayTap('');
+      expect(toasts()).toEqual([toast]);
+    },
+  );
 });

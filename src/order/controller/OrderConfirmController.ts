@@ -114,13 +114,17 @@ export class OrderConfirmController extends Controller {
   getDefaultAddress(): Promise<void> {
     return request(
       () =>
-        api.post(ShopApi.defaultAddress, {}, {
-          onResponse: (r) => {
-            if (r.code !== 200) return;
-            this.receiveAddress = r.result;
-            this.update();
+        api.post(
+          ShopApi.defaultAddress,
+          {},
+          {
+            onResponse: (r) => {
+              if (r.code !== 200) return;
+              this.receiveAddress = r.result;
+              this.update();
+            },
           },
-        }),
+        ),
       { showLoading: false },
     );
   }
@@ -134,13 +138,17 @@ export class OrderConfirmController extends Controller {
     }
     return request(
       () =>
-        api.post(ShopApi.orderConfirm, { orderItems: lines }, {
-          onResponse: (r) => {
-            if (r.code !== 200) return;
-            this.confirmOrderData = r.result;
-            this.update();
+        api.post(
+          ShopApi.orderConfirm,
+          { orderItems: lines },
+          {
+            onResponse: (r) => {
+              if (r.code !== 200) return;
+              this.confirmOrderData = r.result;
+              this.update();
+            },
           },
-        }),
+        ),
       { showLoading: false },
     );
   }
@@ -284,7 +292,12 @@ export class OrderConfirmController extends Controller {
     if (!order || order.id !== orderId) return;
     const card = this.chosenCard();
     if (!card) return;
-    this.submitted ??= SubmitOrderData.fromJson({ orderSn: order.orderSn, batchOrderId: order.batchOrderId, payAmount: order.payAmount, goodsPoints: null });
+    this.submitted ??= SubmitOrderData.fromJson({
+      orderSn: order.orderSn,
+      batchOrderId: order.batchOrderId,
+      payAmount: order.payAmount,
+      goodsPoints: null,
+    });
     this.submittedLines ??= this.linesWithRemark(remark);
     this.payAmountText = decimalText(order.payAmount);
     await this.runPayment(card);
@@ -318,7 +331,11 @@ export class OrderConfirmController extends Controller {
     ShoppingCartController.find()._deleteCartItems(ids);
   }
 
-  private openResult(result: Pick<PayResultHandOver, 'outcome' | 'message'>, card: SignCardData, lines: SubmitLine[]): void {
+  private openResult(
+    result: Pick<PayResultHandOver, 'outcome' | 'message'>,
+    card: SignCardData,
+    lines: SubmitLine[],
+  ): void {
     const order = this.submitted as SubmitOrderData;
     const handOver: PayResultHandOver = {
       ...result,

@@ -9,7 +9,11 @@ import { OrderUtils } from '../OrderUtils';
 import { OrderDetailController } from './OrderDetailController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
 
 const ID = 5001;
@@ -26,7 +30,16 @@ const ago = (s: number) => {
 };
 const WEEK = 7 * 86400;
 
-const unpaid = (extra: object = {}) => ({ id: ID, orderSn: 'SO1', status: 10, confirmStatus: 0, createTime: ago(WEEK - 65), countDownTime: '', orderItems: [{ id: 1, spuId: 7, skuQuantity: 2 }], ...extra });
+const unpaid = (extra: object = {}) => ({
+  id: ID,
+  orderSn: 'SO1',
+  status: 10,
+  confirmStatus: 0,
+  createTime: ago(WEEK - 65),
+  countDownTime: '',
+  orderItems: [{ id: 1, spuId: 7, skuQuantity: 2 }],
+  ...extra,
+});
 
 async function opened(answer: FakeAnswer = { code: 200, result: unpaid() }): Promise<OrderDetailController> {
   mockShop.on(DETAIL, answer);
@@ -57,7 +70,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the payment countdown', () => {
-  it('keeps the reply\'s text until the first tick, then counts down each second', async () => {
+  it("keeps the reply's text until the first tick, then counts down each second", async () => {
     const c = await opened({ code: 200, result: unpaid({ countDownTime: '服务端' }) });
     expect([c.orderData?.countDownTime, c.isCountingDown]).toEqual(['服务端', true]);
     await tick();
@@ -143,21 +156,30 @@ describe('loading', () => {
     expect(mockShop.callsTo(EXPRESS).map((x) => x.body)).toEqual(calls ? [{ orderSn: 'SO1' }] : []);
   });
 
-  it('names parcels after their summaries once those are in; a failed tracking leaves the delivery\'s own names', async () => {
+  it("names parcels after their summaries once those are in; a failed tracking leaves the delivery's own names", async () => {
     mockShop.on(EXPRESS, { code: 200, result: [{ expressNo: 'SF1', companyName: '顺丰速运' }] });
-    const c = await opened({ code: 200, result: unpaid({ status: 30, orderDelivers: [{ trackingCompany: 'SF,YTO', trackingNo: 'SF1,YT2' }] }) });
+    const c = await opened({
+      code: 200,
+      result: unpaid({ status: 30, orderDelivers: [{ trackingCompany: 'SF,YTO', trackingNo: 'SF1,YT2' }] }),
+    });
     const delivery = c.orderData!.orderDelivers![0];
     expect([c.hasTracking, c.parcelsOf(delivery).map((p) => p.companyName)]).toEqual([true, ['顺丰速运', 'YTO']]);
 
     mockShop.on(EXPRESS, { fail: new ApiException(-1, '网络异常') });
-    const d = await opened({ code: 200, result: unpaid({ status: 30, orderDelivers: [{ trackingCompany: 'SF', trackingNo: 'SF1' }] }) });
-    expect([d.hasTracking, d.parcelsOf(d.orderData!.orderDelivers![0]).map((p) => p.companyName)]).toEqual([false, ['SF']]);
+    const d = await opened({
+      code: 200,
+      result: unpaid({ status: 30, orderDelivers: [{ trackingCompany: 'SF', trackingNo: 'SF1' }] }),
+    });
+    expect([d.hasTracking, d.parcelsOf(d.orderData!.orderDelivers![0]).map((p) => p.companyName)]).toEqual([
+      false,
+      ['SF'],
+    ]);
     expect(AppOverlay.showError).not.toHaveBeenCalled();
   });
 });
 
 describe('actions', () => {
-  it('a refused cancel shows the server\'s message and keeps the order', async () => {
+  it("a refused cancel shows the server's message and keeps the order", async () => {
     const c = await opened();
     mockShop.on(CANCEL, { code: 500, msg: '当前订单状态不能取消' });
     c.cancelOrder();
@@ -179,7 +201,15 @@ describe('actions', () => {
   });
 
   it('pays again with the first line, and not without one', async () => {
-    const c = await opened({ code: 200, result: unpaid({ orderItems: [{ spuId: 7, skuQuantity: 2 }, { spuId: 8, skuQuantity: 1 }] }) });
+    const c = await opened({
+      code: 200,
+      result: unpaid({
+        orderItems: [
+          { spuId: 7, skuQuantity: 2 },
+          { spuId: 8, skuQuantity: 1 },
+        ],
+      }),
+    });
     c.continuePay();
     const json = JSON.stringify([{ skuQuantity: 2, spuId: 7 }]);
     expect(pushTo).toHaveBeenCalledWith(`/confirm-order?orderItems=${encodeURIComponent(json)}&orderId=${ID}`);
@@ -189,7 +219,7 @@ describe('actions', () => {
     expect(pushTo).not.toHaveBeenCalled();
   });
 
-  it('opens a parcel\'s tracking with the order number and the number encoded', async () => {
+  it("opens a parcel's tracking with the order number and the number encoded", async () => {
     const c = await opened({ code: 200, result: unpaid({ orderSn: 'SO 1&2' }) });
     c.toLogisticsDetail('SF 1/2');
     c.toLogisticsDetail('');
@@ -199,7 +229,7 @@ describe('actions', () => {
     ]);
   });
 
-  it('opens the last return\'s progress', async () => {
+  it("opens the last return's progress", async () => {
     const spy = jest.spyOn(OrderUtils, 'toRefundDetail').mockImplementation(() => {});
     const c = await opened({ code: 200, result: unpaid({ status: 40, orderReturnApplies: [{ id: 1 }, { id: 9 }] }) });
     c.viewRefundDetail();

@@ -183,7 +183,8 @@ export class OrderDetailController extends Controller {
       title: '提示',
       content: RECEIPT_PROMPT,
       confirmText: '确定',
-      onConfirm: () => void this.changeOrder(() => api.post(ShopApi.orderConfirmReceipt, { orderId: this.id }), RECEIPT_DONE),
+      onConfirm: () =>
+        void this.changeOrder(() => api.post(ShopApi.orderConfirmReceipt, { orderId: this.id }), RECEIPT_DONE),
     });
   }
 
@@ -226,7 +227,13 @@ export class OrderDetailController extends Controller {
   toLogisticsDetail(expressNo: string): void {
     const order = this.orderData;
     if (!order) return;
-    void pushTo(routeTo.logisticsDetail({ orderSn: order.orderSn ?? '', orderId: this.id, expressNo: expressNo === '' ? undefined : expressNo }));
+    void pushTo(
+      routeTo.logisticsDetail({
+        orderSn: order.orderSn ?? '',
+        orderId: this.id,
+        expressNo: expressNo === '' ? undefined : expressNo,
+      }),
+    );
   }
 
   copyOrderSn(text: string): void {

@@ -11,13 +11,23 @@ import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog'
 import { CANCEL_DONE, CANCEL_PROMPT, OrderListController, RECEIPT_DONE, RECEIPT_PROMPT } from './OrderListController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
 installSessionExpiry();
 
 const PAGE = ShopApi.orderPage.path;
 type Json = Record<string, unknown>;
-const order = (id: number, extra: Json = {}): Json => ({ id, status: 10, payAmount: 12, orderItems: [{ spuId: id * 10, skuQuantity: 2 }], ...extra });
+const order = (id: number, extra: Json = {}): Json => ({
+  id,
+  status: 10,
+  payAmount: 12,
+  orderItems: [{ spuId: id * 10, skuQuantity: 2 }],
+  ...extra,
+});
 const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
 const bodies = (path: string) => mockShop.callsTo(path).map((c) => c.body);
 const lastDialog = () => jest.mocked(CommonDialog.show).mock.calls.at(-1)?.[0] as CommonDialogProps;
@@ -131,32 +141,38 @@ describe('card actions', () => {
     },
   ];
 
-  it.each(changes)('$name asks first, sends once confirmed, then reloads the tab and says so', async ({ path, method, start, prompt, body, done }) => {
-    const c = await opened(1);
-    mockShop.on(path, { code: 200, result: null });
-    start(c);
-    expect(lastDialog()).toMatchObject({ title: '提示', content: prompt, confirmText: '确定' });
-    expect(mockShop.callsTo(path)).toHaveLength(0);
-    lastDialog().onConfirm?.();
-    await flush();
-    await flush();
-    expect(mockShop.callsTo(path).map((x) => [x.method, x.body])).toEqual([[method, body]]);
-    expect(bodies(PAGE)).toHaveLength(2);
-    expect(AppOverlay.getState().toast?.message).toBe(done);
-  });
+  it.each(changes)(
+    '$name asks first, sends once confirmed, then reloads the tab and says so',
+    async ({ path, method, start, prompt, body, done }) => {
+      const c = await opened(1);
+      mockShop.on(path, { code: 200, result: null });
+      start(c);
+      expect(lastDialog()).toMatchObject({ title: '提示', content: prompt, confirmText: '确定' });
+      expect(mockShop.callsTo(path)).toHaveLength(0);
+      lastDialog().onConfirm?.();
+      await flush();
+      await flush();
+      expect(mockShop.callsTo(path).map((x) => [x.method, x.body])).toEqual([[method, body]]);
+      expect(bodies(PAGE)).toHaveLength(2);
+      expect(AppOverlay.getState().toast?.message).toBe(done);
+    },
+  );
 
-  it.each(changes)('a refused $name shows the server text and leaves the tab as it was', async ({ path, start, done }) => {
-    const c = await opened(1);
-    mockShop.on(path, { code: 500, msg: '订单状态已变更' });
-    start(c);
-    lastDialog().onConfirm?.();
-    await flush();
-    await flush();
-    expect(AppOverlay.getState().error?.message).toBe('订单状态已变更');
-    expect(bodies(PAGE)).toHaveLength(1);
-    expect(AppOverlay.getState().toast?.message).not.toBe(done);
-    expect(AppOverlay.getState().loading).toBeFalsy();
-  });
+  it.each(changes)(
+    'a refused $name shows the server text and leaves the tab as it was',
+    async ({ path, start, done }) => {
+      const c = await opened(1);
+      mockShop.on(path, { code: 500, msg: '订单状态已变更' });
+      start(c);
+      lastDialog().onConfirm?.();
+      await flush();
+      await flush();
+      expect(AppOverlay.getState().error?.message).toBe('订单状态已变更');
+      expect(bodies(PAGE)).toHaveLength(1);
+      expect(AppOverlay.getState().toast?.message).not.toBe(done);
+      expect(AppOverlay.getState().loading).toBeFalsy();
+    },
+  );
 
   it('continues paying with the first line only and the order id', async () => {
     const c = await opened(1);
@@ -166,7 +182,10 @@ describe('card actions', () => {
     const location = jest.mocked(pushTo).mock.calls[0][0];
     const query = new URLSearchParams(location.split('?')[1]);
     expect(location.startsWith('/confirm-order?')).toBe(true);
-    expect([JSON.parse(query.get('orderItems')!), query.get('orderId')]).toEqual([[{ skuQuantity: 2, spuId: 10 }], '1']);
+    expect([JSON.parse(query.get('orderItems')!), query.get('orderId')]).toEqual([
+      [{ skuQuantity: 2, spuId: 10 }],
+      '1',
+    ]);
   });
 
   it('refund details open the last return of the order', async () => {

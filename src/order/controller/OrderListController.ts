@@ -21,7 +21,13 @@ export const OrderType = {
 } as const;
 export type OrderStatusFilter = (typeof OrderType)[keyof typeof OrderType];
 
-const TAB_TYPES: readonly OrderStatusFilter[] = [OrderType.all, OrderType.pendingPayment, OrderType.pendingShipment, OrderType.pendingReceipt, OrderType.completed];
+const TAB_TYPES: readonly OrderStatusFilter[] = [
+  OrderType.all,
+  OrderType.pendingPayment,
+  OrderType.pendingShipment,
+  OrderType.pendingReceipt,
+  OrderType.completed,
+];
 
 /** The filter of tab `tabIndex`; any index without its own filter lists every order. */
 export const orderTypeOfTab = (tabIndex: number): OrderStatusFilter => TAB_TYPES[tabIndex] ?? OrderType.all;
@@ -85,7 +91,8 @@ export class OrderListController extends BaseListController<OrderListData> {
       title: '提示',
       content: RECEIPT_PROMPT,
       confirmText: '确定',
-      onConfirm: () => void this.changeOrder(() => api.post(ShopApi.orderConfirmReceipt, { orderId: id ?? 0 }), RECEIPT_DONE),
+      onConfirm: () =>
+        void this.changeOrder(() => api.post(ShopApi.orderConfirmReceipt, { orderId: id ?? 0 }), RECEIPT_DONE),
     });
   }
 

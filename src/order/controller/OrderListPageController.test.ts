@@ -26,6 +26,8 @@ describe('the order list page', () => {
     [false, { go: 0, pop: 1 }],
   ])('leaving (opened after a payment: %s) goes to the shell or pops', (fromPay, expected) => {
     new OrderListPageController(-1, fromPay).leave();
-    expect({ go: jest.mocked(AppRouter.go).mock.calls.length, pop: jest.mocked(popRoute).mock.calls.length }).toEqual(expected);
+    expect({ go: jest.mocked(AppRouter.go).mock.calls.length, pop: jest.mocked(popRoute).mock.calls.length }).toEqual(
+      expected,
+    );
   });
 });

@@ -13,7 +13,11 @@ const PAY_CREATE_PATH = ShopApi.payCreate.path;
 const DO_PAY_PATH = ShopApi.doPay.path;
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 

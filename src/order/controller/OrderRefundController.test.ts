@@ -9,7 +9,11 @@ import { OrderListData } from '../model/OrderListData';
 import { OrderRefundController, refundBody } from './OrderRefundController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn(), pushTo: jest.fn() }));
 jest.mock('../../utils/picture/PictureUpload', () => ({
   ...jest.requireActual('../../utils/picture/PictureUpload'),
@@ -20,13 +24,22 @@ jest.mock('../../utils/picture/PictureUpload', () => ({
 const ID = 5004;
 const DETAIL = ShopApi.orderDetail(ID).path;
 const APPLY = ShopApi.returnApply.path;
-const order = { id: ID, payAmount: 98.5, orderItems: [{ id: 51, spuId: 7, skuQuantity: 2, salePrice: 40 }, { id: 52, spuId: 8, skuQuantity: 1 }] };
+const order = {
+  id: ID,
+  payAmount: 98.5,
+  orderItems: [
+    { id: 51, spuId: 7, skuQuantity: 2, salePrice: 40 },
+    { id: 52, spuId: 8, skuQuantity: 1 },
+  ],
+};
 const grant = UpTokenResult.create({ upToken: 't', domain: 'files.test', protocol: 'https://' });
 
 /** Uploads that finish when the test says so, in any order. */
 function heldUploads() {
   const pending = new Map<string, { resolve: (url: string) => void; reject: (e: unknown) => void }>();
-  jest.mocked(uploadPicture).mockImplementation((path) => new Promise((resolve, reject) => pending.set(path, { resolve, reject })));
+  jest
+    .mocked(uploadPicture)
+    .mockImplementation((path) => new Promise((resolve, reject) => pending.set(path, { resolve, reject })));
   return {
     finish: async (path: string) => {
       pending.get(path)?.resolve(`https://files.test/${path}-key`);
@@ -72,7 +85,14 @@ describe('refundBody', () => {
   it('sends blanks as the empty reason and no pictures as an empty list', () => {
     const body = refundBody(ID, OrderListData.fromJson(order), [], '   ');
     expect([body.reason, body.descPics]).toEqual(['', []]);
-    expect(Object.keys(body)).toEqual(['applicantType', 'descPics', 'reason', 'orderId', 'returnAmount', 'returnItems']);
+    expect(Object.keys(body)).toEqual([
+      'applicantType',
+      'descPics',
+      'reason',
+      'orderId',
+      'returnAmount',
+      'returnItems',
+    ]);
   });
 });
 
@@ -102,9 +122,21 @@ describe('evidence pictures', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused grant', () => jest.mocked(getUploadGrant).mockRejectedValue(new ApiException(500, '凭证发放失败')), '图片上传失败：凭证发放失败'],
-    ['a grant without a token', () => jest.mocked(getUploadGrant).mockRejectedValue(new PictureUploadError('未获取到上传凭证')), '图片上传失败：未获取到上传凭证'],
-    ['a refused upload', () => jest.mocked(uploadPicture).mockRejectedValue(new PictureUploadError('不是图片')), '图片上传失败：不是图片'],
+    [
+      'a refused grant',
+      () => jest.mocked(getUploadGrant).mockRejectedValue(new ApiException(500, '凭证发放失败')),
+      '图片上传失败：凭证发放失败',
+    ],
+    [
+      'a grant without a token',
+      () => jest.mocked(getUploadGrant).mockRejectedValue(new PictureUploadError('未获取到上传凭证')),
+      '图片上传失败：未获取到上传凭证',
+    ],
+    [
+      'a refused upload',
+      () => jest.mocked(uploadPicture).mockRejectedValue(new PictureUploadError('不是图片')),
+      '图片上传失败：不是图片',
+    ],
   ])('%s toasts why and adds nothing', async (_, arrange, toast) => {
     arrange();
     const c = await opened();
@@ -129,7 +161,14 @@ describe('submitting', () => {
     c.reasonController.text = ' 少发了 ';
     mockShop.on(APPLY, { code: 200, result: null });
     await c.submitRefund();
-    expect(mockShop.callsTo(APPLY)[0].body).toEqual({ applicantType: 1, descPics: ['https://files.test/k1'], reason: '少发了', orderId: ID, returnAmount: 98.5, returnItems: [{ orderItemId: 51, quantity: 2 }] });
+    expect(mockShop.callsTo(APPLY)[0].body).toEqual({
+      applicantType: 1,
+      descPics: ['https://files.test/k1'],
+      reason: '少发了',
+      orderId: ID,
+      returnAmount: 98.5,
+      returnItems: [{ orderItemId: 51, quantity: 2 }],
+    });
     expect(AppOverlay.showToast).toHaveBeenCalledWith('提交退款成功');
     expect(popRoute).toHaveBeenCalledWith(true);
   });

@@ -9,7 +9,11 @@ import { OrderAfterListController } from './OrderAfterListController';
 import { OrderReviewController } from './OrderReviewController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
 installSessionExpiry();
 
@@ -31,7 +35,15 @@ beforeEach(() => {
 
 describe('return progress', () => {
   it('loads the application by id and buys the first returned line again', async () => {
-    mockShop.on(DETAIL, { code: 200, result: { id: 8, status: 11, descPics: ['a.png', null, 'b.png'], orderReturnApplyItems: [{ spuId: 5 }, { spuId: 6 }] } });
+    mockShop.on(DETAIL, {
+      code: 200,
+      result: {
+        id: 8,
+        status: 11,
+        descPics: ['a.png', null, 'b.png'],
+        orderReturnApplyItems: [{ spuId: 5 }, { spuId: 6 }],
+      },
+    });
     const c = await opened();
     expect(mockShop.calls.map((x) => [x.method, x.path])).toEqual([['GET', DETAIL]]);
     expect([c.isLoading, c.returnData?.status, c.pictures]).toEqual([false, 11, ['a.png', 'b.png']]);

@@ -5,7 +5,11 @@ import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/f
 import { SelectBankController } from './SelectBankController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn(), pushTo: jest.fn() }));
 
 const PATH = '/vexa-orders/payment/queryBankInfo';
@@ -14,7 +18,18 @@ const toast = jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
 /** A page object of `count` banks named after `prefix`. */
 const banks = (prefix: string, count: number) => ({
   code: 200,
-  result: { records: Array.from({ length: count }, (_, i) => ({ bankName: `${prefix}${i}`, bankCode: `${prefix}${i}`, debit: 1, credit: 1 })), total: count, size: 20, current: 1, pages: 1 },
+  result: {
+    records: Array.from({ length: count }, (_, i) => ({
+      bankName: `${prefix}${i}`,
+      bankCode: `${prefix}${i}`,
+      debit: 1,
+      credit: 1,
+    })),
+    total: count,
+    size: 20,
+    current: 1,
+    pages: 1,
+  },
 });
 const sent = () => mockShop.callsTo(PATH).map((c) => c.body as Record<string, unknown>);
 const names = (c: SelectBankController) => c.dataList.map((b) => b.bankName);
@@ -51,12 +66,21 @@ describe('bank search', () => {
     await c.searchBank('招商');
     await c.onRefresh();
     await c.onLoadMore();
-    expect(sent().map((b) => [b.bankName, b.pageIndex])).toEqual([['', 1], ['招商', 1], ['招商', 1], ['招商', 2]]);
+    expect(sent().map((b) => [b.bankName, b.pageIndex])).toEqual([
+      ['', 1],
+      ['招商', 1],
+      ['招商', 1],
+      ['招商', 2],
+    ]);
     expect(names(c)).toHaveLength(24);
     // Clearing the box searches every bank again; the same text twice asks once.
     await c.searchBank('');
     await c.searchBank('');
-    expect(sent().slice(4).map((b) => b.bankName)).toEqual(['']);
+    expect(
+      sent()
+        .slice(4)
+        .map((b) => b.bankName),
+    ).toEqual(['']);
   });
 
   it('drops the answer of a superseded search, whatever order they arrive in', async () => {

@@ -28,7 +28,12 @@ export class SelectBankController extends BaseListController<SelectBankDataRecor
   }
 
   protected override fetchPage(pageIndex: number, pageSize: number): Promise<SelectBankData | undefined> {
-    const body: Record<string, unknown> = { pageSize, pageIndex, bankName: this.keyword, payChannelCode: this.payChannelCode };
+    const body: Record<string, unknown> = {
+      pageSize,
+      pageIndex,
+      bankName: this.keyword,
+      payChannelCode: this.payChannelCode,
+    };
     if (this.type !== '') body.type = this.type;
     return api.post(ShopApi.bankInfo, body);
   }

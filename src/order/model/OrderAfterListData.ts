@@ -98,9 +98,21 @@ interface StatusTexts {
   title: string;
   explanation: string;
 }
-const WAITING: StatusTexts = { label: '待审核', title: '等待商家审核', explanation: '您已成功发起退款申请，等待商家审核' };
-const REFUSED: StatusTexts = { label: '退款失败', title: '退款失败', explanation: '商家已拒绝您的退款申请，如有疑问请联系商家' };
-const REFUNDED: StatusTexts = { label: '退款成功', title: '退款成功', explanation: '您的退款已完成，可在原支付账户查收' };
+const WAITING: StatusTexts = {
+  label: '待审核',
+  title: '等待商家审核',
+  explanation: '您已成功发起退款申请，等待商家审核',
+};
+const REFUSED: StatusTexts = {
+  label: '退款失败',
+  title: '退款失败',
+  explanation: '商家已拒绝您的退款申请，如有疑问请联系商家',
+};
+const REFUNDED: StatusTexts = {
+  label: '退款成功',
+  title: '退款成功',
+  explanation: '您的退款已完成，可在原支付账户查收',
+};
 const NONE: StatusTexts = { label: '', title: '', explanation: '' };
 const STATUS: Record<number, StatusTexts> = { 10: WAITING, 12: WAITING, 11: REFUSED, 40: REFUSED, 30: REFUNDED };
 
@@ -113,7 +125,8 @@ export const OrderAfterListData = Object.assign(OrderAfterListDataClass, {
   statusTitle: (status: number | undefined): string => textsOf(status).title,
   statusExplanation: (status: number | undefined): string => textsOf(status).explanation,
   /** Green while waiting for the merchant, grey otherwise. */
-  statusColor: (status: number | undefined): string => (status === 10 || status === 12 ? AppColors.brand : AppColors.statusGrey),
+  statusColor: (status: number | undefined): string =>
+    status === 10 || status === 12 ? AppColors.brand : AppColors.statusGrey,
   /** The refused states, whose merchant note the progress page shows. */
   isRefused: (status: number | undefined): boolean => status === 11 || status === 40,
 });

@@ -25,7 +25,9 @@ describe('countDownText', () => {
   });
 
   it('cuts the seconds until the placing time toward zero', () => {
-    expect([leaving(7, -1), leaving(7, 999), leaving(1, 999), leaving(0, 500)].map((now) => countDownText(CREATED, now))).toEqual(['08秒', '07秒', '01秒', COUNT_DOWN_END]);
+    expect(
+      [leaving(7, -1), leaving(7, 999), leaving(1, 999), leaving(0, 500)].map((now) => countDownText(CREATED, now)),
+    ).toEqual(['08秒', '07秒', '01秒', COUNT_DOWN_END]);
   });
 
   it.each([undefined, null, '', 'not a time'])('%p gives the end marker', (createTime) => {

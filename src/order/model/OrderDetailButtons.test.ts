@@ -23,7 +23,10 @@ describe('orderDetailButtons', () => {
   });
 
   it('gives the paying and buying-again buttons the green look', () => {
-    const green = (status: number) => orderDetailButtons({ status, orderItems: line }).filter((b) => b.green).map((b) => b.text);
+    const green = (status: number) =>
+      orderDetailButtons({ status, orderItems: line })
+        .filter((b) => b.green)
+        .map((b) => b.text);
     expect([green(10), green(30), green(40)]).toEqual([['继续付款'], ['确认收货'], ['再次购买']]);
   });
 });

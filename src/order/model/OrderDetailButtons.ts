@@ -1,5 +1,6 @@
 /** An action of the order detail's bottom bar. */
-export type OrderDetailAction = 'refundDetail' | 'applyRefund' | 'againBuy' | 'confirmReceipt' | 'cancel' | 'continuePay';
+export type OrderDetailAction =
+  'refundDetail' | 'applyRefund' | 'againBuy' | 'confirmReceipt' | 'cancel' | 'continuePay';
 
 /** A bottom-bar button: its action, its text and whether it has the green (else grey) look. */
 export type OrderDetailButton = { action: OrderDetailAction; text: string; green: boolean };

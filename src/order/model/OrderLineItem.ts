@@ -1,7 +1,8 @@
 /** One order line as it travels between the purchase pages: how many of which goods. */
 export type OrderLineItem = { skuQuantity: number; spuId: number };
 
-const isWholeAtLeast = (v: unknown, min: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min;
+const isWholeAtLeast = (v: unknown, min: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min;
 
 /**
  * The order lines of a location's "orderItems": a JSON list of at least one

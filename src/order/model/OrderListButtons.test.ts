@@ -1,8 +1,10 @@
 import { orderListButtons } from './OrderListButtons';
 
 const line = { spuId: 1, skuQuantity: 1 };
-const texts = (status: number | undefined, extra: { orderItems?: (typeof line)[]; orderReturnApplies?: { id: number }[] } = {}) =>
-  orderListButtons({ status, orderItems: [line], ...extra }).map((b) => `${b.text}${b.green ? '+' : ''}`);
+const texts = (
+  status: number | undefined,
+  extra: { orderItems?: (typeof line)[]; orderReturnApplies?: { id: number }[] } = {},
+) => orderListButtons({ status, orderItems: [line], ...extra }).map((b) => `${b.text}${b.green ? '+' : ''}`);
 
 describe('order card buttons (green marked +)', () => {
   it.each([

@@ -19,7 +19,11 @@ const BUY_AGAIN = new Set([20, 40, 50, 70]);
  * The buttons of an order card, left to right. Paying again is only offered to an order
  * awaiting payment that has a goods line to pay for.
  */
-export function orderListButtons(order: { status?: number; orderItems?: readonly unknown[]; orderReturnApplies?: readonly unknown[] }): OrderListButton[] {
+export function orderListButtons(order: {
+  status?: number;
+  orderItems?: readonly unknown[];
+  orderReturnApplies?: readonly unknown[];
+}): OrderListButton[] {
   const status = order.status ?? 0;
   if (status === 30) return [BUTTONS.confirmReceipt];
   if (BUY_AGAIN.has(status)) {

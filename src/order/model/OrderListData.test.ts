@@ -19,12 +19,18 @@ describe('OrderListDataOrderDelivers', () => {
     [
       'parcels of "expressList", with the delivery keys as fallback',
       { expressList: [{ trackingNo: 'T1', companyName: 'SF' }, { expressNo: 'Y2' }, 'skip'] },
-      [{ trackingNo: 'T1', companyName: 'SF' }, { trackingNo: 'Y2', companyName: '' }],
+      [
+        { trackingNo: 'T1', companyName: 'SF' },
+        { trackingNo: 'Y2', companyName: '' },
+      ],
     ],
     [
       'carriers and numbers paired by position',
       { trackingCompany: 'SF,YTO', trackingNo: '123', expressList: [] },
-      [{ trackingNo: '123', companyName: 'SF' }, { trackingNo: '', companyName: 'YTO' }],
+      [
+        { trackingNo: '123', companyName: 'SF' },
+        { trackingNo: '', companyName: 'YTO' },
+      ],
     ],
     ['no pairs without carriers', { trackingNo: '123' }, []],
   ])('%s', (_, json, parcels) => {
@@ -37,10 +43,25 @@ describe('OrderListDataOrderDelivers', () => {
     LogisticsEntity.fromJson({ expressNo: 'YT2', companyName: '圆通' }),
   ];
   it.each<[string, Record<string, unknown>, readonly LogisticsEntity[] | undefined, string[]]>([
-    ['the carrier of the summary with the number', { trackingCompany: 'SF,YTO', trackingNo: 'SF1,YT3' }, summaries, ['顺丰速运', 'YTO']],
-    ['the first summary with the number, even when it names no carrier', { trackingCompany: 'YTO', trackingNo: 'YT2' }, summaries, ['YTO']],
-    ['"expressList" entries matched by "expressNo"', { expressList: [{ expressNo: 'SF1', companyName: 'SF' }] }, summaries, ['顺丰速运']],
-    ['no summaries: the delivery\'s own names', { trackingCompany: 'SF', trackingNo: 'SF1' }, [], ['SF']],
+    [
+      'the carrier of the summary with the number',
+      { trackingCompany: 'SF,YTO', trackingNo: 'SF1,YT3' },
+      summaries,
+      ['顺丰速运', 'YTO'],
+    ],
+    [
+      'the first summary with the number, even when it names no carrier',
+      { trackingCompany: 'YTO', trackingNo: 'YT2' },
+      summaries,
+      ['YTO'],
+    ],
+    [
+      '"expressList" entries matched by "expressNo"',
+      { expressList: [{ expressNo: 'SF1', companyName: 'SF' }] },
+      summaries,
+      ['顺丰速运'],
+    ],
+    ["no summaries: the delivery's own names", { trackingCompany: 'SF', trackingNo: 'SF1' }, [], ['SF']],
     ['summaries not loaded', { trackingCompany: 'SF', trackingNo: 'SF1' }, undefined, ['SF']],
   ])('%s', (_, json, list, companies) => {
     const parcels = OrderListDataOrderDelivers.parcels(OrderListDataOrderDelivers.fromJson(json), list);
@@ -56,7 +77,11 @@ describe('OrderListData', () => {
     [undefined, '', '', AppColors.brand],
   ])('status %p reads %p / %p', (status, list, detail, colour) => {
     const s = OrderListData.fromJson({ status }).status;
-    expect([OrderListData.statusLabel(s), OrderListData.statusDetailLabel(s), OrderListData.statusColor(s)]).toEqual([list, detail, colour]);
+    expect([OrderListData.statusLabel(s), OrderListData.statusDetailLabel(s), OrderListData.statusColor(s)]).toEqual([
+      list,
+      detail,
+      colour,
+    ]);
   });
 
   it.each<[number | undefined, string, string]>([

@@ -1,6 +1,9 @@
 import { phoneSpans } from './PhoneLinks';
 
-const phones = (text: string) => phoneSpans(text).filter((s) => s.phone).map((s) => s.text);
+const phones = (text: string) =>
+  phoneSpans(text)
+    .filter((s) => s.phone)
+    .map((s) => s.text);
 
 describe('phoneSpans', () => {
   it.each<[string, string, string[]]>([

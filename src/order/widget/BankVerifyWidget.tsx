@@ -59,29 +59,29 @@ export function BankVerifyWidget({ onCode, onCancel, close }: BankVerifyWidgetPr
   };
   return (
     <View style={styles.card} testID="bank-verify-dialog">
-        <CommonTextButton onTap={cancel} style={styles.close} accessibilityLabel="关闭" testID="bank-verify-close">
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </CommonTextButton>
-        <Text style={styles.title}>请输入验证码</Text>
-        <Text style={styles.subtitle}>已发送至银行预留手机</Text>
-        <View style={styles.cells}>
-          {Array.from({ length: CODE_LENGTH }, (_, i) => (
-            <CodeCell key={i} digit={code[i]} active={i === code.length} />
-          ))}
-          <TextInput
-            ref={input}
-            value={code}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            autoFocus
-            caretHidden
-            contextMenuHidden={false}
-            style={styles.hiddenInput}
-            accessibilityLabel="验证码"
-            testID="bank-verify-input"
-          />
+      <CommonTextButton onTap={cancel} style={styles.close} accessibilityLabel="关闭" testID="bank-verify-close">
+        <Image source={closeIcon} style={styles.closeIcon} />
+      </CommonTextButton>
+      <Text style={styles.title}>请输入验证码</Text>
+      <Text style={styles.subtitle}>已发送至银行预留手机</Text>
+      <View style={styles.cells}>
+        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          <CodeCell key={i} digit={code[i]} active={i === code.length} />
+        ))}
+        <TextInput
+          ref={input}
+          value={code}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          autoFocus
+          caretHidden
+          contextMenuHidden={false}
+          style={styles.hiddenInput}
+          accessibilityLabel="验证码"
+          testID="bank-verify-input"
+        />
       </View>
     </View>
   );
@@ -90,21 +90,59 @@ export function BankVerifyWidget({ onCode, onCancel, close }: BankVerifyWidgetPr
 /** Shows the dialog (a tap outside does not close it); resolves with the code, or nothing when it is closed. */
 BankVerifyWidget.ask = (): Promise<string | undefined> =>
   new Promise((resolve) => {
-    DialogService.show((close) => <BankVerifyWidget close={close} onCode={(code) => resolve(code)} onCancel={() => resolve(undefined)} />, { dismissible: false });
+    DialogService.show(
+      (close) => (
+        <BankVerifyWidget close={close} onCode={(code) => resolve(code)} onCancel={() => resolve(undefined)} />
+      ),
+      { dismissible: false },
+    );
   });
 
 const CELL = w(40);
 
 const styles = StyleSheet.create({
-  card: { width: w(315), paddingTop: h(24), paddingBottom: h(28), paddingHorizontal: w(18), borderRadius: r(12), backgroundColor: AppColors.white, alignItems: 'center' },
-  close: { position: 'absolute', top: h(8), right: w(8), width: w(32), height: w(32), alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: w(315),
+    paddingTop: h(24),
+    paddingBottom: h(28),
+    paddingHorizontal: w(18),
+    borderRadius: r(12),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: h(8),
+    right: w(8),
+    width: w(32),
+    height: w(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: w(18), height: w(18) },
   title: { fontSize: sp(18), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   subtitle: { marginTop: h(8), fontSize: sp(13), color: AppColors.secondaryText },
   cells: { marginTop: h(20), flexDirection: 'row', gap: w(6) },
-  cell: { width: CELL, height: CELL, borderRadius: r(6), borderWidth: 1, borderColor: AppColors.border, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: r(6),
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellActive: { borderColor: AppColors.brand },
   digit: { fontSize: sp(20), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
   // Over the cells, so taps, pastes and autofill reach it; drawn by the cells instead.
-  hiddenInput: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.011, color: AppColors.transparent, fontSize: 1 },
+  hiddenInput: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: AppColors.transparent,
+    fontSize: 1,
+  },
 });

@@ -13,7 +13,11 @@ export function OrderActionButton({ text, green = false, onTap, testID }: OrderA
     <CommonTextButton
       onTap={onTap}
       borderRadius={h(15)}
-      decoration={{ backgroundColor: AppColors.white, borderColor: green ? AppColors.brand : AppColors.orderButtonBorder, borderWidth: 1 }}
+      decoration={{
+        backgroundColor: AppColors.white,
+        borderColor: green ? AppColors.brand : AppColors.orderButtonBorder,
+        borderWidth: 1,
+      }}
       style={styles.button}
       accessibilityLabel={text}
       testID={testID}

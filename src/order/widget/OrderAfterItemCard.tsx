@@ -16,10 +16,19 @@ export function OrderAfterItemCard({ application, onOpen }: Props) {
   const first = application.orderReturnApplyItems?.[0];
   const open = () => onOpen(application.id);
   return (
-    <CommonTextButton onTap={open} borderRadius={r(8)} decoration={styles.card} style={styles.cardBox} testID={`return-card-${application.id ?? 0}`}>
+    <CommonTextButton
+      onTap={open}
+      borderRadius={r(8)}
+      decoration={styles.card}
+      style={styles.cardBox}
+      testID={`return-card-${application.id ?? 0}`}
+    >
       <View style={styles.header}>
         <Text style={styles.shop}>{t('defSupplierName')}</Text>
-        <Text style={[styles.status, { color: OrderAfterListData.statusColor(application.status) }]} testID="return-status">
+        <Text
+          style={[styles.status, { color: OrderAfterListData.statusColor(application.status) }]}
+          testID="return-status"
+        >
           {OrderAfterListData.statusLabel(application.status ?? 0)}
         </Text>
       </View>

@@ -19,11 +19,15 @@ export function OrderAfterItemWidget() {
       controller={controller}
       testID="return-list"
       listContent={{
-        renderItem: ({ item }) => <OrderAfterItemCard application={item} onOpen={(id) => controller.toRefundDetail(id)} />,
+        renderItem: ({ item }) => (
+          <OrderAfterItemCard application={item} onOpen={(id) => controller.toRefundDetail(id)} />
+        ),
         keyExtractor: (item, i) => `${item.id ?? 'r'}-${i}`,
         contentContainerStyle: styles.list,
       }}
-      emptyWidget={<EmptyWidget text="您还没有售后订单哦" imagePath={noOrder} backgroundColor={AppColors.pageBackground} />}
+      emptyWidget={
+        <EmptyWidget text="您还没有售后订单哦" imagePath={noOrder} backgroundColor={AppColors.pageBackground} />
+      }
     />
   );
 }

@@ -20,7 +20,16 @@ export type OrderGoodsRowProps = {
 };
 
 /** One goods line of an order or return card: thumbnail, name, price and count. */
-export function OrderGoodsRow({ image, name, price, priceColor, quantity, size, footnote, testID }: OrderGoodsRowProps) {
+export function OrderGoodsRow({
+  image,
+  name,
+  price,
+  priceColor,
+  quantity,
+  size,
+  footnote,
+  testID,
+}: OrderGoodsRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.thumb}>

@@ -32,7 +32,13 @@ function runAction(action: OrderListAction, order: OrderListData, c: OrderListCo
 /** One order of an order tab: goods, paid amount and what its state allows; a tap opens its detail. */
 export function OrderItemCard({ order, controller }: Props) {
   return (
-    <CommonTextButton onTap={() => controller.toOrderDetail(order.id)} borderRadius={r(8)} decoration={styles.card} style={styles.cardBox} testID={`order-card-${order.id ?? 0}`}>
+    <CommonTextButton
+      onTap={() => controller.toOrderDetail(order.id)}
+      borderRadius={r(8)}
+      decoration={styles.card}
+      style={styles.cardBox}
+      testID={`order-card-${order.id ?? 0}`}
+    >
       <View style={styles.header}>
         <Text style={styles.shop}>{t('defSupplierName')}</Text>
         <Text style={[styles.status, { color: OrderListData.statusColor(order.status) }]} testID="order-status">
@@ -41,7 +47,17 @@ export function OrderItemCard({ order, controller }: Props) {
       </View>
       {(order.orderItems ?? []).map((line, i) => {
         const price = unitPriceLabel(line.salePrice, line.memberPrice);
-        return <OrderGoodsRow key={line.id ?? i} image={line.skuImg} name={line.spuName} price={`${price.sign}${price.amount}`} quantity={line.skuQuantity} size={80} testID="order-line" />;
+        return (
+          <OrderGoodsRow
+            key={line.id ?? i}
+            image={line.skuImg}
+            name={line.spuName}
+            price={`${price.sign}${price.amount}`}
+            quantity={line.skuQuantity}
+            size={80}
+            testID="order-line"
+          />
+        );
       })}
       <View style={styles.totalRow}>
         <Text style={styles.time}>{order.createTime ?? ''}</Text>

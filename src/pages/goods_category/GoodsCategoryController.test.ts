@@ -2,16 +2,33 @@ import { pushTo } from '../../utils/NavigatorUtil';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { createFakeShopClient, flush } from '../shopping_cart/testing/fakeShopClient';
-import { CATEGORY_GOODS_PATH, FIRST_CATEGORY_PATH, GoodsCategoryController, groupGoodsBySecondCategory } from './GoodsCategoryController';
+import {
+  CATEGORY_GOODS_PATH,
+  FIRST_CATEGORY_PATH,
+  GoodsCategoryController,
+  groupGoodsBySecondCategory,
+} from './GoodsCategoryController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 
 const goods = (spuId: number, categorySecondId?: number, salesCounts?: number) =>
-  GoodsDetailData.fromJson({ spuId, categorySecondId, salesCounts, categorySecondName: categorySecondId ? `c${categorySecondId}` : undefined });
-const categories = { code: 200, result: [{ categoryId: 1, name: 'A' }, { categoryId: 2, name: 'B' }, { name: 'no id' }] };
+  GoodsDetailData.fromJson({
+    spuId,
+    categorySecondId,
+    salesCounts,
+    categorySecondName: categorySecondId ? `c${categorySecondId}` : undefined,
+  });
+const categories = {
+  code: 200,
+  result: [{ categoryId: 1, name: 'A' }, { categoryId: 2, name: 'B' }, { name: 'no id' }],
+};
 
 async function started(): Promise<GoodsCategoryController> {
   const c = new GoodsCategoryController();
@@ -24,13 +41,30 @@ beforeEach(() => {
   mockShop.reset();
   jest.clearAllMocks();
   mockShop.on(FIRST_CATEGORY_PATH, categories);
-  mockShop.on(CATEGORY_GOODS_PATH, (body) => ({ code: 200, result: [{ spuId: (body as { categoryId: number }).categoryId * 10 }] }));
+  mockShop.on(CATEGORY_GOODS_PATH, (body) => ({
+    code: 200,
+    result: [{ spuId: (body as { categoryId: number }).categoryId * 10 }],
+  }));
 });
 
 describe('grouping', () => {
   it('puts the smallest group first, ties in order of first appearance', () => {
-    const list = [goods(1, 5), goods(2, 6), goods(3, 5), goods(4, 7), goods(5, 5), goods(6, 6), goods(7, 7), goods(8, 5), goods(9, 5)];
-    expect(groupGoodsBySecondCategory(list).map((s) => [s.id, s.goodsList.length])).toEqual([[6, 2], [7, 2], [5, 5]]);
+    const list = [
+      goods(1, 5),
+      goods(2, 6),
+      goods(3, 5),
+      goods(4, 7),
+      goods(5, 5),
+      goods(6, 6),
+      goods(7, 7),
+      goods(8, 5),
+      goods(9, 5),
+    ];
+    expect(groupGoodsBySecondCategory(list).map((s) => [s.id, s.goodsList.length])).toEqual([
+      [6, 2],
+      [7, 2],
+      [5, 5],
+    ]);
   });
 
   it('sorts best sellers first and keeps goods without a second category in section 0', () => {
@@ -40,10 +74,16 @@ describe('grouping', () => {
 });
 
 describe('categories', () => {
-  it('loads the categories and the first one\'s goods', async () => {
+  it("loads the categories and the first one's goods", async () => {
     const c = await started();
-    expect(c.categoryList.map((x) => [x.id, x.name])).toEqual([[1, 'A'], [2, 'B'], [0, 'no id']]);
-    expect(mockShop.callsTo(CATEGORY_GOODS_PATH).map((x) => x.body)).toEqual([{ pageIndex: 1, pageSize: 99999, categoryId: 1 }]);
+    expect(c.categoryList.map((x) => [x.id, x.name])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [0, 'no id'],
+    ]);
+    expect(mockShop.callsTo(CATEGORY_GOODS_PATH).map((x) => x.body)).toEqual([
+      { pageIndex: 1, pageSize: 99999, categoryId: 1 },
+    ]);
     expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);
   });
 

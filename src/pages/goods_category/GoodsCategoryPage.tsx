@@ -84,7 +84,14 @@ function SearchBar({ controller }: Props) {
         onClear={() => controller.updateSearchKeyword('')}
         style={styles.searchField}
       />
-      <CommonTextButton onTap={() => controller.goToSearch()} style={styles.searchButton} decoration={styles.searchButtonFill} borderRadius={r(15)} accessibilityLabel="搜索" testID="category-search-button">
+      <CommonTextButton
+        onTap={() => controller.goToSearch()}
+        style={styles.searchButton}
+        decoration={styles.searchButtonFill}
+        borderRadius={r(15)}
+        accessibilityLabel="搜索"
+        testID="category-search-button"
+      >
         <Text style={styles.searchButtonText}>搜索</Text>
       </CommonTextButton>
     </View>
@@ -98,7 +105,14 @@ function Section({ controller, section, columnWidth }: Props & { section: GoodsS
       <GoodsMasonryGrid
         goods={section.goodsList}
         gap={w(GAP)}
-        renderCard={(g) => <CategoryGoodsCard goods={g} width={columnWidth} variant="category" onTap={(x) => controller.goToGoodsDetail(x)} />}
+        renderCard={(g) => (
+          <CategoryGoodsCard
+            goods={g}
+            width={columnWidth}
+            variant="category"
+            onTap={(x) => controller.goToGoodsDetail(x)}
+          />
+        )}
       />
     </View>
   );
@@ -130,7 +144,9 @@ function GoodsSections({ controller }: Props) {
 function CategoryBody({ controller }: Props) {
   useUpdate(controller, 'categoryList');
   if (controller.categoryLoadFailed) {
-    return <EmptyWidget text={CATEGORY_LOAD_FAILED_TEXT} showReload onReload={() => void controller.loadCategoryData()} />;
+    return (
+      <EmptyWidget text={CATEGORY_LOAD_FAILED_TEXT} showReload onReload={() => void controller.loadCategoryData()} />
+    );
   }
   return (
     <View style={styles.row}>
@@ -166,9 +182,24 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(14), color: AppColors.noticeTitle },
   selectedName: { fontSize: sp(14), color: AppColors.brand, fontWeight: AppFontWeights.medium },
   right: { flex: 1, backgroundColor: AppColors.white },
-  searchBar: { flexDirection: 'row', alignItems: 'center', height: h(36), margin: w(PADDING), borderRadius: r(18), backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(36),
+    margin: w(PADDING),
+    borderRadius: r(18),
+    backgroundColor: AppColors.pageBackground,
+    overflow: 'hidden',
+  },
   searchField: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
-  searchButton: { flexShrink: 0, height: h(30), marginRight: w(3), paddingHorizontal: w(14), alignItems: 'center', justifyContent: 'center' },
+  searchButton: {
+    flexShrink: 0,
+    height: h(30),
+    marginRight: w(3),
+    paddingHorizontal: w(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchButtonFill: { backgroundColor: AppColors.brand },
   searchButtonText: { fontSize: sp(13), color: AppColors.white },
   sections: { paddingHorizontal: w(PADDING), paddingBottom: h(16) },

@@ -21,7 +21,14 @@ export function parseCartData(data: CartData): ParsedCart {
     }
     if (items.length === 0) continue;
     const shopId = shop.supplierId === undefined || shop.supplierId === null ? '' : String(shop.supplierId);
-    shopGroups.push(new CartShopGroup(shopId, shop.supplierName ?? '', items, items.every((i) => i.isSelected)));
+    shopGroups.push(
+      new CartShopGroup(
+        shopId,
+        shop.supplierName ?? '',
+        items,
+        items.every((i) => i.isSelected),
+      ),
+    );
   }
   return { shopGroups, expiredItems };
 }

@@ -23,15 +23,33 @@ import {
 import { createFakeShopClient, flush } from './testing/fakeShopClient';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 // Start-up hands the wrapper its session-expiry reaction.
 installSessionExpiry();
 
 type Json = Record<string, unknown>;
-const line = (spuId: number, extra: Json = {}): Json => ({ spuId, spuName: `g${spuId}`, salePrice: 10, stock: 50, publishStatus: 1, count: 1, check: 0, images: [], ...extra });
-const shop = (supplierId: number | undefined, lines: Json[], supplierName = `shop${supplierId}`): Json => ({ supplierId, supplierName, cartGoodsItems: lines });
+const line = (spuId: number, extra: Json = {}): Json => ({
+  spuId,
+  spuName: `g${spuId}`,
+  salePrice: 10,
+  stock: 50,
+  publishStatus: 1,
+  count: 1,
+  check: 0,
+  images: [],
+  ...extra,
+});
+const shop = (supplierId: number | undefined, lines: Json[], supplierName = `shop${supplierId}`): Json => ({
+  supplierId,
+  supplierName,
+  cartGoodsItems: lines,
+});
 const cart = (...shops: Json[]) => ({ code: 200, result: { cartItems: shops } });
 
 const spuIds = (items: { goods: { spuId?: number } }[]) => items.map((i) => i.goods.spuId);
@@ -62,7 +80,8 @@ beforeEach(() => {
   MyPref.writeString('token-1');
   jest.clearAllMocks();
   jest.spyOn(CommonDialog, 'show').mockImplementation(() => () => {});
-  for (const p of [CART_CHECK_PATH, CART_COUNT_PATH, CART_DELETE_PATH, CART_BATCH_ADD_PATH, ORDER_CONFIRM_PATH]) mockShop.on(p, { code: 200, result: null });
+  for (const p of [CART_CHECK_PATH, CART_COUNT_PATH, CART_DELETE_PATH, CART_BATCH_ADD_PATH, ORDER_CONFIRM_PATH])
+    mockShop.on(p, { code: 200, result: null });
 });
 
 describe('loading and parsing', () => {
@@ -77,7 +96,10 @@ describe('loading and parsing', () => {
     expect(groupsOf(c)).toEqual([[11, 12], [31]]);
     expect(spuIds(c.expiredItems)).toEqual([13, 21, 22]);
     expect(c.expiredItems.every((i) => !i.isSelected)).toBe(true);
-    expect(c.shopGroups[0].items.map((i) => [i.quantity, i.isSelected])).toEqual([[1, true], [1, false]]);
+    expect(c.shopGroups[0].items.map((i) => [i.quantity, i.isSelected])).toEqual([
+      [1, true],
+      [1, false],
+    ]);
     expect([c.shopGroups[0].isSelected, c.shopGroups[1].isSelected]).toEqual([false, true]);
     expect([c.shopGroups[1].shopId, c.shopGroups[1].shopName]).toEqual(['', '']);
   });
@@ -147,13 +169,24 @@ describe('selection', () => {
     const c = await loaded(twoShops());
     c.toggleItemSelected(0, 1);
     await flush();
-    expect(bodies(CART_CHECK_PATH)).toEqual([{ spuIds: [22], check: 0 }, { spuIds: [12], check: 1 }]);
+    expect(bodies(CART_CHECK_PATH)).toEqual([
+      { spuIds: [22], check: 0 },
+      { spuIds: [12], check: 1 },
+    ]);
     expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(3);
   });
 
   it.each([
-    ['unselects a selected line', (c: ShoppingCartController) => c.toggleItemSelected(0, 0), { spuIds: [11], check: 0 }],
-    ['selects a partly selected shop whole', (c: ShoppingCartController) => c.toggleShopSelected(0), { spuIds: [11, 12], check: 1 }],
+    [
+      'unselects a selected line',
+      (c: ShoppingCartController) => c.toggleItemSelected(0, 0),
+      { spuIds: [11], check: 0 },
+    ],
+    [
+      'selects a partly selected shop whole',
+      (c: ShoppingCartController) => c.toggleShopSelected(0),
+      { spuIds: [11, 12], check: 1 },
+    ],
   ])('%s', async (_name, act, body) => {
     const c = await loaded(cart(shop(1, [line(11, { check: 1 }), line(12)])));
     act(c);
@@ -266,7 +299,15 @@ describe('totals', () => {
   });
 
   it('sums exactly', async () => {
-    const c = await loaded(cart(shop(1, [line(11, { check: 1, salePrice: 0.1 }), line(12, { check: 1, salePrice: 0.2 }), line(13, { salePrice: undefined, check: 1, count: 2 })])));
+    const c = await loaded(
+      cart(
+        shop(1, [
+          line(11, { check: 1, salePrice: 0.1 }),
+          line(12, { check: 1, salePrice: 0.2 }),
+          line(13, { salePrice: undefined, check: 1, count: 2 }),
+        ]),
+      ),
+    );
     expect(c.selectedTotalPrice.toString()).toBe('0.3');
     expect(c.selectedItemCount).toBe(4);
   });
@@ -276,7 +317,11 @@ describe('checkout and other pages', () => {
   it.each([
     ['an empty cart', cart(shop(1, [line(11, { stock: 0 })])), '购物车为空'],
     ['nothing selected', cart(shop(1, [line(11)])), '请选择要结算的商品'],
-    ['two shops selected', cart(shop(1, [line(11, { check: 1 })]), shop(2, [line(21, { check: 1 })])), '请选择同一店铺下的商品进行结算'],
+    [
+      'two shops selected',
+      cart(shop(1, [line(11, { check: 1 })]), shop(2, [line(21, { check: 1 })])),
+      '请选择同一店铺下的商品进行结算',
+    ],
   ])('refuses %s', async (_case, answer, message) => {
     const c = await loaded(answer);
     await c.checkout();
@@ -287,9 +332,14 @@ describe('checkout and other pages', () => {
   it('posts the selected lines and opens order confirmation', async () => {
     const c = await loaded(cart(shop(1, [line(11, { check: 1, count: 2 }), line(12, { check: 1 }), line(13)])));
     await c.checkout();
-    const items = [{ skuQuantity: 2, spuId: 11 }, { skuQuantity: 1, spuId: 12 }];
+    const items = [
+      { skuQuantity: 2, spuId: 11 },
+      { skuQuantity: 1, spuId: 12 },
+    ];
     expect(bodies(ORDER_CONFIRM_PATH)).toEqual([{ orderItems: items }]);
-    expect(AppRouter.push).toHaveBeenCalledWith(`/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(items))}&fromShopCartPayment=1`);
+    expect(AppRouter.push).toHaveBeenCalledWith(
+      `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(items))}&fromShopCartPayment=1`,
+    );
   });
 
   it('adding goods again shows the cart tab; a refusal stays', async () => {
@@ -301,7 +351,10 @@ describe('checkout and other pages', () => {
     await c.batchAddToCart([{ spuId: 2, count: 1 }]);
     await flush();
     off();
-    expect(bodies(CART_BATCH_ADD_PATH)).toEqual([{ operateCarts: [{ spuId: 1, count: 2 }] }, { operateCarts: [{ spuId: 2, count: 1 }] }]);
+    expect(bodies(CART_BATCH_ADD_PATH)).toEqual([
+      { operateCarts: [{ spuId: 1, count: 2 }] },
+      { operateCarts: [{ spuId: 2, count: 1 }] },
+    ]);
     expect([jest.mocked(AppRouter.go).mock.calls.length, heard]).toEqual([1, [2]]);
     expect(AppOverlay.getState().error?.message).toBe('商品已下架');
   });

@@ -111,7 +111,8 @@ export class ShoppingCartController extends Controller {
 
   get selectedShopIds(): string[] {
     const ids: string[] = [];
-    for (const g of this.shopGroups) if (g.items.some((i) => i.isSelected) && !ids.includes(g.shopId)) ids.push(g.shopId);
+    for (const g of this.shopGroups)
+      if (g.items.some((i) => i.isSelected) && !ids.includes(g.shopId)) ids.push(g.shopId);
     return ids;
   }
 
@@ -128,7 +129,10 @@ export class ShoppingCartController extends Controller {
   /** Exact sum of unit price × quantity over the selected lines. */
   get selectedTotalPrice(): Decimal {
     const exclusive = AppCommonInfo.isExclusiveMember();
-    return this.selectedItems.reduce((sum, i) => sum.plus(exactAmount(unitPrice(i.goods.salePrice, i.goods.memberPrice, exclusive)).times(i.quantity)), new Decimal(0));
+    return this.selectedItems.reduce(
+      (sum, i) => sum.plus(exactAmount(unitPrice(i.goods.salePrice, i.goods.memberPrice, exclusive)).times(i.quantity)),
+      new Decimal(0),
+    );
   }
 
   isShopDisabled(shopIndex: number): boolean {
@@ -308,7 +312,8 @@ export class ShoppingCartController extends Controller {
       this.update(CART_PARTS);
       return;
     }
-    if (this.editingShopIndex === -1 || this.editingItemIndex === -1) line.quantityController.text = String(line.quantity);
+    if (this.editingShopIndex === -1 || this.editingItemIndex === -1)
+      line.quantityController.text = String(line.quantity);
     else this._handleZeroOrEmptyQuantity(line);
     this._resetInputState();
   }
@@ -368,7 +373,15 @@ export class ShoppingCartController extends Controller {
   }
 
   private _showDeleteConfirmDialog(onConfirm: () => void, onCancel?: () => void): void {
-    CommonDialog.show({ title: '提示', content: DELETE_ITEM_TEXT, cancelText: '取消', confirmText: '确定', onConfirm, onCancel, dismissible: true });
+    CommonDialog.show({
+      title: '提示',
+      content: DELETE_ITEM_TEXT,
+      cancelText: '取消',
+      confirmText: '确定',
+      onConfirm,
+      onCancel,
+      dismissible: true,
+    });
   }
 
   // ---- deletion ------------------------------------------------------------------------

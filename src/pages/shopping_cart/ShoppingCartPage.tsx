@@ -26,7 +26,13 @@ function EmptyCart() {
       <CommonEmptyView
         text="购物车还是空的，快去挑选商品吧"
         button={
-          <CommonTextButton onTap={() => eventBus.fire(new HomeEvent(MainTab.home))} decoration={styles.goButton} borderRadius={r(18)} style={styles.goButtonBox} accessibilityLabel="去逛逛">
+          <CommonTextButton
+            onTap={() => eventBus.fire(new HomeEvent(MainTab.home))}
+            decoration={styles.goButton}
+            borderRadius={r(18)}
+            style={styles.goButtonBox}
+            accessibilityLabel="去逛逛"
+          >
             <Text style={styles.goText}>去逛逛</Text>
           </CommonTextButton>
         }
@@ -41,7 +47,12 @@ function CartList({ controller }: { controller: ShoppingCartController }) {
   return (
     <View testID="cart-list">
       {controller.shopGroups.map((group, shopIndex) => (
-        <CartShopCard key={`${shopIndex}-${group.shopId}`} controller={controller} group={group} shopIndex={shopIndex} />
+        <CartShopCard
+          key={`${shopIndex}-${group.shopId}`}
+          controller={controller}
+          group={group}
+          shopIndex={shopIndex}
+        />
       ))}
       {controller.hasExpiredItems && <CartExpiredSection controller={controller} />}
     </View>

@@ -6,7 +6,11 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { ANNOUNCEMENT_PATH, KOC_INFO_PATH, PLAN_LIST_PATH, PointController } from './PointController';
 
 const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({ get requestClient() { return mockFake.client; } }));
+jest.mock('../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockFake.client;
+  },
+}));
 
 let controller: PointController | undefined;
 async function started() {
@@ -35,7 +39,9 @@ describe('the points refresh', () => {
     if (member) MyPref.writeString('tok');
     await started();
     expect(paths()).toEqual([...expected].sort());
-    expect(mockFake.calls.every((c) => c.method === 'POST' && JSON.stringify(c.body) === '{}' && c.baseUrl === undefined)).toBe(true);
+    expect(
+      mockFake.calls.every((c) => c.method === 'POST' && JSON.stringify(c.body) === '{}' && c.baseUrl === undefined),
+    ).toBe(true);
   });
 
   it('refreshes on a cart-tab tap and the login event, not on other tabs or a logout', async () => {

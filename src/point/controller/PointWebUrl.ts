@@ -15,7 +15,11 @@ const part = (value: number | string | null | undefined) => encodeURIComponent(v
  * so a "&" or "#" in a token or route cannot add or cut parameters. None without a profile
  * or a token.
  */
-export function pointWebUrl(base: string, session: PointWebSession | undefined, pointsRoute?: string | null): string | undefined {
+export function pointWebUrl(
+  base: string,
+  session: PointWebSession | undefined,
+  pointsRoute?: string | null,
+): string | undefined {
   if (!session || !session.token) return undefined;
   let url = `${base}?userid=${part(session.id)}&phone=${part(session.phoneNumber)}&memberToken=${part(session.token)}&hideTab=1&useOrigin=app`;
   if (pointsRoute) url += `&route=${part(pointsRoute)}`;
@@ -27,5 +31,9 @@ export function storedPointWebUrl(pointsRoute?: string | null): string | undefin
   const profile = AppCommonInfo.getUserInfo();
   const token = MyPref.readString();
   if (!profile) return undefined;
-  return pointWebUrl(EnvironmentConfig.pointsWebUrl, { id: profile.id, phoneNumber: profile.phoneNumber, token }, pointsRoute);
+  return pointWebUrl(
+    EnvironmentConfig.pointsWebUrl,
+    { id: profile.id, phoneNumber: profile.phoneNumber, token },
+    pointsRoute,
+  );
 }

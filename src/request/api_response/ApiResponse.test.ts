@@ -20,15 +20,26 @@ describe('ApiResponse.fromJson', () => {
     ['a numeric message as text', { msg: 12 }, { code: undefined, message: '12', result: undefined }],
     ['the code as text', { code: '200' }, { code: 200, message: undefined, result: undefined }],
     ['a code of letters left out', { code: 'abc' }, { code: undefined, message: undefined, result: undefined }],
-    ['"data" when "result" is null', { result: null, data: { a: 1 } }, { code: undefined, message: undefined, result: { a: 1 } }],
+    [
+      '"data" when "result" is null',
+      { result: null, data: { a: 1 } },
+      { code: undefined, message: undefined, result: { a: 1 } },
+    ],
     ['"result" over "data"', { result: [1], data: { a: 1 } }, { code: undefined, message: undefined, result: [1] }],
-    ['an untyped scalar payload as it stands', { result: false }, { code: undefined, message: undefined, result: false }],
+    [
+      'an untyped scalar payload as it stands',
+      { result: false },
+      { code: undefined, message: undefined, result: false },
+    ],
   ])('takes %s', (_n, json, expected) => {
     expect(decode(json)).toEqual(expected);
   });
 
   it('decodes an entity payload and leaves one that does not fit out', () => {
-    expect(ApiResponse.fromJson({ code: 200, data: { id: '7', nickName: 'n' } }, profile).result).toMatchObject({ id: 7, nickName: 'n' });
+    expect(ApiResponse.fromJson({ code: 200, data: { id: '7', nickName: 'n' } }, profile).result).toMatchObject({
+      id: 7,
+      nickName: 'n',
+    });
     expect(ApiResponse.fromJson({ code: 200, result: 'text' }, profile).result).toBeUndefined();
   });
 
@@ -39,7 +50,12 @@ describe('ApiResponse.fromJson', () => {
 
 describe('encoding', () => {
   it('writes all four keys, absent ones as null', () => {
-    expect(ApiResponse.fromJson({}, TypeRef.dynamic).toJson()).toEqual({ code: null, message: null, result: null, data: null });
+    expect(ApiResponse.fromJson({}, TypeRef.dynamic).toJson()).toEqual({
+      code: null,
+      message: null,
+      result: null,
+      data: null,
+    });
   });
 
   it('writes an entity payload under "result" and "data" through its own keys', () => {

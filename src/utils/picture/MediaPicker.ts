@@ -29,7 +29,10 @@ export async function pickMedia(source: MediaSource, kind: 'image' | 'video'): P
       }
     }
     const options = OPTIONS[kind];
-    const r = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    const r =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
     return r.canceled ? [] : r.assets.slice(0, 1).map((a) => a.uri);
   } catch {
     AppOverlay.showToast(PICK_FAILED[source]);

@@ -9,5 +9,7 @@ export async function reencodeWithoutMetadata(path: string): Promise<Blob> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('图片读取失败');
   context.drawImage(image, 0, 0);
-  return new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('图片读取失败'))), 'image/jpeg', 0.8));
+  return new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('图片读取失败'))), 'image/jpeg', 0.8),
+  );
 }

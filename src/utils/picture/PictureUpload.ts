@@ -51,6 +51,7 @@ export async function uploadPicture(path: string, grant: UpTokenResult): Promise
     throw new PictureUploadError('网络异常');
   }
   const answer = (await reply.json().catch(() => ({}))) as { key?: unknown; error?: unknown };
-  if (!reply.ok || typeof answer.key !== 'string') throw new PictureUploadError(typeof answer.error === 'string' ? answer.error : `存储服务返回${reply.status}`);
+  if (!reply.ok || typeof answer.key !== 'string')
+    throw new PictureUploadError(typeof answer.error === 'string' ? answer.error : `存储服务返回${reply.status}`);
   return UpTokenResult.pictureAddress(grant, answer.key);
 }

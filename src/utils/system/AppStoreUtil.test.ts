@@ -14,16 +14,33 @@ beforeEach(() => {
   opened = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => void opened.push(url));
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.mocked(readPlatformPackageInfo).mockReturnValue({ appName: 'Brimble', packageName: 'com.brimble.app', version: '1.0.0', buildNumber: '1', platform: 'android' });
+  jest.mocked(readPlatformPackageInfo).mockReturnValue({
+    appName: 'Brimble',
+    packageName: 'com.brimble.app',
+    version: '1.0.0',
+    buildNumber: '1',
+    platform: 'android',
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const release = (publishedStores: string | undefined, packageUrl: string | null = DOWNLOAD) => SystemUpdateInfo.create({ version: '1.2.0', packageUrl: packageUrl ?? undefined, publishedStores });
+const release = (publishedStores: string | undefined, packageUrl: string | null = DOWNLOAD) =>
+  SystemUpdateInfo.create({ version: '1.2.0', packageUrl: packageUrl ?? undefined, publishedStores });
 
 describe('updateByAppSourceStore', () => {
   it.each([
-    ['a store that carries the release opens its page', 'androidXiaomiAppStore', 'androidHuaweiAppGallery,androidXiaomiAppStore', STORE],
-    ['names are compared after trimming', 'androidXiaomiAppStore', 'androidHuaweiAppGallery, androidXiaomiAppStore ', STORE],
+    [
+      'a store that carries the release opens its page',
+      'androidXiaomiAppStore',
+      'androidHuaweiAppGallery,androidXiaomiAppStore',
+      STORE,
+    ],
+    [
+      'names are compared after trimming',
+      'androidXiaomiAppStore',
+      'androidHuaweiAppGallery, androidXiaomiAppStore ',
+      STORE,
+    ],
     ['an empty name matches no store', 'androidXiaomiAppStore', 'androidHuaweiAppGallery,', DOWNLOAD],
     ['a part of a name matches no store', 'androidXiaomiAppStore', 'androidXiaomi', DOWNLOAD],
     ['a store that does not carry it', 'androidVivoAppStore', 'androidHuaweiAppGallery', DOWNLOAD],
@@ -53,7 +70,9 @@ describe('updateByAppSourceStore', () => {
   });
 
   it('another platform cannot open a store', async () => {
-    jest.mocked(readPlatformPackageInfo).mockReturnValue({ appName: null, packageName: null, version: '1.0.0', buildNumber: '1', platform: 'ohos' });
+    jest
+      .mocked(readPlatformPackageInfo)
+      .mockReturnValue({ appName: null, packageName: null, version: '1.0.0', buildNumber: '1', platform: 'ohos' });
     jest.mocked(queryInstallSource).mockResolvedValue('androidManually');
     await expect(updateByAppSourceStore(release(''))).rejects.toThrow('鸿蒙系统不支持打开应用商店');
   });

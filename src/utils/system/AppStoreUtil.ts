@@ -47,7 +47,10 @@ export function isFromAppStore(): Promise<boolean> {
  */
 export async function _relatedStoreIsUpdated(stores: unknown): Promise<boolean> {
   const raw = typeof stores === 'string' ? stores.split(',') : Array.isArray(stores) ? stores : [];
-  const names = raw.filter((s): s is string => typeof s === 'string').map((s) => s.trim()).filter((s) => s !== '');
+  const names = raw
+    .filter((s): s is string => typeof s === 'string')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
   if (names.length === 0) return false;
   const source = await getInstallSource();
   return names.includes(source);

@@ -1,9 +1,36 @@
 import { isWebAddress } from './HtmlStyles';
 
 /** Elements that run code, embed other documents or change the page around them: dropped with their content. */
-const DROPPED = new Set(['script', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'link', 'meta', 'base', 'style', 'form', 'svg', 'math']);
+const DROPPED = new Set([
+  'script',
+  'noscript',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'link',
+  'meta',
+  'base',
+  'style',
+  'form',
+  'svg',
+  'math',
+]);
 /** Attributes that hold addresses. */
-const URL_ATTRS = new Set(['href', 'src', 'action', 'formaction', 'xlink:href', 'poster', 'background', 'srcset', 'data']);
+const URL_ATTRS = new Set([
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'xlink:href',
+  'poster',
+  'background',
+  'srcset',
+  'data',
+]);
 
 /**
  * Cleans server HTML for the browser's DOM: no scripts, frames, embedded objects, event
@@ -30,7 +57,8 @@ function clean(node: Element): void {
         // The address a tapped picture reports stays readable, without loading it.
         if (tag === 'img' && name === 'src') child.setAttribute('data-src', attr.value);
         child.removeAttribute(attr.name);
-      } else if (name === 'style' && /url\s*\(|expression\s*\(|position\s*:\s*fixed/i.test(attr.value)) child.removeAttribute(attr.name);
+      } else if (name === 'style' && /url\s*\(|expression\s*\(|position\s*:\s*fixed/i.test(attr.value))
+        child.removeAttribute(attr.name);
     }
     clean(child);
   }

@@ -8,7 +8,24 @@ import type { HtmlViewProps } from './HtmlView';
 import { t } from '../../main/i18n/IntlMsgs';
 
 /** Tags whose content is never shown: code, frames, embedded objects. */
-const IGNORED_TAGS = ['script', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'link', 'meta', 'base', 'style', 'form', 'svg', 'math'];
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'link',
+  'meta',
+  'base',
+  'style',
+  'form',
+  'svg',
+  'math',
+];
 
 /** The rule as a style; keys the rule leaves out stay out (the renderer rejects empty values). */
 const styleOf = (s: HtmlTagStyle, baseFontSize: number): TextStyle => {
@@ -52,7 +69,9 @@ export function HtmlView({ html, tagsStyles, baseFontSize = sp(14), contentWidth
     return out as MixedStyleRecord;
   }, [tagsStyles, baseFontSize]);
   const renderers = useMemo(() => {
-    const img: CustomBlockRenderer = ({ tnode }) => <HtmlImage src={String(tnode.attributes.src ?? '')} width={width} onTap={onImageTap} />;
+    const img: CustomBlockRenderer = ({ tnode }) => (
+      <HtmlImage src={String(tnode.attributes.src ?? '')} width={width} onTap={onImageTap} />
+    );
     return { img };
   }, [width, onImageTap]);
   return (

@@ -27,13 +27,25 @@ export function HtmlView({ html, tagsStyles, baseFontSize = sp(14), contentWidth
   const scope = `html-view-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const css = useMemo(() => {
-    const rules = Object.entries(mergeTagStyles(tagsStyles)).map(([tag, s]) => (tag === 'body' ? `.${scope}{${cssOf(s)}}` : `.${scope} ${tag}{${cssOf(s)}}`));
+    const rules = Object.entries(mergeTagStyles(tagsStyles)).map(([tag, s]) =>
+      tag === 'body' ? `.${scope}{${cssOf(s)}}` : `.${scope} ${tag}{${cssOf(s)}}`,
+    );
     rules.push(`.${scope} img{max-width:100%;height:auto;${onImageTap ? 'cursor:pointer' : ''}}`);
     return rules.join('\n');
   }, [scope, tagsStyles, onImageTap]);
 
   return (
-    <div data-testid={testID} style={{ width: contentWidth, fontSize: baseFontSize, fontFamily: SYSTEM_FONT, overflowWrap: 'anywhere', contain: 'layout paint', overflow: 'hidden' }}>
+    <div
+      data-testid={testID}
+      style={{
+        width: contentWidth,
+        fontSize: baseFontSize,
+        fontFamily: SYSTEM_FONT,
+        overflowWrap: 'anywhere',
+        contain: 'layout paint',
+        overflow: 'hidden',
+      }}
+    >
       <style>{css}</style>
       <div
         className={scope}

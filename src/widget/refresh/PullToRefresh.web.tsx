@@ -120,11 +120,17 @@ export function PullToRefresh({ refreshing, enabled, onRefresh, isAtTop, childre
   const drop = Math.min(1, pull / (HEADER / 2));
   return (
     <View ref={ref} style={styles.root} testID="pull-to-refresh">
-      <View style={[styles.header, { height: Math.max(offset, 0) }]} pointerEvents="none" testID={refreshing ? 'refresh-header-running' : 'refresh-header'}>
+      <View
+        style={[styles.header, { height: Math.max(offset, 0) }]}
+        pointerEvents="none"
+        testID={refreshing ? 'refresh-header-running' : 'refresh-header'}
+      >
         {refreshing ? (
           <ActivityIndicator size="small" color={AppColors.refreshGrey} />
         ) : (
-          pull > 0 && <View style={[styles.drop, { width: 12 + 14 * drop, height: 12 + 22 * drop, opacity: 0.4 + 0.6 * drop }]} />
+          pull > 0 && (
+            <View style={[styles.drop, { width: 12 + 14 * drop, height: 12 + 22 * drop, opacity: 0.4 + 0.6 * drop }]} />
+          )
         )}
       </View>
       <View style={styles.content}>{children(undefined)}</View>

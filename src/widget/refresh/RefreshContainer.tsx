@@ -31,8 +31,19 @@ export type RefreshContainerProps = {
  * Pull-to-refresh and load-more around any scroll view: pulling down at the top runs
  * `onRefresh`; reaching the end runs `onLoading` unless the handle says there is no more.
  */
-export function RefreshContainer({ handle, enablePullDown = true, enablePullUp = false, onRefresh, onLoading, children }: RefreshContainerProps) {
-  const refreshing = useSyncExternalStore(handle.subscribe, () => handle.getState().refreshing, () => handle.getState().refreshing);
+export function RefreshContainer({
+  handle,
+  enablePullDown = true,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  children,
+}: RefreshContainerProps) {
+  const refreshing = useSyncExternalStore(
+    handle.subscribe,
+    () => handle.getState().refreshing,
+    () => handle.getState().refreshing,
+  );
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
 
   const maybeLoad = (byScroll: boolean) => {
@@ -76,7 +87,9 @@ export function RefreshContainer({ handle, enablePullDown = true, enablePullUp =
         if (handle.beginRefresh()) onRefresh?.();
       }}
     >
-      {(refreshControl) => children({ ...scroll, refreshControl }, enablePullUp ? <RefreshFooter handle={handle} /> : null)}
+      {(refreshControl) =>
+        children({ ...scroll, refreshControl }, enablePullUp ? <RefreshFooter handle={handle} /> : null)
+      }
     </PullToRefresh>
   );
 }

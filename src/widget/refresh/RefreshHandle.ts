@@ -67,7 +67,13 @@ export class RefreshHandle {
 
   private set(patch: Partial<RefreshState>): void {
     const next = { ...this.state, ...patch };
-    if (next.refreshing === this.state.refreshing && next.loading === this.state.loading && next.noMore === this.state.noMore && next.failed === this.state.failed) return;
+    if (
+      next.refreshing === this.state.refreshing &&
+      next.loading === this.state.loading &&
+      next.noMore === this.state.noMore &&
+      next.failed === this.state.failed
+    )
+      return;
     this.state = next;
     this.listeners.forEach((l) => l());
   }

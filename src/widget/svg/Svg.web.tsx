@@ -14,7 +14,13 @@ export default function Svg({ style, pointerEvents, accessibilityLabel, testID, 
   const css: CSSProperties = { flexShrink: 0, ...(StyleSheet.flatten(style) as CSSProperties) };
   if (pointerEvents === 'none') css.pointerEvents = 'none';
   return (
-    <svg {...rest} style={css} role={accessibilityLabel ? 'img' : undefined} aria-label={accessibilityLabel} data-testid={testID}>
+    <svg
+      {...rest}
+      style={css}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+    >
       {children}
     </svg>
   );

@@ -20,7 +20,9 @@ export type MemberStore<T> = {
   memberIds(): string[];
 };
 
-export function defineMemberStore<T>(seed: (memberId: string, ctx: StandInContext) => T): (ctx: StandInContext) => MemberStore<T> {
+export function defineMemberStore<T>(
+  seed: (memberId: string, ctx: StandInContext) => T,
+): (ctx: StandInContext) => MemberStore<T> {
   return defineStore((ctx) => {
     const values = new Map<string, T>();
     ctx.onMemberRemoved((memberId) => values.delete(memberId));

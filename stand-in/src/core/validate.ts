@@ -2,7 +2,8 @@ import { BusinessError } from './envelope';
 
 /** Small body validators: a bad body is a business error with a message, never a crash. */
 export function asObject(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BusinessError(400, '请求参数格式错误');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new BusinessError(400, '请求参数格式错误');
   return body as Record<string, unknown>;
 }
 
@@ -21,7 +22,11 @@ export function optionalString(body: Record<string, unknown>, key: string): stri
   return v;
 }
 
-export function requireInt(body: Record<string, unknown>, key: string, opts: { min?: number; max?: number } = {}): number {
+export function requireInt(
+  body: Record<string, unknown>,
+  key: string,
+  opts: { min?: number; max?: number } = {},
+): number {
   const raw = body[key];
   const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   if (typeof n !== 'number' || !Number.isInteger(n)) throw new BusinessError(400, `${key}格式错误`);
@@ -30,7 +35,12 @@ export function requireInt(body: Record<string, unknown>, key: string, opts: { m
   return n;
 }
 
-export function optionalInt(body: Record<string, unknown>, key: string, fallback: number, opts: { min?: number; max?: number } = {}): number {
+export function optionalInt(
+  body: Record<string, unknown>,
+  key: string,
+  fallback: number,
+  opts: { min?: number; max?: number } = {},
+): number {
   if (body[key] === undefined || body[key] === null) return fallback;
   return requireInt(body, key, opts);
 }
@@ -54,11 +64,23 @@ export function requireList(body: Record<string, unknown>, key: string): Record<
 export function paging(body: Record<string, unknown>, indexKey: 'pageIndex' | 'current', sizeKey: 'pageSize' | 'size') {
   const index = optionalInt(body, indexKey, 1, { min: 1 });
   const size = optionalInt(body, sizeKey, 10, { min: 1, max: 100 });
-  return { index, size, slice<T>(items: T[]): T[] { return items.slice((index - 1) * size, index * size); } };
+  return {
+    index,
+    size,
+    slice<T>(items: T[]): T[] {
+      return items.slice((index - 1) * size, index * size);
+    },
+  };
 }
 
 /** The points platform's page object. */
 export function pageObject<T>(items: T[], current: number, size: number) {
   const start = (current - 1) * size;
-  return { records: items.slice(start, start + size), total: items.length, size, current, pages: Math.ceil(items.length / size) };
+  return {
+    records: items.slice(start, start + size),
+    total: items.length,
+    size,
+    current,
+    pages: Math.ceil(items.length / size),
+  };
 }

@@ -53,7 +53,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post(`${POINTS}/qzUser/v1/editUserInfo`, async (req) => {
     const member = ctx.requireMember(req);
     const body = asObject(req.body);
-    if (body.id !== undefined && body.id !== null && String(body.id) !== member.id) throw new BusinessError(403, '无权修改他人资料');
+    if (body.id !== undefined && body.id !== null && String(body.id) !== member.id)
+      throw new BusinessError(403, '无权修改他人资料');
     const changes: Record<string, string> = {};
     for (const [key, max] of EDITABLE) {
       const value = optionalString(body, key);
@@ -73,7 +74,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!CODE_TYPES.has(type)) throw new BusinessError(500, '验证码类型错误');
     if (type === '1') {
       const member = ctx.requireMember(req);
-      if (ctx.members.some((m) => m.id !== member.id && String(m.email ?? m.realEmail ?? '').toLowerCase() === email.toLowerCase())) throw new BusinessError(500, '该邮箱已被使用');
+      if (
+        ctx.members.some(
+          (m) => m.id !== member.id && String(m.email ?? m.realEmail ?? '').toLowerCase() === email.toLowerCase(),
+        )
+      )
+        throw new BusinessError(500, '该邮箱已被使用');
     }
     const key = keyOf(email, type);
     const last = codes().get(key);

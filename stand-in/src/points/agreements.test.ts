@@ -14,17 +14,22 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 type Reply = { code: number; msg: string | null; result: any };
-const call = (url: string, payload: unknown, token?: string) => callJson<Reply>(base, 'POST', url, payload, token ? { 'x-access-token-kvpapp': token } : {});
+const call = (url: string, payload: unknown, token?: string) =>
+  callJson<Reply>(base, 'POST', url, payload, token ? { 'x-access-token-kvpapp': token } : {});
 const LIST = '/kvp-app/tenant/v1/querySignList';
 const SIGN = '/kvp-app/tenant/v1/agreementSignByContractId';
 
 /** A form post as the signing page's button sends it. */
 const postForm = (url: string) =>
   new Promise<number>((resolve, reject) => {
-    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const req = request(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', reject);
     req.end('');
   });
@@ -41,7 +46,18 @@ describe('agreements', () => {
   it("lists a member's own application only", async () => {
     const list = (await call(LIST, { applyNum: 'A1' }, koc)).result;
     expect(list.map((c: { signStatus: number }) => c.signStatus)).toEqual([0, 0]);
-    expect(Object.keys(list[0])).toEqual(['batchContractId', 'tenantId', 'businessScene', 'businessType', 'typeCode', 'typeDesc', 'typeIndex', 'sort', 'signUrl', 'signStatus']);
+    expect(Object.keys(list[0])).toEqual([
+      'batchContractId',
+      'tenantId',
+      'businessScene',
+      'businessType',
+      'typeCode',
+      'typeDesc',
+      'typeIndex',
+      'sort',
+      'signUrl',
+      'signStatus',
+    ]);
     expect((await call(LIST, { applyNum: 'A2' }, koc)).result).toEqual([]);
     expect(await call(LIST, { applyNum: 'A1' }, other)).toMatchObject({ code: 500, msg: '申请不存在' });
     expect((await call(LIST, { applyNum: 'A1' })).code).toBe(401);
@@ -56,7 +72,9 @@ describe('agreements', () => {
     const page = `${answer.signShortUrl}?signId=${answer.signId}`;
     expect(await postForm(page)).toBe(200);
     expect(await postForm(page)).toBe(404);
-    expect((await call(LIST, { applyNum: 'A1' }, koc)).result.map((c: { signStatus: number }) => c.signStatus)).toEqual([1, 0]);
+    expect((await call(LIST, { applyNum: 'A1' }, koc)).result.map((c: { signStatus: number }) => c.signStatus)).toEqual(
+      [1, 0],
+    );
     expect((await call(SIGN, body, koc)).result).toMatchObject({ errorDesc: '该协议已签署' });
     expect((await call(SIGN, body, koc)).result.signShortUrl).toBeUndefined();
   });

@@ -109,23 +109,36 @@ export const agreementRoutes: RouteModule = (app, ctx) => {
       (a) => a.memberId === member.id && a.contracts.some((c) => c.batchContractId === contractId),
     );
     if (!application) throw new BusinessError(500, '协议不存在');
-    if (String(application.planId) !== planId || String(application.batchId) !== batchId) throw new BusinessError(400, '协议与计划不符');
+    if (String(application.planId) !== planId || String(application.batchId) !== batchId)
+      throw new BusinessError(400, '协议与计划不符');
     const contract = application.contracts.find((c) => c.batchContractId === contractId)!;
     if (contract.signStatus === 1) return ok({ errorCode: 9999, errorDesc: '该协议已签署' });
     const signId = randomBytes(12).toString('hex');
     agreementState(ctx).signings.set(signId, { applyNum: application.applyNum, batchContractId: contractId });
-    return ok({ errorCode: 9999, errorDesc: '', signShortUrl: `${webOriginOf(req)}${SIGN_PAGE}`, signId, applyNum: application.applyNum });
+    return ok({
+      errorCode: 9999,
+      errorDesc: '',
+      signShortUrl: `${webOriginOf(req)}${SIGN_PAGE}`,
+      signId,
+      applyNum: application.applyNum,
+    });
   });
 };
 
 /** The signing page, among the web apps: a signing id is the only key to it, used once. */
 export function signingPageRoutes(web: FastifyInstance, ctx: StandInContext): void {
   // The page's button posts a form.
-  web.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  web.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
   const signingOf = (raw: unknown) => {
     const signId = typeof raw === 'string' ? raw : '';
     const signing = agreementState(ctx).signings.get(signId);
-    const contract = signing && agreementState(ctx).applications.find((a) => a.applyNum === signing.applyNum)?.contracts.find((c) => c.batchContractId === signing.batchContractId);
+    const contract =
+      signing &&
+      agreementState(ctx)
+        .applications.find((a) => a.applyNum === signing.applyNum)
+        ?.contracts.find((c) => c.batchContractId === signing.batchContractId);
     return { signId, contract };
   };
   web.get(SIGN_PAGE, async (req, reply) => {
@@ -133,7 +146,10 @@ export function signingPageRoutes(web: FastifyInstance, ctx: StandInContext): vo
     reply.type('text/html; charset=utf-8');
     if (!contract) return reply.status(404).send(signPage('签署链接无效', '<p>请返回重新发起签署</p>'));
     return reply.send(
-      signPage(contract.businessScene, `<p>${escapeHtml(contract.typeDesc)}</p><form method="post" action="${SIGN_PAGE}?signId=${signId}"><button type="submit" style="font-size:18px;padding:8px 24px">确认签署</button></form>`),
+      signPage(
+        contract.businessScene,
+        `<p>${escapeHtml(contract.typeDesc)}</p><form method="post" action="${SIGN_PAGE}?signId=${signId}"><button type="submit" style="font-size:18px;padding:8px 24px">确认签署</button></form>`,
+      ),
     );
   });
   web.post(SIGN_PAGE, async (req, reply) => {

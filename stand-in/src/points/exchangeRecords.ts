@@ -54,7 +54,15 @@ function filler(count: number, firstId: number): ExchangeRecord[] {
       exAllPointsCount: 40 + i,
       exAllStockCount: 50 + i * 10,
       rules: '授予日一年后一次解锁。',
-      exGoodsArr: [{ id: 900 + i, title: `共享权益包${i + 1}`, kocPoints: 40 + i, exchangeCount: 1, exTime: `2023-${month}-01 12:00:00` }],
+      exGoodsArr: [
+        {
+          id: 900 + i,
+          title: `共享权益包${i + 1}`,
+          kocPoints: 40 + i,
+          exchangeCount: 1,
+          exTime: `2023-${month}-01 12:00:00`,
+        },
+      ],
       periods: [{ periods: 1, unlockTime: `2024-${month}-01 00:00:00`, unlockCounts: 50 + i * 10, status: 0 }],
     };
   });
@@ -81,7 +89,17 @@ function recordOf(ctx: StandInContext, e: AcceptedExchange): ExchangeRecord {
     exAllPointsCount: e.points,
     exAllStockCount: e.counts,
     rules: `分${e.unlockPeriods.length}期解锁，每期间隔${batch?.unlockCycleInterval ?? 0}天。`,
-    exGoodsArr: e.goods.map((g) => ({ id: g.id, title: g.title, kocPoints: g.kocPoints, exchangeCount: g.exchangeCount, counts: g.counts, price: g.price, countsValue: g.countsValue, exTime: e.createTime, icon: g.icon })),
+    exGoodsArr: e.goods.map((g) => ({
+      id: g.id,
+      title: g.title,
+      kocPoints: g.kocPoints,
+      exchangeCount: g.exchangeCount,
+      counts: g.counts,
+      price: g.price,
+      countsValue: g.countsValue,
+      exTime: e.createTime,
+      icon: g.icon,
+    })),
     periods: e.unlockPeriods,
   };
 }
@@ -115,7 +133,9 @@ export const exchangeRecordRoutes: RouteModule = (app, ctx) => {
     const record = exchangeRecordsOf(ctx, member.id).find((r) => r.id === id && r.planId === planId);
     if (!record) {
       // Another member's record is refused, not described.
-      const elsewhere = ctx.members.some((m) => m.id !== member.id && exchangeRecordsOf(ctx, m.id).some((r) => r.id === id));
+      const elsewhere = ctx.members.some(
+        (m) => m.id !== member.id && exchangeRecordsOf(ctx, m.id).some((r) => r.id === id),
+      );
       throw new BusinessError(elsewhere ? 403 : 500, elsewhere ? '无权查看该兑换记录' : '兑换记录不存在');
     }
     return ok({

@@ -98,7 +98,8 @@ function unlockSchedule(ctx: StandInContext, batch: PlanBatch, counts: number): 
 }
 
 /** Outcome of a refused exchange: the code and the server's figures. */
-const refusal = (errorCode: number, errorDesc: string, extra: Record<string, unknown> = {}) => ok({ errorCode, errorDesc, ...extra });
+const refusal = (errorCode: number, errorDesc: string, extra: Record<string, unknown> = {}) =>
+  ok({ errorCode, errorDesc, ...extra });
 
 function exchange(ctx: StandInContext, member: Member, body: Record<string, unknown>) {
   const planId = requireInt(body, 'planId');
@@ -120,15 +121,23 @@ function exchange(ctx: StandInContext, member: Member, body: Record<string, unkn
 
   if (points.gt(account.points)) return refusal(EXCHANGE_OUTCOME.overPoints, '积分不足', figures);
   if (value.gt(remain)) {
-    return refusal(EXCHANGE_OUTCOME.overPersonalLimit, '超过个人兑换额度', { ...figures, batchMaxLimit: batch.personalLimit, userDoLimit: remain.trunc().toNumber() });
+    return refusal(EXCHANGE_OUTCOME.overPersonalLimit, '超过个人兑换额度', {
+      ...figures,
+      batchMaxLimit: batch.personalLimit,
+      userDoLimit: remain.trunc().toNumber(),
+    });
   }
-  if (value.gt(batch.remainCurrentValue)) return refusal(EXCHANGE_OUTCOME.overBatchRemainder, '超过本期剩余额度', figures);
+  if (value.gt(batch.remainCurrentValue))
+    return refusal(EXCHANGE_OUTCOME.overBatchRemainder, '超过本期剩余额度', figures);
 
   account.points = new Decimal(account.points).minus(points).toNumber();
   account.remainValue[String(batch.id)] = remain.minus(value).toNumber();
   const batchRemain = new Decimal(batch.remainCurrentValue).minus(value);
   batch.remainCurrentValue = batchRemain.toNumber();
-  batch.percent = batch.totalCurrentValue > 0 ? new Decimal(1).minus(batchRemain.div(batch.totalCurrentValue)).toDecimalPlaces(4).toNumber() : 1;
+  batch.percent =
+    batch.totalCurrentValue > 0
+      ? new Decimal(1).minus(batchRemain.div(batch.totalCurrentValue)).toDecimalPlaces(4).toNumber()
+      : 1;
 
   const state = exchangeState(ctx);
   const id = state.records.length + 1;
@@ -149,7 +158,14 @@ function exchange(ctx: StandInContext, member: Member, body: Record<string, unkn
     createTime: dateTimeText(clockOf(ctx).now()),
     unlockPeriods: unlockSchedule(ctx, batch, counts),
   });
-  addApplication(ctx, { applyNum, memberId: member.id, planId: plan.id, batchId: batch.id, packageInfo: String(body.packageInfo), scenes: EXCHANGE_AGREEMENTS });
+  addApplication(ctx, {
+    applyNum,
+    memberId: member.id,
+    planId: plan.id,
+    batchId: batch.id,
+    packageInfo: String(body.packageInfo),
+    scenes: EXCHANGE_AGREEMENTS,
+  });
   return ok({
     errorCode: EXCHANGE_OUTCOME.accepted,
     errorDesc: '兑换成功',

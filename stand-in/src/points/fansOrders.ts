@@ -5,7 +5,14 @@ import { PICTURE_ORIGIN, withOrigin } from '../core/origin';
 import { defineMemberStore } from '../core/store';
 import { asObject, pageObject, requireInt } from '../core/validate';
 
-export type FansOrderGoods = { goodsPoints: number; counts: number; goodsAmount: number; goodsPrice: number | null; goodsName: string; goodsImg: string | null };
+export type FansOrderGoods = {
+  goodsPoints: number;
+  counts: number;
+  goodsAmount: number;
+  goodsPrice: number | null;
+  goodsName: string;
+  goodsImg: string | null;
+};
 
 /** An order a fan placed, with the points it earned the member. */
 export type FansOrder = {
@@ -39,7 +46,16 @@ function filler(memberId: string, count: number): FansOrder[] {
     orderStatus: [10, 40, 50][i % 3],
     orderTime: `2024-06-${String(28 - i).padStart(2, '0')} 12:00:00`,
     mallName: 'Zentrova商城',
-    goodsList: [{ goodsPoints: 1 + i, counts: 1, goodsAmount: 1, goodsPrice: 1234.56 + i, goodsName: `精选好物${i + 1}`, goodsImg: `${PICTURE_ORIGIN}/static/goods/g-${String((i % 9) + 1).padStart(2, '0')}.svg` }],
+    goodsList: [
+      {
+        goodsPoints: 1 + i,
+        counts: 1,
+        goodsAmount: 1,
+        goodsPrice: 1234.56 + i,
+        goodsName: `精选好物${i + 1}`,
+        goodsImg: `${PICTURE_ORIGIN}/static/goods/g-${String((i % 9) + 1).padStart(2, '0')}.svg`,
+      },
+    ],
   }));
 }
 

@@ -23,7 +23,10 @@ const TEN = '一二三四五六七八九十';
 function member(phone: string) {
   const m = ctx.findMemberByPhone(phone)!;
   const token = ctx.createSession(m.id);
-  return { id: m.id, send: (body: unknown) => callJson<Envelope>(base, 'POST', PATH, body, { 'X-Access-Token-Kvpapp': token }) };
+  return {
+    id: m.id,
+    send: (body: unknown) => callJson<Envelope>(base, 'POST', PATH, body, { 'X-Access-Token-Kvpapp': token }),
+  };
 }
 
 describe('feedback', () => {
@@ -32,7 +35,11 @@ describe('feedback', () => {
     const b = member('13900139000');
     expect((await a.send({ suggestion: `  ${TEN}  `, phoneNumber: ' 13800138000 ', areaCode: '86' })).code).toBe(200);
     expect((await a.send({ suggestion: 'x'.repeat(200), phoneNumber: '', areaCode: '86' })).code).toBe(200);
-    expect(feedback(ctx).of(a.id).map((f) => [f.suggestion, f.phoneNumber])).toEqual([
+    expect(
+      feedback(ctx)
+        .of(a.id)
+        .map((f) => [f.suggestion, f.phoneNumber]),
+    ).toEqual([
       [TEN, '13800138000'],
       ['x'.repeat(200), ''],
     ]);
@@ -55,6 +62,8 @@ describe('feedback', () => {
   });
 
   it('asks a guest to sign in', async () => {
-    expect((await callJson<Envelope>(base, 'POST', PATH, { suggestion: TEN, phoneNumber: '', areaCode: '86' })).code).toBe(401);
+    expect(
+      (await callJson<Envelope>(base, 'POST', PATH, { suggestion: TEN, phoneNumber: '', areaCode: '86' })).code,
+    ).toBe(401);
   });
 });

@@ -15,4 +15,19 @@ import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
 
 /** Every endpoint module of the points platform ("/kvp-app"); one line per resource. */
-export const pointsRoutes: RouteModule[] = [noticeRoutes, feedbackRoutes, plansListRoutes, planRoutes, kocMemberRoutes, exchangeRoutes, agreementRoutes, kocTaskRoutes, uploadRoutes, verificationRoutes, accountRoutes, exchangeRecordRoutes, fansOrderRoutes, ledgerRoutes];
+export const pointsRoutes: RouteModule[] = [
+  noticeRoutes,
+  feedbackRoutes,
+  plansListRoutes,
+  planRoutes,
+  kocMemberRoutes,
+  exchangeRoutes,
+  agreementRoutes,
+  kocTaskRoutes,
+  uploadRoutes,
+  verificationRoutes,
+  accountRoutes,
+  exchangeRecordRoutes,
+  fansOrderRoutes,
+  ledgerRoutes,
+];

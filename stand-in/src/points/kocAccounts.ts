@@ -18,7 +18,14 @@ export type KocAccount = {
 
 /** Each member's account: seeded from the plans fixture, else empty; tests may change it. */
 export const kocAccounts = defineMemberStore<KocAccount>(
-  (memberId) => fixture<{ accounts: Record<string, KocAccount> }>('plans').accounts[memberId] ?? { points: 0, remainValue: {}, fans: 0, score: 0, unactivatedPoints: 0 },
+  (memberId) =>
+    fixture<{ accounts: Record<string, KocAccount> }>('plans').accounts[memberId] ?? {
+      points: 0,
+      remainValue: {},
+      fans: 0,
+      score: 0,
+      unactivatedPoints: 0,
+    },
 );
 
 export const accountOf = (ctx: StandInContext, member: Member): KocAccount => kocAccounts(ctx).of(member.id);
@@ -31,7 +38,8 @@ export const kocMemberRoutes: RouteModule = (app, ctx) => {
     const member = ctx.requireMember(req);
     const account = accountOf(ctx, member);
     const records = exchangeState(ctx).records.filter((r) => r.memberId === member.id);
-    const sum = (of: (r: (typeof records)[number]) => number) => records.reduce((acc, r) => acc.plus(of(r)), new Decimal(0)).toNumber();
+    const sum = (of: (r: (typeof records)[number]) => number) =>
+      records.reduce((acc, r) => acc.plus(of(r)), new Decimal(0)).toNumber();
     return ok({
       countPoints: sum((r) => r.points),
       countPrice: sum((r) => r.value),

@@ -36,7 +36,11 @@ export const kocTaskRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/kvp-h5/contract', async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>KOC合作协议</title></head><body><h2>KOC合作协议</h2><p>合作条款……</p></body></html>'),
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>KOC合作协议</title></head><body><h2>KOC合作协议</h2><p>合作条款……</p></body></html>',
+      ),
   );
 
   if (ctx.config.testMode) {

@@ -63,10 +63,15 @@ const pointSpends: Spend[] = Array.from({ length: 12 }, (_, i) => ({
   remark: `兑换商品${11 - i}`,
   amount: 10 + (11 - i) * 2.5,
   // One line without a time: its row shows none.
-  time: i === 8 ? null : `2024-${String(2 + ((11 - i) % 10)).padStart(2, '0')}-${String(21 - i).padStart(2, '0')} 09:15:00`,
+  time:
+    i === 8 ? null : `2024-${String(2 + ((11 - i) % 10)).padStart(2, '0')}-${String(21 - i).padStart(2, '0')} 09:15:00`,
 }));
 
-const scoreSpends: Spend[] = Array.from({ length: 11 }, (_, i) => ({ remark: i === 10 ? '贡献积分兑换股份' : `贡献积分兑换${10 - i}`, amount: 30 - i, time: `2024-05-${String(11 - i).padStart(2, '0')} 10:00:00` }));
+const scoreSpends: Spend[] = Array.from({ length: 11 }, (_, i) => ({
+  remark: i === 10 ? '贡献积分兑换股份' : `贡献积分兑换${10 - i}`,
+  amount: 30 - i,
+  time: `2024-05-${String(11 - i).padStart(2, '0')} 10:00:00`,
+}));
 
 /** The available points: the balance the plan pages spend from. */
 const balanceOf = (ctx: StandInContext, memberId: string): number => kocAccounts(ctx).of(memberId).points;
@@ -75,8 +80,18 @@ export const ledgers = defineMemberStore<Ledgers>((memberId, ctx) => {
   if (!ctx.members.some((m) => m.id === memberId)) return { points: [], scores: [] };
   const many = memberId === '1001' || memberId === '1003';
   return {
-    points: spentLines(memberId, balanceOf(ctx, memberId), many ? pointSpends : pointSpends.slice(-2), Number(memberId) * 1000),
-    scores: spentLines(memberId, memberPoints(ctx).of(memberId).contributions, many ? scoreSpends : scoreSpends.slice(-1), Number(memberId) * 1000 + 500),
+    points: spentLines(
+      memberId,
+      balanceOf(ctx, memberId),
+      many ? pointSpends : pointSpends.slice(-2),
+      Number(memberId) * 1000,
+    ),
+    scores: spentLines(
+      memberId,
+      memberPoints(ctx).of(memberId).contributions,
+      many ? scoreSpends : scoreSpends.slice(-1),
+      Number(memberId) * 1000 + 500,
+    ),
   };
 });
 
@@ -85,7 +100,12 @@ function pointsLedger(ctx: StandInContext, memberId: string): LedgerLine[] {
   const exchanges = exchangeState(ctx)
     .records.filter((r) => r.memberId === memberId)
     .reverse()
-    .map((r): Spend => ({ remark: `兑换股份：${r.planName}第${r.batchNumLabel}期`, amount: r.points, time: r.createTime, orderNum: r.applyNum }));
+    .map((r): Spend => ({
+      remark: `兑换股份：${r.planName}第${r.batchNumLabel}期`,
+      amount: r.points,
+      time: r.createTime,
+      orderNum: r.applyNum,
+    }));
   const seeded = ledgers(ctx).of(memberId).points;
   return [...spentLines(memberId, balanceOf(ctx, memberId), exchanges, Number(memberId) * 1000 + 900), ...seeded];
 }
@@ -94,7 +114,12 @@ function pointsLedger(ctx: StandInContext, memberId: string): LedgerLine[] {
 function summary(ctx: StandInContext, memberId: string) {
   const balance = balanceOf(ctx, memberId);
   const spent = pointsLedger(ctx, memberId).reduce((sum, l) => sum.plus(l.changePoints), new Decimal(0));
-  return { memberId, allGetPoints: spent.plus(balance).toNumber(), totalPoints: balance, unactivatedPoints: kocAccounts(ctx).of(memberId).unactivatedPoints };
+  return {
+    memberId,
+    allGetPoints: spent.plus(balance).toNumber(),
+    totalPoints: balance,
+    unactivatedPoints: kocAccounts(ctx).of(memberId).unactivatedPoints,
+  };
 }
 
 /** A ledger page asks for the spent lines ("type" "2") with its paging. */
@@ -117,6 +142,8 @@ export const ledgerRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${POINTS}/points/v1/scores/page`, async (req) => {
     const member = ctx.requireMember(req);
-    return ok(spentPage(ledgers(ctx).of(member.id).scores, asObject(req.body), memberPoints(ctx).of(member.id).contributions));
+    return ok(
+      spentPage(ledgers(ctx).of(member.id).scores, asObject(req.body), memberPoints(ctx).of(member.id).contributions),
+    );
   });
 };

@@ -18,7 +18,12 @@ function seedNotices(origin: string): Notice[] {
         `<p><img src="${origin}/static/notice/notice-1.svg" alt="规则示意"/></p>` +
         `<p>详情请见 <a href="https://www.brimble.example/rules">积分规则</a>。</p>`,
     },
-    { id: 2, title: '春节期间发货安排', createTime: '2024-02-01 09:00:00', content: '<p>春节期间（2 月 9 日至 2 月 17 日）暂停发货，节后按下单顺序发出。</p>' },
+    {
+      id: 2,
+      title: '春节期间发货安排',
+      createTime: '2024-02-01 09:00:00',
+      content: '<p>春节期间（2 月 9 日至 2 月 17 日）暂停发货，节后按下单顺序发出。</p>',
+    },
   ];
 }
 

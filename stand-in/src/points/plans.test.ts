@@ -19,7 +19,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 type Reply = { code: number; msg: string | null; result: any };
-const call = (url: string, payload?: unknown, token?: string) => callJson<Reply>(base, 'POST', url, payload, token ? { 'x-access-token-kvpapp': token } : {});
+const call = (url: string, payload?: unknown, token?: string) =>
+  callJson<Reply>(base, 'POST', url, payload, token ? { 'x-access-token-kvpapp': token } : {});
 
 const PLAN = '/kvp-app/home/v1/getPlanDetail';
 const EXCHANGE = '/kvp-app/tenant/v1/exchange';
@@ -33,9 +34,14 @@ beforeEach(async () => {
   nonKoc = (await callJson(base, 'POST', '/__stand-in/session', { phone: '13800138000' })).token;
 });
 
-const pack = (...goods: [number, number][]) => JSON.stringify(goods.map(([id, exchangeCount]) => ({ id, exchangeCount })));
+const pack = (...goods: [number, number][]) =>
+  JSON.stringify(goods.map(([id, exchangeCount]) => ({ id, exchangeCount })));
 const batch102 = () => planState(ctx).plans[0].batches[1];
-const kocAccount = () => accountOf(ctx, ctx.members.find((m) => m.id === '1003')!);
+const kocAccount = () =>
+  accountOf(
+    ctx,
+    ctx.members.find((m) => m.id === '1003')!,
+  );
 
 describe('plans', () => {
   it('needs a session and a known plan id', async () => {
@@ -72,17 +78,42 @@ describe('exchange', () => {
     expect(plan.kocPoints).toBe(710.5);
     expect(plan.planBatchVOList[1]).toMatchObject({ remainValue: 11250, remainCurrentValue: 3191250, percent: 0.2022 });
     const [record] = exchangeState(ctx).records;
-    expect(record).toMatchObject({ memberId: '1003', planId: 1, batchId: 102, points: 790, value: 8750, counts: 700, applyNum: r.result.applyNum });
+    expect(record).toMatchObject({
+      memberId: '1003',
+      planId: 1,
+      batchId: 102,
+      points: 790,
+      value: 8750,
+      counts: 700,
+      applyNum: r.result.applyNum,
+    });
     expect(record.unlockPeriods.map((p) => p.unlockCounts)).toEqual([175, 175, 175, 175]);
-    expect(agreementState(ctx).applications.find((a) => a.applyNum === record.applyNum)?.contracts.map((c) => c.signStatus)).toEqual([0, 0]);
+    expect(
+      agreementState(ctx)
+        .applications.find((a) => a.applyNum === record.applyNum)
+        ?.contracts.map((c) => c.signStatus),
+    ).toEqual([0, 0]);
     expect((await call(KOC_INFO, {}, koc)).result).toMatchObject({ countPoints: 790, countPrice: 8750 });
   });
 
   const refusals: [string, () => void, [number, number][], Record<string, unknown>][] = [
     ['points', () => undefined, [[1002, 3]], { errorCode: 9907 }],
-    ['personal limit', () => void (kocAccount().points = 100000), [[1002, 2], [1001, 7]], { errorCode: 9916, batchMaxLimit: 50000, userDoLimit: 20000 }],
+    [
+      'personal limit',
+      () => void (kocAccount().points = 100000),
+      [
+        [1002, 2],
+        [1001, 7],
+      ],
+      { errorCode: 9916, batchMaxLimit: 50000, userDoLimit: 20000 },
+    ],
     ['batch remainder', () => void (batch102().remainCurrentValue = 6000), [[1002, 1]], { errorCode: 9917 }],
-    ['closed batch', () => void (batch102().end = '-1d'), [[1001, 1]], { errorCode: 9903, errorDesc: '本期计划不在兑换时间内' }],
+    [
+      'closed batch',
+      () => void (batch102().end = '-1d'),
+      [[1001, 1]],
+      { errorCode: 9903, errorDesc: '本期计划不在兑换时间内' },
+    ],
   ];
   it.each(refusals)('refuses over the %s and changes nothing', async (_name, arrange, goods, outcome) => {
     arrange();

@@ -8,7 +8,16 @@ import { asObject, requireInt } from '../core/validate';
 import { accountOf } from './kocAccounts';
 
 /** One exchangeable unit of a batch, as seeded. */
-export type PlanGoods = { icon: string; id: number; title: string; kvpMum: string; kocPoints: number; counts: number; countsValue: number; price: number };
+export type PlanGoods = {
+  icon: string;
+  id: number;
+  title: string;
+  kvpMum: string;
+  kocPoints: number;
+  counts: number;
+  countsValue: number;
+  price: number;
+};
 
 /** A batch; `start`, `end` and `unlockFirstDay` are offsets from the clock at seeding ("-10d", "+2h"). */
 export type PlanBatch = {

@@ -18,7 +18,13 @@ afterAll(() => app.close());
 beforeEach(() => ctx.reset());
 
 const post = (url: string, payload: unknown, memberId?: string) =>
-  callJson<any>(base, 'POST', `/kvp-app${url}`, payload, memberId ? { 'x-access-token-kvpapp': ctx.createSession(memberId) } : {});
+  callJson<any>(
+    base,
+    'POST',
+    `/kvp-app${url}`,
+    payload,
+    memberId ? { 'x-access-token-kvpapp': ctx.createSession(memberId) } : {},
+  );
 
 describe('member-only pages of the points platform', () => {
   it.each([
@@ -78,7 +84,12 @@ describe('points ledgers', () => {
     expect([page.records.length, page.total]).toEqual([2, 12]);
     const summary = (await post('/points/v1/points/getCurrent', {}, '1001')).result;
     expect(summary.totalPoints).toBe(kocAccounts(ctx).of('1001').points);
-    expect(summary.allGetPoints).toBe(summary.totalPoints + page.records.concat((await post('/points/v1/points/page', { type: '2', size: 10, current: 1 }, '1001')).result.records).reduce((sum: number, l: { changePoints: number }) => sum + l.changePoints, 0));
+    expect(summary.allGetPoints).toBe(
+      summary.totalPoints +
+        page.records
+          .concat((await post('/points/v1/points/page', { type: '2', size: 10, current: 1 }, '1001')).result.records)
+          .reduce((sum: number, l: { changePoints: number }) => sum + l.changePoints, 0),
+    );
     const scores = (await post('/points/v1/scores/page', { type: '2', size: 10, current: 1 }, '1001')).result;
     expect([scores.records.length, scores.total, scores.records[0].remark]).toEqual([10, 11, '贡献积分兑换10']);
   });
@@ -86,7 +97,10 @@ describe('points ledgers', () => {
   it('an exchange on a plan page is the newest record, with its schedule, and a spent line of the points ledger', async () => {
     const before = (await post('/points/v1/points/getCurrent', {}, '1003')).result;
     expect(before.totalPoints).toBe(kocAccounts(ctx).of('1003').points);
-    const packageInfo = JSON.stringify([{ id: 1001, exchangeCount: 2 }, { id: 1002, exchangeCount: 1 }]);
+    const packageInfo = JSON.stringify([
+      { id: 1001, exchangeCount: 2 },
+      { id: 1002, exchangeCount: 1 },
+    ]);
     const exchange = await post('/tenant/v1/exchange', { planId: 1, batchId: 102, packageInfo }, '1003');
     expect(exchange.result.errorCode).toBe(9999);
 
@@ -97,7 +111,12 @@ describe('points ledgers', () => {
     expect([schedule.allCounts, schedule.periods.length]).toEqual([700, 4]);
 
     const line = (await post('/points/v1/points/page', { type: '2', size: 10, current: 1 }, '1003')).result.records[0];
-    expect(line).toMatchObject({ changePoints: 790, type: 2, prePoints: before.totalPoints, points: before.totalPoints - 790 });
+    expect(line).toMatchObject({
+      changePoints: 790,
+      type: 2,
+      prePoints: before.totalPoints,
+      points: before.totalPoints - 790,
+    });
     const after = (await post('/points/v1/points/getCurrent', {}, '1003')).result;
     expect([after.totalPoints, after.allGetPoints]).toEqual([before.totalPoints - 790, before.allGetPoints]);
   });

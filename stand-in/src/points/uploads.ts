@@ -28,7 +28,9 @@ export function uploadedBy(ctx: StandInContext, address: unknown, memberId: stri
   return uploads(ctx).files.get(address.slice(at + FILES.length + 1))?.memberId === memberId;
 }
 
-const isImage = (b: Buffer) => (b.length > 3 && b[0] === 0xff && b[1] === 0xd8) || b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+const isImage = (b: Buffer) =>
+  (b.length > 3 && b[0] === 0xff && b[1] === 0xd8) ||
+  b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
 
 /**
  * Upload grants (POST "/home/v1/getUpToken") and a small object storage: POST
@@ -54,7 +56,11 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     if (bytes.length > MAX_UPLOAD_BYTES) return reply.status(413).send({ error: '图片不能超过10MB' });
     if (!isImage(bytes)) return reply.status(400).send({ error: '不是图片' });
-    state.files.set(key, { bytes, memberId: grant.memberId, contentType: String(req.headers['content-type'] ?? 'image/jpeg') });
+    state.files.set(key, {
+      bytes,
+      memberId: grant.memberId,
+      contentType: String(req.headers['content-type'] ?? 'image/jpeg'),
+    });
     return { key, hash: createHash('sha1').update(bytes).digest('hex') };
   });
 

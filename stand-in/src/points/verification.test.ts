@@ -13,17 +13,22 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 type Reply = { code: number; msg: string | null; result: any };
-const call = (url: string, payload: unknown, token: string) => callJson<Reply>(base, 'POST', url, payload, { 'x-access-token-kvpapp': token });
+const call = (url: string, payload: unknown, token: string) =>
+  callJson<Reply>(base, 'POST', url, payload, { 'x-access-token-kvpapp': token });
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0, 4, 0, 0, 0xff, 0xd9]);
 
 /** Sends bytes to the storage as the app does; gives the status and the answer. */
 const store = (key: string, token: string, body: Buffer) =>
   new Promise<{ status: number; answer: any }>((resolve, reject) => {
-    const req = request(`${base}/storage/upload?key=${key}`, { method: 'POST', headers: { authorization: `UpToken ${token}`, 'content-type': 'image/jpeg' } }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, answer: JSON.parse(text) }));
-    });
+    const req = request(
+      `${base}/storage/upload?key=${key}`,
+      { method: 'POST', headers: { authorization: `UpToken ${token}`, 'content-type': 'image/jpeg' } },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, answer: JSON.parse(text) }));
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -50,7 +55,15 @@ describe('storage', () => {
 });
 
 describe('id submission', () => {
-  const mainland = () => ({ realName: '张三', idNum: '11010519491231002X', verifyArea: 0, frontCard: address('front'), backCard: address('back'), address: '北京', urls: [] });
+  const mainland = () => ({
+    realName: '张三',
+    idNum: '11010519491231002X',
+    verifyArea: 0,
+    frontCard: address('front'),
+    backCard: address('back'),
+    address: '北京',
+    urls: [],
+  });
   it.each([
     ['a blank name', { realName: '  ' }, '真实姓名不能为空'],
     ['a bad mainland number', { idNum: '1101051949123100' }, '身份证号格式错误'],
@@ -65,9 +78,24 @@ describe('id submission', () => {
   });
 
   it('keeps the record, puts the task under review, and the review decides', async () => {
-    expect((await call('/kvp-app/task/v1/idSubmit', { ...mainland(), verifyArea: 1, idNum: 'A1234567', urls: [address('proof')] }, member)).code).toBe(200);
-    expect((await call('/kvp-app/task/v1/queryVerifyInfo', {}, member)).result).toMatchObject({ verifyArea: 1, status: 0, urls: [address('proof')] });
-    const realNameTask = async () => (await call('/kvp-app/task/v1/list', {}, member)).result.find((t: { taskCode: string }) => t.taskCode === 'TASK_VERIFY_REAL_NAME').taskStatus;
+    expect(
+      (
+        await call(
+          '/kvp-app/task/v1/idSubmit',
+          { ...mainland(), verifyArea: 1, idNum: 'A1234567', urls: [address('proof')] },
+          member,
+        )
+      ).code,
+    ).toBe(200);
+    expect((await call('/kvp-app/task/v1/queryVerifyInfo', {}, member)).result).toMatchObject({
+      verifyArea: 1,
+      status: 0,
+      urls: [address('proof')],
+    });
+    const realNameTask = async () =>
+      (await call('/kvp-app/task/v1/list', {}, member)).result.find(
+        (t: { taskCode: string }) => t.taskCode === 'TASK_VERIFY_REAL_NAME',
+      ).taskStatus;
     expect(await realNameTask()).toBe(0);
     await callJson(base, 'POST', '/__stand-in/real-name-review', { phone: '13900139000', reason: '照片模糊' });
     expect(await realNameTask()).toBe(2);

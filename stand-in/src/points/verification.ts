@@ -53,7 +53,8 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     const idNum = text('idNum', '身份证号', 18);
     const address = text('address', '住宅地址', 100);
     if (!(area === 0 ? MAINLAND_ID : HK_ID).test(idNum)) throw new BusinessError(400, '身份证号格式错误');
-    for (const key of ['frontCard', 'backCard']) if (!uploadedBy(ctx, body[key], member.id)) throw new BusinessError(400, '请上传身份证照片');
+    for (const key of ['frontCard', 'backCard'])
+      if (!uploadedBy(ctx, body[key], member.id)) throw new BusinessError(400, '请上传身份证照片');
     const urls = Array.isArray(body.urls) ? body.urls : [];
     if (area === 1 && (urls.length === 0 || urls.length > 4)) throw new BusinessError(400, '请上传1-4张住址证明');
     if (area === 1 && !urls.every((u) => uploadedBy(ctx, u, member.id))) throw new BusinessError(400, '住址证明无效');

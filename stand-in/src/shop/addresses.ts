@@ -28,10 +28,14 @@ export type StoredAddress = {
  * Each member's address book, shared by the address endpoints and orders (the receiver of a
  * new order); seeded from "addresses" (13900139000 has none).
  */
-export const addresses = defineMemberStore<StoredAddress[]>((memberId) => fixture<Record<string, StoredAddress[]>>('addresses')[memberId] ?? []);
+export const addresses = defineMemberStore<StoredAddress[]>(
+  (memberId) => fixture<Record<string, StoredAddress[]>>('addresses')[memberId] ?? [],
+);
 
 export const defaultAddressOf = (ctx: StandInContext, memberId: string): StoredAddress | undefined =>
-  addresses(ctx).of(memberId).find((a) => a.defaultStatus === 1);
+  addresses(ctx)
+    .of(memberId)
+    .find((a) => a.defaultStatus === 1);
 
 /** Ids are unique across members, so one member's id names nobody else's address. */
 const addressIds = defineStore(() => ({ next: 101 }));
@@ -47,7 +51,10 @@ function divisionTable(): Division[] {
 
 /** Checks each given area name against its code (and its parent); a level without a name must have no code. */
 function checkArea(body: Record<string, unknown>) {
-  const level = (nameKey: string, codeKey: string) => ({ name: optionalString(body, nameKey) ?? '', code: optionalString(body, codeKey) ?? '' });
+  const level = (nameKey: string, codeKey: string) => ({
+    name: optionalString(body, nameKey) ?? '',
+    code: optionalString(body, codeKey) ?? '',
+  });
   const p = level('provinceName', 'province');
   const c = level('cityName', 'city');
   const d = level('regionName', 'region');
@@ -88,7 +95,9 @@ function fieldsOf(body: Record<string, unknown>) {
 
 /** The member's address of `id`; another member's (or none) is refused alike. */
 function ownAddress(ctx: StandInContext, member: Member, id: string): StoredAddress {
-  const found = addresses(ctx).of(member.id).find((a) => String(a.id) === id);
+  const found = addresses(ctx)
+    .of(member.id)
+    .find((a) => String(a.id) === id);
   if (!found) throw new BusinessError(500, '地址不存在');
   return found;
 }
@@ -111,13 +120,21 @@ export const addressRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${path}/lists`, async (req) => ok(addresses(ctx).of(ctx.requireMember(req).id)));
 
-  app.get<{ Params: { id: string } }>(`${path}/detail/:id`, async (req) => ok(ownAddress(ctx, ctx.requireMember(req), req.params.id)));
+  app.get<{ Params: { id: string } }>(`${path}/detail/:id`, async (req) =>
+    ok(ownAddress(ctx, ctx.requireMember(req), req.params.id)),
+  );
 
   app.post(`${path}/add`, async (req) => {
     const member = ctx.requireMember(req);
     const fields = fieldsOf(asObject(req.body));
     const book = addresses(ctx).of(member.id);
-    const address: StoredAddress = { id: addressIds(ctx).next++, memberId: member.id, postCode: null, agentId: 1, ...fields };
+    const address: StoredAddress = {
+      id: addressIds(ctx).next++,
+      memberId: member.id,
+      postCode: null,
+      agentId: 1,
+      ...fields,
+    };
     book.push(address);
     keepOneDefault(book, address);
     return ok(address);
@@ -126,7 +143,8 @@ export const addressRoutes: RouteModule = (app, ctx) => {
   app.post<{ Params: { id: string } }>(`${path}/update/:id`, async (req) => {
     const member = ctx.requireMember(req);
     const body = asObject(req.body);
-    if (body.id !== undefined && body.id !== null && String(body.id) !== req.params.id) throw new BusinessError(500, '地址编号不一致');
+    if (body.id !== undefined && body.id !== null && String(body.id) !== req.params.id)
+      throw new BusinessError(500, '地址编号不一致');
     const address = ownAddress(ctx, member, req.params.id);
     Object.assign(address, fieldsOf(body));
     keepOneDefault(addresses(ctx).of(member.id), address);

@@ -42,11 +42,16 @@ export const bankRoutes: RouteModule = (app, ctx) => {
     const body = asObject(req.body);
     const page = paging(body, 'pageIndex', 'pageSize');
     const channel = requireChannel(body, 'payChannelCode');
-    const type = body.type === undefined || body.type === null || body.type === '' ? undefined : requireCardType(body.type);
+    const type =
+      body.type === undefined || body.type === null || body.type === '' ? undefined : requireCardType(body.type);
     const name = (optionalString(body, 'bankName') ?? '').trim();
-    const found = (banks(ctx)[channel] ?? []).filter((b) => (!type || bankAccepts(b, type)) && b.bankName.includes(name));
+    const found = (banks(ctx)[channel] ?? []).filter(
+      (b) => (!type || bankAccepts(b, type)) && b.bankName.includes(name),
+    );
     return ok({
-      records: page.slice(found).map((b) => ({ bankName: b.bankName, type: null, bankCode: b.bankCode, debit: b.debit, credit: b.credit })),
+      records: page
+        .slice(found)
+        .map((b) => ({ bankName: b.bankName, type: null, bankCode: b.bankCode, debit: b.debit, credit: b.credit })),
       total: found.length,
       size: page.size,
       current: page.index,

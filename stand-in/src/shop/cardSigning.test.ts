@@ -23,11 +23,29 @@ beforeEach(async () => {
 });
 
 type Reply = { code: number; msg: string | null; result: any };
-const post = (path: string, body: unknown) => callJson<Reply>(base, 'POST', `/api/vexa-orders/payment/${path}`, body, { 'member-token': token });
+const post = (path: string, body: unknown) =>
+  callJson<Reply>(base, 'POST', `/api/vexa-orders/payment/${path}`, body, { 'member-token': token });
 
 // 中信银行 is credit-only on channel 50, 中国农业银行 debit-only, 招商银行 takes both.
-const DEBIT_CARD = { realName: '张三', identityNo: '11010119900307123X', identityType: 'IC', mobileNo: '13900139000', bankCode: 'CMB', bankName: '招商银行', bankCardType: 'DEBIT', bankCardNo: '6225880212345678', payChannelCode: 50 };
-const CREDIT_CARD = { ...DEBIT_CARD, bankCode: 'CITIC', bankName: '中信银行', bankCardType: 'CREDIT', expireDate: '1299', cvv: '123' };
+const DEBIT_CARD = {
+  realName: '张三',
+  identityNo: '11010119900307123X',
+  identityType: 'IC',
+  mobileNo: '13900139000',
+  bankCode: 'CMB',
+  bankName: '招商银行',
+  bankCardType: 'DEBIT',
+  bankCardNo: '6225880212345678',
+  payChannelCode: 50,
+};
+const CREDIT_CARD = {
+  ...DEBIT_CARD,
+  bankCode: 'CITIC',
+  bankName: '中信银行',
+  bankCardType: 'CREDIT',
+  expireDate: '1299',
+  cvv: '123',
+};
 
 describe('bank search', () => {
   it.each([
@@ -42,12 +60,17 @@ describe('bank search', () => {
     expect(r.result.records).toHaveLength(shown);
     expect(r.result.total).toBe(total);
     const type = (filter as { type?: string }).type;
-    if (type) expect(r.result.records.every((b: { debit: number; credit: number }) => (type === 'DEBIT' ? b.debit : b.credit) === 1)).toBe(true);
+    if (type)
+      expect(
+        r.result.records.every((b: { debit: number; credit: number }) => (type === 'DEBIT' ? b.debit : b.credit) === 1),
+      ).toBe(true);
   });
 
   it('refuses an unknown channel or card type and a guest', async () => {
     expect((await post('queryBankInfo', { pageSize: 20, pageIndex: 1, payChannelCode: 70 })).code).toBe(400);
-    expect((await post('queryBankInfo', { pageSize: 20, pageIndex: 1, payChannelCode: 50, type: 'GOLD' })).code).toBe(400);
+    expect((await post('queryBankInfo', { pageSize: 20, pageIndex: 1, payChannelCode: 50, type: 'GOLD' })).code).toBe(
+      400,
+    );
     token = '';
     expect((await post('queryBankInfo', { pageSize: 20, pageIndex: 1, payChannelCode: 50 })).code).toBe(401);
   });
@@ -86,10 +109,19 @@ describe('card pre-check', () => {
     expect(r.code).toBe(200);
     expect(r.result.smsCodeValFlag).not.toBe('02');
     const cards = signedCards(ctx).of('1002');
-    expect(cards).toEqual([{ channel: 50, channelName: '快捷支付', cardInfos: [expect.objectContaining({ bankName: '中信银行', cardType: 'CREDIT', cardNo: '****5678', channelCode: 50 })] }]);
+    expect(cards).toEqual([
+      {
+        channel: 50,
+        channelName: '快捷支付',
+        cardInfos: [
+          expect.objectContaining({ bankName: '中信银行', cardType: 'CREDIT', cardNo: '****5678', channelCode: 50 }),
+        ],
+      },
+    ]);
     // The contract number is random: look at every other value kept, so its digits cannot match by chance.
     const kept = JSON.stringify(cards, (key, value) => (key === 'contractNo' ? undefined : value));
-    for (const secret of ['6225880212345678', '1299', '123', '11010119900307123X']) expect(kept).not.toContain(`"${secret}"`);
+    for (const secret of ['6225880212345678', '1299', '123', '11010119900307123X'])
+      expect(kept).not.toContain(`"${secret}"`);
     expect(kept).not.toContain('6225880212345678');
   });
 });
@@ -108,7 +140,12 @@ describe('signing with the SMS code on channel 60', () => {
     const done = await post('doSign', { smsCode: '123456', applicationNo: pre.result.applicationNo });
     expect(done.code).toBe(200);
     const card = signedCards(ctx).of('1002')[0].cardInfos[0];
-    expect(card).toMatchObject({ bankName: '中国银行', cardNo: '****5678', contractNo: done.result.contractNo, channelCode: 60 });
+    expect(card).toMatchObject({
+      bankName: '中国银行',
+      cardNo: '****5678',
+      contractNo: done.result.contractNo,
+      channelCode: 60,
+    });
     // Used once.
     expect((await post('doSign', { smsCode: '123456', applicationNo: pre.result.applicationNo })).code).toBe(500);
   });
@@ -117,6 +154,10 @@ describe('signing with the SMS code on channel 60', () => {
     const pre = await post('precheck', CARD_60);
     ({ token } = await callJson<{ token: string }>(base, 'POST', '/__stand-in/session', { phone: '13800138000' }));
     expect((await post('doSign', { smsCode: '123456', applicationNo: pre.result.applicationNo })).code).toBe(500);
-    expect(signedCards(ctx).of('1001').flatMap((c) => c.cardInfos)).toHaveLength(3);
+    expect(
+      signedCards(ctx)
+        .of('1001')
+        .flatMap((c) => c.cardInfos),
+    ).toHaveLength(3);
   });
 });

@@ -10,7 +10,12 @@ import { PAY_CHANNELS, signedCards, type SignedCard } from './cards';
  * A pre-checked card of the SMS channel, waiting for the code. It keeps what a signed card
  * keeps (bank, type, masked number), never the number, CVV, expiry or identity number.
  */
-export type SigningApplication = { applicationNo: string; memberId: string; card: Omit<SignedCard, 'contractNo'>; used: boolean };
+export type SigningApplication = {
+  applicationNo: string;
+  memberId: string;
+  card: Omit<SignedCard, 'contractNo'>;
+  used: boolean;
+};
 
 export const signingApplications = defineStore((): { list: SigningApplication[] } => ({ list: [] }));
 
@@ -29,14 +34,16 @@ function unexpired(mmyy: string, now = new Date()): boolean {
 function readCard(ctx: StandInContext, body: Record<string, unknown>): Omit<SignedCard, 'contractNo'> {
   const realName = requireString(body, 'realName', '持卡人姓名');
   if ([...realName].length > 50) throw new BusinessError(400, '持卡人姓名过长');
-  if (!/^[0-9xX]{18}$/.test(requireString(body, 'identityNo', '身份证号'))) throw new BusinessError(400, '身份证号格式错误');
+  if (!/^[0-9xX]{18}$/.test(requireString(body, 'identityNo', '身份证号')))
+    throw new BusinessError(400, '身份证号格式错误');
   if (body.identityType !== 'IC') throw new BusinessError(400, '证件类型错误');
   if (!/^\d{11}$/.test(requireString(body, 'mobileNo', '手机号码'))) throw new BusinessError(400, '手机号码格式错误');
   const channel = requireChannel(body, 'payChannelCode');
   const bank = findBank(ctx, channel, requireString(body, 'bankCode', '银行'));
   if (!bank) throw new BusinessError(500, '该渠道不支持此银行');
   const cardType: CardType = requireCardType(body.bankCardType);
-  if (!bankAccepts(bank, cardType)) throw new BusinessError(500, `${bank.bankName}暂不支持${cardType === 'DEBIT' ? '储蓄卡' : '信用卡'}支付`);
+  if (!bankAccepts(bank, cardType))
+    throw new BusinessError(500, `${bank.bankName}暂不支持${cardType === 'DEBIT' ? '储蓄卡' : '信用卡'}支付`);
   const cardNo = requireString(body, 'bankCardNo', '银行卡号');
   if (!/^\d{12,19}$/.test(cardNo)) throw new BusinessError(400, '银行卡号格式错误');
   if (cardType === 'CREDIT') {
@@ -72,7 +79,12 @@ export const cardSigningRoutes: RouteModule = (app, ctx) => {
       sign(ctx, member.id, card);
       return ok({ smsCodeValFlag: '01', applicationNo: '', payNo: '', instOrderNo: '' });
     }
-    const application: SigningApplication = { applicationNo: `A${randomBytes(6).toString('hex')}`, memberId: member.id, card, used: false };
+    const application: SigningApplication = {
+      applicationNo: `A${randomBytes(6).toString('hex')}`,
+      memberId: member.id,
+      card,
+      used: false,
+    };
     signingApplications(ctx).list.push(application);
     return ok({ smsCodeValFlag: '02', applicationNo: application.applicationNo, payNo: '', instOrderNo: '' });
   });
@@ -82,7 +94,9 @@ export const cardSigningRoutes: RouteModule = (app, ctx) => {
     const body = asObject(req.body);
     const applicationNo = requireString(body, 'applicationNo', '签约申请号');
     const smsCode = requireString(body, 'smsCode', '验证码');
-    const application = signingApplications(ctx).list.find((a) => a.applicationNo === applicationNo && a.memberId === member.id);
+    const application = signingApplications(ctx).list.find(
+      (a) => a.applicationNo === applicationNo && a.memberId === member.id,
+    );
     if (!application || application.used) throw new BusinessError(500, '签约申请不存在或已使用');
     if (smsCode !== ctx.config.smsCode) throw new BusinessError(500, '验证码错误');
     application.used = true;

@@ -7,11 +7,19 @@ import { asObject } from '../core/validate';
 /** Channels 50 and 60 are the bank-card channels; 60 confirms each payment with an SMS code. */
 export const PAY_CHANNELS = { quick: 50, sms: 60 } as const;
 
-export type SignedCard = { bankName: string; cardNo: string; cardType: 'DEBIT' | 'CREDIT'; contractNo: string; channelCode: number };
+export type SignedCard = {
+  bankName: string;
+  cardNo: string;
+  cardType: 'DEBIT' | 'CREDIT';
+  contractNo: string;
+  channelCode: number;
+};
 export type CardChannel = { channel: number; channelName: string; cardInfos: SignedCard[] };
 
 /** Each member's signed bank cards by channel, seeded from "payment-cards" (13900139000 has none); payment and signing use them. */
-export const signedCards = defineMemberStore<CardChannel[]>((memberId) => fixture<Record<string, CardChannel[]>>('payment-cards')[memberId] ?? []);
+export const signedCards = defineMemberStore<CardChannel[]>(
+  (memberId) => fixture<Record<string, CardChannel[]>>('payment-cards')[memberId] ?? [],
+);
 
 /** The member's card signed under `contractNo`. */
 export function findCard(ctx: StandInContext, memberId: string, contractNo: string): SignedCard | undefined {

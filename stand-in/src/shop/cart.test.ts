@@ -5,7 +5,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { callJson, startStandIn } from '../testing/startStandIn';
 
-
 let app: FastifyInstance;
 let base = '';
 
@@ -24,11 +23,16 @@ let token = '';
 
 beforeEach(async () => {
   await call('POST', '/__stand-in/reset');
-  token = (await call('POST', '/__stand-in/session', { phone: '13800138000' }) as unknown as { token: string }).token;
+  token = ((await call('POST', '/__stand-in/session', { phone: '13800138000' })) as unknown as { token: string }).token;
 });
 
-const list = async () => (await call('GET', `${CART}/list`, undefined, token)).result.cartItems as { supplierId: number; cartGoodsItems: Record<string, any>[] }[];
-const line = async (spuId: number): Promise<Record<string, any>> => (await list()).flatMap((s) => s.cartGoodsItems).find((g) => g.spuId === spuId)!;
+const list = async () =>
+  (await call('GET', `${CART}/list`, undefined, token)).result.cartItems as {
+    supplierId: number;
+    cartGoodsItems: Record<string, any>[];
+  }[];
+const line = async (spuId: number): Promise<Record<string, any>> =>
+  (await list()).flatMap((s) => s.cartGoodsItems).find((g) => g.spuId === spuId)!;
 
 describe('cart', () => {
   it('needs a session', async () => {
@@ -50,7 +54,21 @@ describe('cart', () => {
     expect((await line(5)).count).toBe(2);
     expect((await call('POST', `${CART}/deleteItem`, { spuIds: [5, 23] }, token)).code).toBe(200);
     expect(await line(5)).toBeUndefined();
-    expect((await call('POST', `${CART}/batchAddToCart`, { operateCarts: [{ spuId: 7, count: 1 }, { spuId: 1, count: 1 }] }, token)).code).toBe(200);
+    expect(
+      (
+        await call(
+          'POST',
+          `${CART}/batchAddToCart`,
+          {
+            operateCarts: [
+              { spuId: 7, count: 1 },
+              { spuId: 1, count: 1 },
+            ],
+          },
+          token,
+        )
+      ).code,
+    ).toBe(200);
     expect([(await line(7)).count, (await line(1)).count]).toEqual([1, 3]);
   });
 
@@ -62,7 +80,16 @@ describe('cart', () => {
     ['countItem', { spuId: 5, count: 0 }, 'count不能小于1'],
     ['countItem', { spuId: 'x', count: 1 }, 'spuId格式错误'],
     ['deleteItem', { spuIds: [999] }, '购物车中没有该商品'],
-    ['batchAddToCart', { operateCarts: [{ spuId: 7, count: 1 }, { spuId: 29, count: 1 }] }, expect.stringContaining('已下架')],
+    [
+      'batchAddToCart',
+      {
+        operateCarts: [
+          { spuId: 7, count: 1 },
+          { spuId: 29, count: 1 },
+        ],
+      },
+      expect.stringContaining('已下架'),
+    ],
   ])('refuses a bad %s body %j', async (op, body, msg) => {
     const before = await list();
     const r = await call('POST', `${CART}/${op}`, body, token);

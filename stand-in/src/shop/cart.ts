@@ -27,7 +27,10 @@ const SEED_TIME = '2024-03-01 10:00:00';
 
 /** Each member's cart lines, newest first, seeded from fixtures/cart.json; tests may change them. */
 export const carts = defineMemberStore<CartLine[]>((memberId) =>
-  (fixture<Record<string, Omit<CartLine, 'addTime'>[]>>('cart')[memberId] ?? []).map((l) => ({ ...l, addTime: SEED_TIME })),
+  (fixture<Record<string, Omit<CartLine, 'addTime'>[]>>('cart')[memberId] ?? []).map((l) => ({
+    ...l,
+    addTime: SEED_TIME,
+  })),
 );
 
 /** Most a line may hold: three digits in the app's field. */
@@ -88,11 +91,15 @@ function wireLine(line: CartLine, g: Goods): Record<string, unknown> {
 
 /** Lines grouped by shop, shops in the order of their first line. */
 function cartList(ctx: StandInContext, member: Member) {
-  const shops = new Map<number, { supplierId: number; supplierName: string; cartGoodsItems: Record<string, unknown>[] }>();
+  const shops = new Map<
+    number,
+    { supplierId: number; supplierName: string; cartGoodsItems: Record<string, unknown>[] }
+  >();
   for (const line of linesOf(ctx, member)) {
     const g = goodsOf(ctx, line.spuId);
     let shop = shops.get(g.supplierId);
-    if (!shop) shops.set(g.supplierId, (shop = { supplierId: g.supplierId, supplierName: g.supplierName, cartGoodsItems: [] }));
+    if (!shop)
+      shops.set(g.supplierId, (shop = { supplierId: g.supplierId, supplierName: g.supplierName, cartGoodsItems: [] }));
     shop.cartGoodsItems.push(wireLine(line, g));
   }
   return { cartItems: [...shops.values()] };
@@ -123,7 +130,9 @@ function addPieces(ctx: StandInContext, member: Member, spuId: number, count: nu
 
 /** The member's server cart and its changes. */
 export const cartRoutes: RouteModule = (app, ctx) => {
-  app.get(`${SHOP}/vexa-orders/member/cart/list`, async (req) => ok(withOrigin(cartList(ctx, ctx.requireMember(req)), req)));
+  app.get(`${SHOP}/vexa-orders/member/cart/list`, async (req) =>
+    ok(withOrigin(cartList(ctx, ctx.requireMember(req)), req)),
+  );
 
   app.post(`${SHOP}/vexa-orders/member/cart/checkItem`, async (req) => {
     const member = ctx.requireMember(req);
@@ -131,7 +140,8 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     const spuIds = requireIds(body, 'spuIds');
     const check = requireInt(body, 'check', { min: 0, max: 1 }) as 0 | 1;
     const lines = findLines(linesOf(ctx, member), spuIds);
-    if (check === 1 && lines.some((l) => !isPurchasable(l, goodsOf(ctx, l.spuId)))) throw new BusinessError(500, '失效商品不能选择');
+    if (check === 1 && lines.some((l) => !isPurchasable(l, goodsOf(ctx, l.spuId))))
+      throw new BusinessError(500, '失效商品不能选择');
     lines.forEach((l) => (l.check = check));
     return ok(null);
   });
@@ -154,7 +164,10 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     const spuIds = requireIds(asObject(req.body), 'spuIds');
     const lines = linesOf(ctx, member);
     findLines(lines, spuIds);
-    carts(ctx).set(member.id, lines.filter((l) => !spuIds.includes(l.spuId)));
+    carts(ctx).set(
+      member.id,
+      lines.filter((l) => !spuIds.includes(l.spuId)),
+    );
     return ok(null);
   });
 
@@ -169,7 +182,10 @@ export const cartRoutes: RouteModule = (app, ctx) => {
   // Buying an order again: all lines or none.
   app.post(`${SHOP}/vexa-orders/member/cart/batchAddToCart`, async (req) => {
     const member = ctx.requireMember(req);
-    const items = requireList(asObject(req.body), 'operateCarts').map((x) => ({ spuId: requireInt(x, 'spuId'), count: requireCount(x, 'count') }));
+    const items = requireList(asObject(req.body), 'operateCarts').map((x) => ({
+      spuId: requireInt(x, 'spuId'),
+      count: requireCount(x, 'count'),
+    }));
     const before = linesOf(ctx, member).map((l) => ({ ...l }));
     try {
       for (const { spuId, count } of items) addPieces(ctx, member, spuId, count);

@@ -34,11 +34,49 @@ export type Goods = {
 
 /** First-level categories with their second-level ones; the goods below are spread over them. */
 export const GOODS_CATEGORIES = [
-  { categoryId: 1, name: '数码家电', children: [{ id: 101, name: '手机通讯' }, { id: 102, name: '影音娱乐' }, { id: 103, name: '厨房电器' }] },
-  { categoryId: 2, name: '美妆个护', children: [{ id: 201, name: '面部护肤' }, { id: 202, name: '洗发护发' }] },
-  { categoryId: 3, name: '食品生鲜', children: [{ id: 301, name: '休闲零食' }, { id: 302, name: '粮油调味' }, { id: 303, name: '茶饮冲调' }] },
-  { categoryId: 4, name: '家居日用', children: [{ id: 401, name: '收纳整理' }, { id: 402, name: '清洁用品' }] },
-  { categoryId: 5, name: '服饰鞋包', children: [{ id: 501, name: '男装' }, { id: 502, name: '女装' }, { id: 503, name: '箱包' }] },
+  {
+    categoryId: 1,
+    name: '数码家电',
+    children: [
+      { id: 101, name: '手机通讯' },
+      { id: 102, name: '影音娱乐' },
+      { id: 103, name: '厨房电器' },
+    ],
+  },
+  {
+    categoryId: 2,
+    name: '美妆个护',
+    children: [
+      { id: 201, name: '面部护肤' },
+      { id: 202, name: '洗发护发' },
+    ],
+  },
+  {
+    categoryId: 3,
+    name: '食品生鲜',
+    children: [
+      { id: 301, name: '休闲零食' },
+      { id: 302, name: '粮油调味' },
+      { id: 303, name: '茶饮冲调' },
+    ],
+  },
+  {
+    categoryId: 4,
+    name: '家居日用',
+    children: [
+      { id: 401, name: '收纳整理' },
+      { id: 402, name: '清洁用品' },
+    ],
+  },
+  {
+    categoryId: 5,
+    name: '服饰鞋包',
+    children: [
+      { id: 501, name: '男装' },
+      { id: 502, name: '女装' },
+      { id: 503, name: '箱包' },
+    ],
+  },
   { categoryId: 6, name: '母婴玩具', children: [{ id: 601, name: '益智玩具' }] },
 ] as const;
 
@@ -72,7 +110,8 @@ export function seedGoods(origin: string): Goods[] {
     const item = items[Math.floor(id / GOODS_CATEGORIES.length) % items.length];
     const head = NAME_HEADS[id % NAME_HEADS.length];
     // Every fifth name is long enough to need the two-line cut.
-    const spuName = id % 5 === 0 ? `${head}${item} 家庭装大容量 限时特惠 第${id}款 送礼自用两相宜` : `${head}${item} ${id}号`;
+    const spuName =
+      id % 5 === 0 ? `${head}${item} 家庭装大容量 限时特惠 第${id}款 送礼自用两相宜` : `${head}${item} ${id}号`;
     const sale = money(9.9 + ((id * 37) % 480) + (id % 10) / 10);
     let memberPrice: number | null = money(sale * 0.88);
     if (id % 7 === 0) memberPrice = null;

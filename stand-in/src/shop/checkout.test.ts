@@ -14,12 +14,14 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   ({ app, ctx, origin: base } = await startStandIn());
-  for (const phone of ['13800138000', '13900139000']) tokens[phone] = (await callJson(base, 'POST', '/__stand-in/session', { phone })).token;
+  for (const phone of ['13800138000', '13900139000'])
+    tokens[phone] = (await callJson(base, 'POST', '/__stand-in/session', { phone })).token;
 });
 afterAll(() => app.close());
 
 const as = (phone: string) => ({ 'member-token': tokens[phone] });
-const call = (method: string, url: string, body?: unknown, phone = '13800138000') => callJson<any>(base, method, url, body, phone ? as(phone) : {});
+const call = (method: string, url: string, body?: unknown, phone = '13800138000') =>
+  callJson<any>(base, method, url, body, phone ? as(phone) : {});
 
 describe('orders store', () => {
   it('seeds every status, a three-line order and one without lines', () => {
@@ -57,7 +59,13 @@ describe('addresses, cards, goods and texts', () => {
   });
 
   it.each([
-    ['13800138000', [[50, 1], [60, 2]]],
+    [
+      '13800138000',
+      [
+        [50, 1],
+        [60, 2],
+      ],
+    ],
     ['13900139000', []],
   ])('the signed cards of %s by channel', async (phone, shape) => {
     const r = await call('POST', '/api/vexa-orders/payment/querySignCardNew', {}, phone);

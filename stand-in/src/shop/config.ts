@@ -10,7 +10,13 @@ export type FrontConfigEntry = { id: number; url: string | null; type: number; r
 /** Banners in an order the app must sort (by `sort`, absent first). */
 function seedBanners(origin: string): Banner[] {
   return [
-    { id: 1, sort: 3, agentId: 1, imageUrl: `${origin}/static/banners/banner-3.png`, bannerUrl: 'https://shop.brimble.example/shop-h5/#/activity' },
+    {
+      id: 1,
+      sort: 3,
+      agentId: 1,
+      imageUrl: `${origin}/static/banners/banner-3.png`,
+      bannerUrl: 'https://shop.brimble.example/shop-h5/#/activity',
+    },
     { id: 2, agentId: 1, imageUrl: `${origin}/static/banners/banner-1.png`, bannerUrl: '/notice-detail?id=1' },
     { id: 3, sort: 1, agentId: 1, imageUrl: `${origin}/static/banners/banner-2.png`, bannerUrl: '/share' },
     { id: 4, sort: 2, agentId: 1, imageUrl: `${origin}/static/banners/banner-4.png`, bannerUrl: '' },
@@ -25,7 +31,10 @@ function seedConfigs(origin: string): FrontConfigEntry[] {
 }
 
 /** The storefront's banners and picture configuration; tests may change them. */
-export const shopConfig = defineStore(() => ({ banners: seedBanners(PICTURE_ORIGIN), configs: seedConfigs(PICTURE_ORIGIN) }));
+export const shopConfig = defineStore(() => ({
+  banners: seedBanners(PICTURE_ORIGIN),
+  configs: seedConfigs(PICTURE_ORIGIN),
+}));
 
 export const configRoutes: RouteModule = (app, ctx) => {
   app.get(`${SHOP}/vexa-goods/pms/agent/site/banner/list`, async (req) => ok(withOrigin(shopConfig(ctx).banners, req)));

@@ -1,7 +1,11 @@
 import { fixture } from '../core/fixtures';
 
 /** A delivery record as the order detail sends it. */
-export type StoredDelivery = Record<string, unknown> & { trackingCompany?: string | null; trackingNo?: string | null; expressList?: Record<string, unknown>[] | null };
+export type StoredDelivery = Record<string, unknown> & {
+  trackingCompany?: string | null;
+  trackingNo?: string | null;
+  expressList?: Record<string, unknown>[] | null;
+};
 
 type OrderFields = { id: number; orderSn: string } & Record<string, unknown>;
 
@@ -29,4 +33,3 @@ export function deliveryOf(order: OrderFields, index: number, fields: Record<str
     ...fields,
   };
 }
-

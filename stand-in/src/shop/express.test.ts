@@ -33,7 +33,18 @@ describe('parcel tracking', () => {
       ['ZT7400000000044', '中通快递'],
     ]);
     const [first] = r.result[0].expressDetails;
-    expect(Object.keys(first)).toEqual(['time', 'context', 'ftime', 'areaCode', 'areaName', 'status', 'location', 'areaCenter', 'areaPinYin', 'statusCode']);
+    expect(Object.keys(first)).toEqual([
+      'time',
+      'context',
+      'ftime',
+      'areaCode',
+      'areaName',
+      'status',
+      'location',
+      'areaCenter',
+      'areaPinYin',
+      'statusCode',
+    ]);
     expect(first.time).toBe('2024-03-03 14:32:00');
     expect(r.result[1].expressDetails).toEqual([]);
   });
@@ -41,7 +52,7 @@ describe('parcel tracking', () => {
   it.each<[string, unknown, string | null, number]>([
     ['parcels the carrier does not know', { orderSn: 'SO202400005007' }, null, 200],
     ['an unshipped order', { orderSn: 'SO202400005001' }, null, 200],
-    ['another member\'s order', { orderSn: 'SO202400006001' }, '订单不存在', 500],
+    ["another member's order", { orderSn: 'SO202400006001' }, '订单不存在', 500],
     ['no order number', {}, null, 400],
   ])('%s', async (_, body, msg, code) => {
     const r = await track(body);
@@ -55,9 +66,15 @@ describe('parcel tracking', () => {
   });
 
   it('a shipped order awaits receipt and is tracked', async () => {
-    orderState(ctx).ship('1001', 5004, [{ trackingCompany: '京东物流', trackingNo: 'JD1', events: [{ time: '2024-03-05 10:00:00', context: '已揽收' }] }]);
-    const detail = await callJson<Reply>(base, 'GET', '/api/vexa-orders/member/order/detail/5004', undefined, { 'member-token': token });
+    orderState(ctx).ship('1001', 5004, [
+      { trackingCompany: '京东物流', trackingNo: 'JD1', events: [{ time: '2024-03-05 10:00:00', context: '已揽收' }] },
+    ]);
+    const detail = await callJson<Reply>(base, 'GET', '/api/vexa-orders/member/order/detail/5004', undefined, {
+      'member-token': token,
+    });
     expect([detail.result.status, detail.result.orderDelivers[0].trackingNo]).toEqual([30, 'JD1']);
-    expect((await track({ orderSn: 'SO202400005004' })).result.map((s: { expressNo: string }) => s.expressNo)).toEqual(['JD1']);
+    expect((await track({ orderSn: 'SO202400005004' })).result.map((s: { expressNo: string }) => s.expressNo)).toEqual([
+      'JD1',
+    ]);
   });
 });

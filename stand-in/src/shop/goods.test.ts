@@ -6,7 +6,6 @@ import type { FastifyInstance } from 'fastify';
 import { callJson, startStandIn } from '../testing/startStandIn';
 import { GOODS_COUNT } from './catalogue';
 
-
 let app: FastifyInstance;
 let base = '';
 
@@ -15,7 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) => callJson<any>(base, method, url, payload, headers);
+const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) =>
+  callJson<any>(base, method, url, payload, headers);
 const post = (url: string, payload?: unknown, headers?: Record<string, string>) => call('POST', url, payload, headers);
 
 const FEED = '/api/vexa-goods/pms/member/shop/home/goods/pageList';
@@ -34,7 +34,12 @@ describe('goods list', () => {
 
   it('lists some goods under a listing id apart from their SPU id', async () => {
     const r = await post(FEED, { pageIndex: 1, pageSize: 4 });
-    expect(r.result.map((g: { id: number; spuId: number }) => [g.id, g.spuId])).toEqual([[1, 1], [10002, 2], [3, 3], [4, 4]]);
+    expect(r.result.map((g: { id: number; spuId: number }) => [g.id, g.spuId])).toEqual([
+      [1, 1],
+      [10002, 2],
+      [3, 3],
+      [4, 4],
+    ]);
   });
 
   it('gives absolute picture addresses on its own origin', async () => {

@@ -22,7 +22,9 @@ export const goodsRoutes: RouteModule = (app, ctx) => {
     return ok(withOrigin(detailOf(Number(req.params.id)), req));
   });
 
-  app.get(`${SHOP}/vexa-goods/pms/member/shop/home/goodsDetail`, async (req) => ok(withOrigin(detailOf(MAIN_GOODS_ID), req)));
+  app.get(`${SHOP}/vexa-goods/pms/member/shop/home/goodsDetail`, async (req) =>
+    ok(withOrigin(detailOf(MAIN_GOODS_ID), req)),
+  );
 
   // categoryId often asks for one huge page.
   app.post(`${SHOP}/vexa-goods/pms/member/shop/home/goods/pageList`, async (req) => {

@@ -17,4 +17,21 @@ import { returnRoutes } from './returns';
 import { sessionRoutes } from './sessions';
 
 /** Every endpoint module of the shop back end ("/api"); one line per resource. */
-export const shopRoutes: RouteModule[] = [memberRoutes, loginRoutes, goodsRoutes, configRoutes, cartRoutes, orderRoutes, returnRoutes, releaseRoutes, sessionRoutes, addressRoutes, cardRoutes, paymentRoutes, dictionaryRoutes, bankRoutes, cardSigningRoutes, expressRoutes];
+export const shopRoutes: RouteModule[] = [
+  memberRoutes,
+  loginRoutes,
+  goodsRoutes,
+  configRoutes,
+  cartRoutes,
+  orderRoutes,
+  returnRoutes,
+  releaseRoutes,
+  sessionRoutes,
+  addressRoutes,
+  cardRoutes,
+  paymentRoutes,
+  dictionaryRoutes,
+  bankRoutes,
+  cardSigningRoutes,
+  expressRoutes,
+];

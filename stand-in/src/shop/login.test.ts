@@ -7,7 +7,6 @@ import { callJson, startStandIn } from '../testing/startStandIn';
 import type { StandInContext } from '../core/context';
 import { CODE_TTL_MS } from './login';
 
-
 let app: FastifyInstance;
 let ctx: StandInContext;
 let base = '';
@@ -19,7 +18,8 @@ afterAll(() => app.close());
 beforeEach(() => ctx.reset());
 
 type Envelope = { code: number; msg: string | null; result: unknown };
-const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) => callJson<Envelope>(base, method, url, payload, headers);
+const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) =>
+  callJson<Envelope>(base, method, url, payload, headers);
 
 const SEND = '/api/vexa-users/member/sendVarifyCode';
 const LOGIN = '/api/vexa-users/member/loginCode';
@@ -31,7 +31,10 @@ describe('login with an SMS code', () => {
     const login = await call('POST', LOGIN, { username: PHONE, verifyCode: '123456' });
     expect(login.code).toBe(200);
     const token = String(login.result);
-    const info = await call('GET', '/api/vexa-users/member/info', undefined, { 'Member-Token': token, 'X-Access-Token-Kvpapp': token });
+    const info = await call('GET', '/api/vexa-users/member/info', undefined, {
+      'Member-Token': token,
+      'X-Access-Token-Kvpapp': token,
+    });
     expect(info).toMatchObject({ code: 200, result: { phoneNumber: PHONE } });
     // A code is good for one login only.
     expect((await call('POST', LOGIN, { username: PHONE, verifyCode: '123456' })).msg).toBe('请先获取验证码');
@@ -67,7 +70,9 @@ describe('login with an SMS code', () => {
     await call('POST', SEND, { mobile: PHONE, countryCode: '86' });
     const later = jest.spyOn(Date, 'now').mockReturnValue(now + CODE_TTL_MS + 1000);
     try {
-      expect((await call('POST', LOGIN, { username: PHONE, verifyCode: '123456' })).msg).toBe('验证码已过期，请重新获取');
+      expect((await call('POST', LOGIN, { username: PHONE, verifyCode: '123456' })).msg).toBe(
+        '验证码已过期，请重新获取',
+      );
     } finally {
       later.mockRestore();
     }

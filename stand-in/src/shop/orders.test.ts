@@ -33,13 +33,34 @@ describe('order preview', () => {
 
   // 41.36 × 2, 302.54 + 41.36 × 2 and 74.01 × 3 at member prices; 47.00 × 2 at the sale price.
   it.each([
-    ['member prices, one shop', '13800138000', [{ skuQuantity: 2, spuId: 1 }], [{ shopId: 2, totalAmount: 82.72 }], 82.72],
-    ['member prices, two shops', '13800138000', [{ skuQuantity: 2, spuId: 1 }, { skuQuantity: 1, spuId: 9 }, { skuQuantity: 3, spuId: 2 }], [{ shopId: 2, totalAmount: 385.26 }, { shopId: 3, totalAmount: 222.03 }], 607.29],
+    [
+      'member prices, one shop',
+      '13800138000',
+      [{ skuQuantity: 2, spuId: 1 }],
+      [{ shopId: 2, totalAmount: 82.72 }],
+      82.72,
+    ],
+    [
+      'member prices, two shops',
+      '13800138000',
+      [
+        { skuQuantity: 2, spuId: 1 },
+        { skuQuantity: 1, spuId: 9 },
+        { skuQuantity: 3, spuId: 2 },
+      ],
+      [
+        { shopId: 2, totalAmount: 385.26 },
+        { shopId: 3, totalAmount: 222.03 },
+      ],
+      607.29,
+    ],
     ['sale prices', '13900139000', [{ skuQuantity: 2, spuId: 1 }], [{ shopId: 2, totalAmount: 94 }], 94],
-  ])('keeps each shop\'s amount to the fen: %s', async (_label, phone, items, blocks, pay) => {
+  ])("keeps each shop's amount to the fen: %s", async (_label, phone, items, blocks, pay) => {
     const r = await preview(phone, items);
     expect(r.code).toBe(200);
-    expect(r.result.confirmOrderItems.map((b: Block) => ({ shopId: b.shopId, totalAmount: b.totalAmount }))).toEqual(blocks);
+    expect(r.result.confirmOrderItems.map((b: Block) => ({ shopId: b.shopId, totalAmount: b.totalAmount }))).toEqual(
+      blocks,
+    );
     expect(r.result.payAmount).toBe(pay);
   });
 
@@ -83,7 +104,15 @@ describe('order list and its changes', () => {
 
   it.each([
     ['cancel', 'PUT', (id: number) => `/api/vexa-orders/member/order/cancel/${id}`, undefined, 5001, 5006, 50],
-    ['confirm receipt', 'POST', () => '/api/vexa-orders/member/order/delivery/confirm/receipt', (id: number) => ({ orderId: id }), 5006, 5001, 40],
+    [
+      'confirm receipt',
+      'POST',
+      () => '/api/vexa-orders/member/order/delivery/confirm/receipt',
+      (id: number) => ({ orderId: id }),
+      5006,
+      5001,
+      40,
+    ],
   ])('%s moves only an order in its one status', async (_label, method, path, body, good, wrong, to) => {
     const headers = await session();
     const send = (id: number) => callJson<Reply>(base, method, path(id), body?.(id), headers);

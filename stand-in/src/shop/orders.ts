@@ -27,7 +27,8 @@ export const ORDER_STATUS = {
 export const FREIGHT = 8;
 export const FREE_FREIGHT_FROM = 49;
 
-export const freightFor = (goodsAmount: number): number => (goodsAmount > 0 && goodsAmount < FREE_FREIGHT_FROM ? FREIGHT : 0);
+export const freightFor = (goodsAmount: number): number =>
+  goodsAmount > 0 && goodsAmount < FREE_FREIGHT_FROM ? FREIGHT : 0;
 
 /**
  * A placed order as the order list and detail send it; the order, payment and return endpoints
@@ -52,33 +53,79 @@ export type StoredOrder = Record<string, unknown> & {
 };
 
 /** A seeded order: goods lines as [spuId, pieces] (null: the line names no quantity) and the ids of its return applications. */
-type SeedOrder = { id: number; status: number; lines: [number, number | null][]; remark?: string; paymentType?: number; payTime?: string; createTime: string; returns?: number[] };
+type SeedOrder = {
+  id: number;
+  status: number;
+  lines: [number, number | null][];
+  remark?: string;
+  paymentType?: number;
+  payTime?: string;
+  createTime: string;
+  returns?: number[];
+};
 
 const orderSnOf = (id: number) => `SO2024${String(id).padStart(8, '0')}`;
 
 /** The unit price the member pays: the member price for an exclusive member when there is one. */
-export function unitPrice(member: { memberLevel?: unknown }, g: { salePrice: number | null; memberPrice: number | null }): number {
-  return member.memberLevel === 'VIP' && g.memberPrice !== null && g.memberPrice >= 0 ? g.memberPrice : (g.salePrice ?? 0);
+export function unitPrice(
+  member: { memberLevel?: unknown },
+  g: { salePrice: number | null; memberPrice: number | null },
+): number {
+  return member.memberLevel === 'VIP' && g.memberPrice !== null && g.memberPrice >= 0
+    ? g.memberPrice
+    : (g.salePrice ?? 0);
 }
 
 /** One goods line of an order at today's prices. */
-export function orderLine(ctx: StandInContext, id: number, spuId: number, skuQuantity: number | null): Record<string, unknown> {
+export function orderLine(
+  ctx: StandInContext,
+  id: number,
+  spuId: number,
+  skuQuantity: number | null,
+): Record<string, unknown> {
   const g = goodsBySpuId(ctx, spuId);
   const sku = g.platformSkuInfos[0] as { skuId?: number } | undefined;
-  return { id, spuId, skuId: sku?.skuId ?? null, spuName: g.spuName, skuImg: g.images[0] ?? '', salePrice: g.salePrice, memberPrice: g.memberPrice, skuQuantity };
+  return {
+    id,
+    spuId,
+    skuId: sku?.skuId ?? null,
+    spuName: g.spuName,
+    skuImg: g.images[0] ?? '',
+    salePrice: g.salePrice,
+    memberPrice: g.memberPrice,
+    skuQuantity,
+  };
 }
 
 /** The goods total of `lines` for `member`, to the fen. */
 export function goodsTotal(member: { memberLevel?: unknown }, lines: Record<string, unknown>[]): number {
-  return money(lines.reduce((sum, l) => sum + unitPrice(member, l as { salePrice: number | null; memberPrice: number | null }) * ((l.skuQuantity as number | null) ?? 1), 0));
+  return money(
+    lines.reduce(
+      (sum, l) =>
+        sum +
+        unitPrice(member, l as { salePrice: number | null; memberPrice: number | null }) *
+          ((l.skuQuantity as number | null) ?? 1),
+      0,
+    ),
+  );
 }
 
 export function receiverOf(a: StoredAddress): Record<string, unknown> {
-  return { receiverName: a.name, receiverPhone: a.phone, receiverProvince: a.provinceName, receiverCity: a.cityName, receiveCounty: a.regionName, receiveAddress: a.detailAddress };
+  return {
+    receiverName: a.name,
+    receiverPhone: a.phone,
+    receiverProvince: a.provinceName,
+    receiverCity: a.cityName,
+    receiveCounty: a.regionName,
+    receiveAddress: a.detailAddress,
+  };
 }
 
 /** A new order of `draft`'s member, with the next id and order number, newest first. */
-export function addOrder(ctx: StandInContext, draft: Omit<StoredOrder, 'id' | 'orderSn' | 'batchOrderId'>): StoredOrder {
+export function addOrder(
+  ctx: StandInContext,
+  draft: Omit<StoredOrder, 'id' | 'orderSn' | 'batchOrderId'>,
+): StoredOrder {
   const id = orderIds(ctx).next++;
   const orderSn = orderSnOf(id);
   const order = { ...draft, id, orderSn, batchOrderId: `B${orderSn}` } as StoredOrder;
@@ -88,7 +135,10 @@ export function addOrder(ctx: StandInContext, draft: Omit<StoredOrder, 'id' | 'o
 }
 
 /** The member's own order; another member's order is as good as missing. */
-export const findOrder = (ctx: StandInContext, memberId: string, id: number): StoredOrder | undefined => orders(ctx).of(memberId).find((o) => o.id === id);
+export const findOrder = (ctx: StandInContext, memberId: string, id: number): StoredOrder | undefined =>
+  orders(ctx)
+    .of(memberId)
+    .find((o) => o.id === id);
 
 function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
   const seeds = fixture<Record<string, SeedOrder[]>>('orders')[memberId] ?? [];
@@ -96,7 +146,11 @@ function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
   const address = addresses(ctx).of(memberId)[0];
   return seeds.map((s) => {
     const orderSn = orderSnOf(s.id);
-    const orderItems = s.lines.map(([spuId, quantity], i) => ({ ...orderLine(ctx, s.id * 10 + i, spuId, quantity), orderId: s.id, orderSn }));
+    const orderItems = s.lines.map(([spuId, quantity], i) => ({
+      ...orderLine(ctx, s.id * 10 + i, spuId, quantity),
+      orderId: s.id,
+      orderSn,
+    }));
     const totalAmount = goodsTotal(member, orderItems);
     const freightAmount = freightFor(totalAmount);
     const order = {
@@ -134,9 +188,27 @@ function seedOrders(memberId: string, ctx: StandInContext): StoredOrder[] {
 export const orders = defineMemberStore<StoredOrder[]>(seedOrders);
 
 /** The next order id, above every seeded one. */
-const orderIds = defineStore(() => ({ next: 1 + Math.max(0, ...Object.values(fixture<Record<string, SeedOrder[]>>('orders')).flat().map((o) => o.id)) }));
+const orderIds = defineStore(() => ({
+  next:
+    1 +
+    Math.max(
+      0,
+      ...Object.values(fixture<Record<string, SeedOrder[]>>('orders'))
+        .flat()
+        .map((o) => o.id),
+    ),
+}));
 
-type PreviewBlock = { shopId: number; shopName: string; freightId: number; totalAmount: number; promotionAmount: number; freightAmount: number; remark: null; orderItems: Record<string, unknown>[] };
+type PreviewBlock = {
+  shopId: number;
+  shopName: string;
+  freightId: number;
+  totalAmount: number;
+  promotionAmount: number;
+  freightAmount: number;
+  remark: null;
+  orderItems: Record<string, unknown>[];
+};
 
 /** The order preview of a set of lines: one block per shop, member prices for exclusive members, freight per shop, amounts to the fen. */
 export function confirmOrder(ctx: StandInContext, member: Member, items: Record<string, unknown>[]) {
@@ -150,7 +222,20 @@ export function confirmOrder(ctx: StandInContext, member: Member, items: Record<
     if (quantity > g.stock) throw new BusinessError(500, `${g.spuName}库存不足`);
     const unit = unitPrice({ memberLevel: member.memberLevel }, g);
     let block = blocks.get(g.supplierId);
-    if (!block) blocks.set(g.supplierId, (block = { shopId: g.supplierId, shopName: g.supplierName, freightId: 1, totalAmount: 0, promotionAmount: 0, freightAmount: 0, remark: null, orderItems: [] }));
+    if (!block)
+      blocks.set(
+        g.supplierId,
+        (block = {
+          shopId: g.supplierId,
+          shopName: g.supplierName,
+          freightId: 1,
+          totalAmount: 0,
+          promotionAmount: 0,
+          freightAmount: 0,
+          remark: null,
+          orderItems: [],
+        }),
+      );
     block.orderItems.push({ ...g, skuQuantity: quantity, image: g.images[0] ?? null });
     block.totalAmount = money(block.totalAmount + unit * quantity);
     total = money(total + unit * quantity);
@@ -160,7 +245,13 @@ export function confirmOrder(ctx: StandInContext, member: Member, items: Record<
     block.freightAmount = freightFor(block.totalAmount);
     freight += block.freightAmount;
   }
-  return { confirmOrderItems: [...blocks.values()], totalAmount: total, freightAmount: freight, promotionAmount: 0, payAmount: money(total + freight) };
+  return {
+    confirmOrderItems: [...blocks.values()],
+    totalAmount: total,
+    freightAmount: freight,
+    promotionAmount: 0,
+    payAmount: money(total + freight),
+  };
 }
 
 /** The order list's status filters; "" lists every order. */
@@ -211,20 +302,32 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const body = asObject(req.body);
     const status = statusFilterOf(body);
     const page = paging(body, 'pageIndex', 'pageSize');
-    const list = orders(ctx).of(member.id).filter((o) => status === '' || o.status === Number(status));
+    const list = orders(ctx)
+      .of(member.id)
+      .filter((o) => status === '' || o.status === Number(status));
     return ok(withOrigin(page.slice(list).map(wireOrder), req));
   });
 
   app.put<{ Params: { id: string } }>(`${SHOP}/vexa-orders/member/order/cancel/:id`, async (req) => {
     const member = ctx.requireMember(req);
-    moveOrder(memberOrder(ctx, member.id, req.params.id), ORDER_STATUS.awaitingPayment, ORDER_STATUS.cancelled, '当前订单状态不能取消');
+    moveOrder(
+      memberOrder(ctx, member.id, req.params.id),
+      ORDER_STATUS.awaitingPayment,
+      ORDER_STATUS.cancelled,
+      '当前订单状态不能取消',
+    );
     return ok(null);
   });
 
   app.post(`${SHOP}/vexa-orders/member/order/delivery/confirm/receipt`, async (req) => {
     const member = ctx.requireMember(req);
     const id = requireInt(asObject(req.body), 'orderId', { min: 1 });
-    moveOrder(memberOrder(ctx, member.id, id), ORDER_STATUS.awaitingReceipt, ORDER_STATUS.completed, '当前订单状态不能确认收货');
+    moveOrder(
+      memberOrder(ctx, member.id, id),
+      ORDER_STATUS.awaitingReceipt,
+      ORDER_STATUS.completed,
+      '当前订单状态不能确认收货',
+    );
     return ok(null);
   });
 };

@@ -20,18 +20,27 @@ beforeEach(async () => {
 });
 afterAll(() => app.close());
 
-const post = (path: string, body: unknown) => callJson<any>(base, 'POST', `/api/vexa-orders${path}`, body, { 'member-token': token });
+const post = (path: string, body: unknown) =>
+  callJson<any>(base, 'POST', `/api/vexa-orders${path}`, body, { 'member-token': token });
 const amountOf = async (orderItems: unknown) => (await post('/member/order/confirm', { orderItems })).result.payAmount;
 const submit = async (extra: object = {}) => {
   const orderItems = [{ skuQuantity: 1, spuId: 26 }];
-  return post('/member/order/submit', { receiveAddressId: 11, payAmount: await amountOf(orderItems), orderItems, paymentType: 60, ...extra });
+  return post('/member/order/submit', {
+    receiveAddressId: 11,
+    payAmount: await amountOf(orderItems),
+    orderItems,
+    paymentType: 60,
+    ...extra,
+  });
 };
 
 describe('submission', () => {
   it('creates an unpaid order at the recomputed amount, freight included', async () => {
     const r = await submit();
     expect(r.code).toBe(200);
-    const order = orders(ctx).of('1001').find((o) => o.orderSn === r.result.orderSn);
+    const order = orders(ctx)
+      .of('1001')
+      .find((o) => o.orderSn === r.result.orderSn);
     expect([order?.status, order?.freightAmount, r.result.payAmount]).toEqual([10, 8, 19]);
   });
 
@@ -54,7 +63,8 @@ describe('payment', () => {
     const { orderSn } = (await submit()).result;
     const created = (await post('/payment/payCreate', { orderSn, contractNo: 'YPL1001A' })).result;
     expect(created.smsCodeValFlag).toBe('02');
-    const doPay = (smsCode: string) => post('/payment/doPay', { payNo: created.payNo, instOrderNo: created.instOrderNo, smsCode });
+    const doPay = (smsCode: string) =>
+      post('/payment/doPay', { payNo: created.payNo, instOrderNo: created.instOrderNo, smsCode });
     expect((await doPay('000000')).msg).toBe('验证码错误');
     expect((await doPay('123456')).code).toBe(200);
     expect((await doPay('123456')).code).not.toBe(200);
@@ -72,6 +82,10 @@ describe('payment', () => {
   it('the quick channel pays at once', async () => {
     const r = await post('/payment/payCreate', { orderSn: 'SO202400005001', contractNo: 'KP1001A' });
     expect(r.result.smsCodeValFlag).not.toBe('02');
-    expect(orders(ctx).of('1001').find((o) => o.id === 5001)).toMatchObject({ status: 20, paymentType: 50 });
+    expect(
+      orders(ctx)
+        .of('1001')
+        .find((o) => o.id === 5001),
+    ).toMatchObject({ status: 20, paymentType: 50 });
   });
 });

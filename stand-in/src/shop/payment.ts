@@ -8,10 +8,27 @@ import { addresses } from './addresses';
 import { MAX_COUNT } from './cart';
 import { findCard, PAY_CHANNELS } from './cards';
 import { goodsBySpuId } from './catalogue';
-import { addOrder, findOrder, freightFor, goodsTotal, ORDER_STATUS, orderLine, orders, receiverOf, type StoredOrder } from './orders';
+import {
+  addOrder,
+  findOrder,
+  freightFor,
+  goodsTotal,
+  ORDER_STATUS,
+  orderLine,
+  orders,
+  receiverOf,
+  type StoredOrder,
+} from './orders';
 
 /** A payment created for an order with a card; an SMS channel's one waits for the code. */
-export type Payment = { payNo: string; instOrderNo: string; memberId: string; orderId: number; channel: number; used: boolean };
+export type Payment = {
+  payNo: string;
+  instOrderNo: string;
+  memberId: string;
+  orderId: number;
+  channel: number;
+  used: boolean;
+};
 
 /** Payments created so far; tests count them here. */
 export const payments = defineStore((): { list: Payment[] } => ({ list: [] }));
@@ -20,7 +37,9 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const cents = (n: number) => Math.round(n * 100);
 
 function orderBySn(ctx: StandInContext, member: Member, orderSn: string): StoredOrder {
-  const order = orders(ctx).of(member.id).find((o) => o.orderSn === orderSn);
+  const order = orders(ctx)
+    .of(member.id)
+    .find((o) => o.orderSn === orderSn);
   if (!order) throw new BusinessError(500, '订单不存在');
   return order;
 }
@@ -43,10 +62,13 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const member = ctx.requireMember(req);
     const body = asObject(req.body);
     const addressId = requireInt(body, 'receiveAddressId');
-    const address = addresses(ctx).of(member.id).find((a) => a.id === addressId);
+    const address = addresses(ctx)
+      .of(member.id)
+      .find((a) => a.id === addressId);
     if (!address) throw new BusinessError(500, '收货地址不存在');
     const paymentType = requireInt(body, 'paymentType');
-    if (paymentType !== PAY_CHANNELS.quick && paymentType !== PAY_CHANNELS.sms) throw new BusinessError(400, '支付方式错误');
+    if (paymentType !== PAY_CHANNELS.quick && paymentType !== PAY_CHANNELS.sms)
+      throw new BusinessError(400, '支付方式错误');
     const items = body.orderItems;
     if (!Array.isArray(items) || items.length === 0) throw new BusinessError(400, 'orderItems不能为空');
     let remark = '';
@@ -67,7 +89,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const totalAmount = goodsTotal({ memberLevel: member.memberLevel }, lines);
     const freightAmount = freightFor(totalAmount);
     const payAmount = money(totalAmount + freightAmount);
-    if (typeof body.payAmount !== 'number' || cents(body.payAmount) !== cents(payAmount)) throw new BusinessError(500, '订单金额已变化，请重新下单');
+    if (typeof body.payAmount !== 'number' || cents(body.payAmount) !== cents(payAmount))
+      throw new BusinessError(500, '订单金额已变化，请重新下单');
     const created = addOrder(ctx, {
       agentId: 1,
       memberId: member.id,
@@ -88,7 +111,12 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       orderDelivers: [],
       orderReturnApplies: [],
     });
-    return ok({ batchOrderId: created.batchOrderId, orderSn: created.orderSn, payAmount: created.payAmount, goodsPoints: null });
+    return ok({
+      batchOrderId: created.batchOrderId,
+      orderSn: created.orderSn,
+      payAmount: created.payAmount,
+      goodsPoints: null,
+    });
   });
 
   app.post(`${SHOP}/vexa-orders/payment/payCreate`, async (req) => {
@@ -122,7 +150,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const payNo = requireString(body, 'payNo');
     const instOrderNo = requireString(body, 'instOrderNo');
     const smsCode = requireString(body, 'smsCode', '验证码');
-    const payment = payments(ctx).list.find((p) => p.payNo === payNo && p.memberId === member.id && p.instOrderNo === instOrderNo);
+    const payment = payments(ctx).list.find(
+      (p) => p.payNo === payNo && p.memberId === member.id && p.instOrderNo === instOrderNo,
+    );
     if (!payment || payment.used) throw new BusinessError(500, '支付单不存在或已使用');
     const order = findOrder(ctx, member.id, payment.orderId);
     if (!order) throw new BusinessError(500, '订单不存在');

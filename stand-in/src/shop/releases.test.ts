@@ -37,10 +37,17 @@ const RELEASE = '/api/vexa-users/ums/appVersion/getRelease';
 
 describe('release check', () => {
   it('answers the latest release of the platform, none for another, and what a test published', async () => {
-    expect((await call(RELEASE, { platform: 'android' })).result).toMatchObject({ version: '1.0.0', platform: 'android' });
+    expect((await call(RELEASE, { platform: 'android' })).result).toMatchObject({
+      version: '1.0.0',
+      platform: 'android',
+    });
     expect(await call(RELEASE, { platform: 'ios' })).toMatchObject({ code: 200, result: null });
     await call('/__stand-in/release', { platform: 'android', release: { version: '1.3.0', forceUpdate: 1 } });
-    expect((await call(RELEASE, { platform: 'android' })).result).toEqual({ version: '1.3.0', forceUpdate: 1, platform: 'android' });
+    expect((await call(RELEASE, { platform: 'android' })).result).toEqual({
+      version: '1.3.0',
+      forceUpdate: 1,
+      platform: 'android',
+    });
     ctx.reset();
     expect((await call(RELEASE, { platform: 'android' })).result).toMatchObject({ version: '1.0.0' });
   });

@@ -21,10 +21,14 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0, 4, 0, 0, 0xff, 0xd9]);
 
 const upload = (key: string, upToken: string, body: Buffer) =>
   new Promise<number>((resolve, reject) => {
-    const req = request(`${base}/storage/upload?key=${key}`, { method: 'POST', headers: { authorization: `UpToken ${upToken}`, 'content-type': 'image/jpeg' } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const req = request(
+      `${base}/storage/upload?key=${key}`,
+      { method: 'POST', headers: { authorization: `UpToken ${upToken}`, 'content-type': 'image/jpeg' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -34,7 +38,9 @@ let pictures: string[] = [];
 beforeEach(async () => {
   await callJson(base, 'POST', '/__stand-in/reset');
   token = (await callJson(base, 'POST', '/__stand-in/session', { phone: '13800138000' })).token;
-  const grant = (await callJson<Reply>(base, 'POST', '/kvp-app/home/v1/getUpToken', {}, { 'x-access-token-kvpapp': token })).result;
+  const grant = (
+    await callJson<Reply>(base, 'POST', '/kvp-app/home/v1/getUpToken', {}, { 'x-access-token-kvpapp': token })
+  ).result;
   pictures = [];
   for (const k of ['p1', 'p2', 'p3', 'p4', 'p5']) {
     expect(await upload(k, grant.upToken, JPEG)).toBe(200);
@@ -42,20 +48,38 @@ beforeEach(async () => {
   }
 });
 
-const order = (id: number) => orders(ctx).of('1001').find((o) => o.id === id)!;
+const order = (id: number) =>
+  orders(ctx)
+    .of('1001')
+    .find((o) => o.id === id)!;
 const application = (id = 5006, change: Record<string, unknown> = {}) => {
   const o = order(id);
-  return { applicantType: 1, descPics: pictures.slice(0, 2), reason: '少了一件', orderId: id, returnAmount: o.payAmount, returnItems: [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }], ...change };
+  return {
+    applicantType: 1,
+    descPics: pictures.slice(0, 2),
+    reason: '少了一件',
+    orderId: id,
+    returnAmount: o.payAmount,
+    returnItems: [{ orderItemId: o.orderItems[0].id, quantity: o.orderItems[0].skuQuantity }],
+    ...change,
+  };
 };
 const apply = (body: unknown, t = token) => callJson<Reply>(base, 'POST', APPLY, body, { 'member-token': t });
 
 describe('return application', () => {
-  it('files an application awaiting review, named last among the order\'s returns', async () => {
+  it("files an application awaiting review, named last among the order's returns", async () => {
     expect((await apply(application())).code).toBe(200);
     const returns = order(5006).orderReturnApplies as { id: number }[];
     const last = returns[returns.length - 1];
-    const detail = await callJson<Reply>(base, 'GET', `/api/vexa-orders/member/order/return/${last.id}`, undefined, { 'member-token': token });
-    expect([detail.result.status, detail.result.reason, detail.result.descPics, detail.result.orderId]).toEqual([10, '少了一件', pictures.slice(0, 2), 5006]);
+    const detail = await callJson<Reply>(base, 'GET', `/api/vexa-orders/member/order/return/${last.id}`, undefined, {
+      'member-token': token,
+    });
+    expect([detail.result.status, detail.result.reason, detail.result.descPics, detail.result.orderId]).toEqual([
+      10,
+      '少了一件',
+      pictures.slice(0, 2),
+      5006,
+    ]);
   });
 
   it('takes an empty reason and no pictures', async () => {
@@ -70,11 +94,19 @@ describe('return application', () => {
     ['a line of another order', 5006, { returnItems: [{ orderItemId: 1, quantity: 1 }] }, '退款商品不属于该订单'],
     ['more pieces than bought', 5006, { returnItems: [{ orderItemId: 50060, quantity: 99 }] }, 'quantity'],
     ['five pictures', 5006, { descPics: 'all' }, '凭证最多4张'],
-    ['a picture not uploaded by the member', 5006, { descPics: ['https://elsewhere.test/storage/files/p1x'] }, '凭证图片无效'],
+    [
+      'a picture not uploaded by the member',
+      5006,
+      { descPics: ['https://elsewhere.test/storage/files/p1x'] },
+      '凭证图片无效',
+    ],
     ['a reason over 80 characters', 5006, { reason: '退'.repeat(81) }, '退款原因不能超过80字'],
-    ['another member\'s order', 6001, {}, '订单不存在'],
+    ["another member's order", 6001, {}, '订单不存在'],
   ])('refuses %s', async (_, id, change, msg) => {
-    const body = id === 6001 ? { ...application(5006), orderId: 6001 } : application(id, change.descPics === 'all' ? { descPics: pictures } : change);
+    const body =
+      id === 6001
+        ? { ...application(5006), orderId: 6001 }
+        : application(id, change.descPics === 'all' ? { descPics: pictures } : change);
     const r = await apply(body);
     expect(r.code).not.toBe(200);
     expect(r.msg).toContain(msg);
@@ -87,7 +119,9 @@ describe('return application', () => {
 
 describe('storage', () => {
   it('refuses a picture over 10 MB', async () => {
-    const grant = (await callJson<Reply>(base, 'POST', '/kvp-app/home/v1/getUpToken', {}, { 'x-access-token-kvpapp': token })).result;
+    const grant = (
+      await callJson<Reply>(base, 'POST', '/kvp-app/home/v1/getUpToken', {}, { 'x-access-token-kvpapp': token })
+    ).result;
     const big = Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]);
     expect(await upload('big', grant.upToken, big)).toBe(413);
   });

@@ -9,7 +9,13 @@ import { uploadedBy } from '../points/uploads';
 import { findOrder, ORDER_STATUS, orders, type StoredOrder } from './orders';
 
 /** Return application states: 10 and 12 await the merchant, 11 and 40 were refused, 30 refunded. */
-export const RETURN_STATUS = { awaiting: 10, refused: 11, awaitingAgain: 12, refunded: 30, refusedAfterReturn: 40 } as const;
+export const RETURN_STATUS = {
+  awaiting: 10,
+  refused: 11,
+  awaitingAgain: 12,
+  refunded: 30,
+  refusedAfterReturn: 40,
+} as const;
 
 /** A return application as the after-sale list and the progress page send it (the app's `OrderAfterListData`). */
 export type StoredReturn = Record<string, unknown> & {
@@ -38,7 +44,13 @@ type SeedReturn = {
 export const returnSnOf = (id: number): string => `RT2024${String(id).padStart(8, '0')}`;
 
 /** A goods line of an order as it goes back in a return. */
-export function returnLine(returnId: number, lineId: number, order: StoredOrder, line: Record<string, unknown>, quantity: number): Record<string, unknown> {
+export function returnLine(
+  returnId: number,
+  lineId: number,
+  order: StoredOrder,
+  line: Record<string, unknown>,
+  quantity: number,
+): Record<string, unknown> {
   return {
     id: lineId,
     returnId,
@@ -81,7 +93,10 @@ function seedReturns(memberId: string, ctx: StandInContext): StoredReturn[] {
       paymentType: order.paymentType ?? null,
       status: s.status,
       reason: s.reason ?? '',
-      descPics: Array.from({ length: s.pictures ?? 0 }, (_, i) => `${PICTURE_ORIGIN}/static/returns/evidence-${i + 1}.svg`),
+      descPics: Array.from(
+        { length: s.pictures ?? 0 },
+        (_, i) => `${PICTURE_ORIGIN}/static/returns/evidence-${i + 1}.svg`,
+      ),
       handleNote: s.handleNote ?? '',
       createTime: s.createTime,
       orderReturnApplyItems: lines,
@@ -102,7 +117,11 @@ const returnIds = defineStore(() => {
 });
 
 /** Orders a refund can be asked for: paid and not yet closed or refunded. */
-const REFUNDABLE = new Set<number>([ORDER_STATUS.awaitingShipment, ORDER_STATUS.awaitingReceipt, ORDER_STATUS.completed]);
+const REFUNDABLE = new Set<number>([
+  ORDER_STATUS.awaitingShipment,
+  ORDER_STATUS.awaitingReceipt,
+  ORDER_STATUS.completed,
+]);
 export const MAX_EVIDENCE = 4;
 export const MAX_REASON = 80;
 
@@ -117,7 +136,8 @@ export function applyForReturn(ctx: StandInContext, memberId: string, raw: unkno
   if (!order) throw new BusinessError(500, '订单不存在');
   if (!REFUNDABLE.has(order.status)) throw new BusinessError(500, '当前订单状态不能申请退款');
   const amount = body.returnAmount;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) throw new BusinessError(400, 'returnAmount格式错误');
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+    throw new BusinessError(400, 'returnAmount格式错误');
   if (money(amount) !== amount) throw new BusinessError(400, 'returnAmount格式错误');
   if (amount > order.payAmount) throw new BusinessError(500, '退款金额超出实付金额');
   const reason = body.reason ?? '';
@@ -137,7 +157,10 @@ export function applyForReturn(ctx: StandInContext, memberId: string, raw: unkno
     const line = order.orderItems.find((l) => l.id === lineId);
     if (!line || seen.has(lineId)) throw new BusinessError(400, '退款商品不属于该订单');
     seen.add(lineId);
-    const quantity = requireInt(item, 'quantity', { min: 1, max: typeof line.skuQuantity === 'number' ? line.skuQuantity : 1 });
+    const quantity = requireInt(item, 'quantity', {
+      min: 1,
+      max: typeof line.skuQuantity === 'number' ? line.skuQuantity : 1,
+    });
     return returnLine(id, ids.nextLine++, order, line, quantity);
   });
   const apply: StoredReturn = {
@@ -182,7 +205,9 @@ export const returnRoutes: RouteModule = (app, ctx) => {
     const member = ctx.requireMember(req);
     if (!/^\d+$/.test(req.params.id)) throw new BusinessError(400, 'id格式错误');
     // Another member's application is as good as missing.
-    const apply = returns(ctx).of(member.id).find((r) => r.id === Number(req.params.id));
+    const apply = returns(ctx)
+      .of(member.id)
+      .find((r) => r.id === Number(req.params.id));
     if (!apply) throw new BusinessError(500, '售后单不存在');
     return ok(withOrigin(apply, req));
   });

@@ -19,7 +19,8 @@ beforeEach(() => ctx.reset());
 
 type Envelope = { code: number; msg: string | null; result: unknown };
 const as = (token: string) => ({ 'Member-Token': token, 'X-Access-Token-Kvpapp': token });
-const call = (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) => callJson<Envelope>(base, method, url, body, headers);
+const call = (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) =>
+  callJson<Envelope>(base, method, url, body, headers);
 const signIn = (phone: string) => ctx.createSession(ctx.findMemberByPhone(phone)!.id);
 
 const LOGOUT = '/api/vexa-users/member/loginOut';
@@ -44,7 +45,12 @@ describe('ending a session', () => {
     const phone = '13900139000';
     const [a, b] = [signIn(phone), signIn(phone)];
     const id = ctx.findMemberByPhone(phone)!.id;
-    await call('POST', '/kvp-app/user/v1/submitFeedBack', { suggestion: '这是一条足够长的反馈意见', phoneNumber: '', areaCode: '86' }, as(a));
+    await call(
+      'POST',
+      '/kvp-app/user/v1/submitFeedBack',
+      { suggestion: '这是一条足够长的反馈意见', phoneNumber: '', areaCode: '86' },
+      as(a),
+    );
     expect(feedback(ctx).of(id)).toHaveLength(1);
     carts(ctx).of(id);
     expect((await call('POST', CLEAR, {}, as(a))).code).toBe(200);

@@ -14,8 +14,17 @@ export const echoRoutes: RouteModule = (app, ctx) => {
   for (const base of [POINTS, SHOP]) {
     const echo = async (req: FastifyRequest) => {
       const query = req.query as Record<string, unknown>;
-      const payload = { base, method: req.method, path: req.url.split('?')[0], query, body: req.body ?? null, headers: req.headers };
-      return query.spelling === 'message' ? { code: 200, message: 'echo', data: payload } : { code: 200, msg: 'echo', result: payload };
+      const payload = {
+        base,
+        method: req.method,
+        path: req.url.split('?')[0],
+        query,
+        body: req.body ?? null,
+        headers: req.headers,
+      };
+      return query.spelling === 'message'
+        ? { code: 200, message: 'echo', data: payload }
+        : { code: 200, msg: 'echo', result: payload };
     };
     app.route({ method: ['GET', 'POST', 'PUT', 'DELETE'], url: base + ECHO_PATH, handler: echo });
   }

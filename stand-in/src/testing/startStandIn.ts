@@ -3,7 +3,13 @@ import { createServer, request } from 'node:http';
 import type { StandInConfig, StandInContext } from '../core/context';
 import { buildServer } from '../server';
 
-export type RunningStandIn = { app: FastifyInstance; ctx: StandInContext; origin: string; webOrigin: string; close: () => Promise<void> };
+export type RunningStandIn = {
+  app: FastifyInstance;
+  ctx: StandInContext;
+  origin: string;
+  webOrigin: string;
+  close: () => Promise<void>;
+};
 
 /** Listens on port `port` of the loopback (0: any free one) and answers the port, or none when it is taken. */
 function probe(port: number): Promise<{ port: number; close: () => Promise<void> } | undefined> {
@@ -12,7 +18,10 @@ function probe(port: number): Promise<{ port: number; close: () => Promise<void>
     server.once('error', () => done(undefined));
     server.listen(port, '127.0.0.1', () => {
       const addr = server.address();
-      done({ port: typeof addr === 'object' && addr ? addr.port : port, close: () => new Promise<void>((closed) => server.close(() => closed())) });
+      done({
+        port: typeof addr === 'object' && addr ? addr.port : port,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      });
     });
   });
 }
@@ -34,7 +43,14 @@ async function freePortPair(): Promise<number> {
 
 /** Starts a test-mode stand-in on a free loopback port, its web apps on the port after it. */
 export async function startStandIn(config: Partial<StandInConfig> = {}): Promise<RunningStandIn> {
-  const { app, web, ctx } = await buildServer({ port: 0, host: '127.0.0.1', testMode: true, smsCode: '123456', distDir: null, ...config });
+  const { app, web, ctx } = await buildServer({
+    port: 0,
+    host: '127.0.0.1',
+    testMode: true,
+    smsCode: '123456',
+    distDir: null,
+    ...config,
+  });
   const port = await freePortPair();
   await app.listen({ port, host: '127.0.0.1' });
   await web.listen({ port: port + 1, host: '127.0.0.1' });
@@ -48,19 +64,29 @@ export async function startStandIn(config: Partial<StandInConfig> = {}): Promise
 }
 
 /** A JSON call over plain node:http (the Expo Jest preset replaces the global fetch). */
-export function callJson<T = any>(origin: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
+export function callJson<T = any>(
+  origin: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const req = request(origin + path, { method, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => {
-        try {
-          resolve(JSON.parse(text) as T);
-        } catch (e) {
-          reject(e);
-        }
-      });
-    });
+    const req = request(
+      origin + path,
+      { method, headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(text) as T);
+          } catch (e) {
+            reject(e);
+          }
+        });
+      },
+    );
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });

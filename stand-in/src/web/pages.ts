@@ -28,7 +28,11 @@ export function webPageRoutes(app: FastifyInstance, ctx: StandInContext): void {
     app.get(path, async (_req, reply) => {
       let html = readFileSync(page, 'utf8');
       const ready = readyTimings(ctx).get(path);
-      if (ready !== undefined) html = html.replace('<script src=', `<script>window.__standInReady = ${JSON.stringify(String(ready))};</script>\n  <script src=`);
+      if (ready !== undefined)
+        html = html.replace(
+          '<script src=',
+          `<script>window.__standInReady = ${JSON.stringify(String(ready))};</script>\n  <script src=`,
+        );
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
     });
     app.get(path.slice(0, -1), async (req, reply) => reply.redirect(`${path}${req.url.slice(path.length - 1)}`));
@@ -41,7 +45,8 @@ export const webPageSwitch: RouteModule = (app, ctx) => {
   app.post('/__stand-in/web-pages', async (req, reply) => {
     const body = (req.body ?? {}) as { path?: unknown; ready?: unknown };
     const path = WEB_APP_PATHS.find((p) => p === body.path);
-    const ready = body.ready === 'never' ? 'never' : typeof body.ready === 'number' && body.ready >= 0 ? body.ready : undefined;
+    const ready =
+      body.ready === 'never' ? 'never' : typeof body.ready === 'number' && body.ready >= 0 ? body.ready : undefined;
     if (!path || ready === undefined) return reply.status(400).send({ ok: false });
     readyTimings(ctx).set(path, ready);
     return { ok: true };

@@ -10,7 +10,7 @@
     '/shop-h5/': { name: '商城', root: '商城首页' },
   };
   let app = apps[location.pathname] || { name: '网页', root: '首页' };
-  let hashQuery = (location.hash.split('?')[1] || '');
+  let hashQuery = location.hash.split('?')[1] || '';
   let params = new URLSearchParams(location.search.slice(1) + '&' + hashQuery);
 
   function post(channel, message) {
@@ -52,11 +52,22 @@
     document.getElementById('subtitle').textContent = location.host + location.pathname;
     let main = document.getElementById('main');
     main.textContent = '';
-    main.appendChild(button('下一页', function () {
-      history.pushState({ depth: d + 1 }, '', '#/detail/' + (d + 1));
-      render();
-    }, true));
-    if (d > 0) main.appendChild(button('返回上一页', function () { history.back(); }));
+    main.appendChild(
+      button(
+        '下一页',
+        function () {
+          history.pushState({ depth: d + 1 }, '', '#/detail/' + (d + 1));
+          render();
+        },
+        true,
+      ),
+    );
+    if (d > 0)
+      main.appendChild(
+        button('返回上一页', function () {
+          history.back();
+        }),
+      );
     if (app.name === '注册') main.appendChild(link('完成注册', 'wevo://register/success'));
     main.appendChild(link('联系客服', 'tel:4008001234'));
     let label = document.createElement('label');
@@ -95,6 +106,11 @@
 
   let ready = params.get('ready') || window.__standInReady || '300';
   if (ready !== 'never') {
-    setTimeout(function () { post('PageReady', params.get('readyText') || 'pageReady'); }, Number(ready) || 0);
+    setTimeout(
+      function () {
+        post('PageReady', params.get('readyText') || 'pageReady');
+      },
+      Number(ready) || 0,
+    );
   }
 })();

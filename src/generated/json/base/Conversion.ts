@@ -117,7 +117,8 @@ function asT(value: unknown, ref: TypeRef<unknown>): unknown {
     }
     case 'double': {
       const real = parseReal(textOf(value));
-      if (real === undefined || !Number.isFinite(real)) return new Failure(`FormatException: no finite real in ${jsonKindOf(value)}`);
+      if (real === undefined || !Number.isFinite(real))
+        return new Failure(`FormatException: no finite real in ${jsonKindOf(value)}`);
       return real;
     }
     case 'bool': {

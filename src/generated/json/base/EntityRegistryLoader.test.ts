@@ -8,7 +8,13 @@ describe('loading the full registry when a reply needs it', () => {
   const registry = new JsonConvertClassCollection();
 
   it('does not wait for a class its caller loaded, nor for scalars', () => {
-    for (const ref of [GoodsDetailData.ref, TypeRef.list(GoodsDetailData.ref), TypeRef.string, TypeRef.dynamic, TypeRef.list(TypeRef.dynamic)]) {
+    for (const ref of [
+      GoodsDetailData.ref,
+      TypeRef.list(GoodsDetailData.ref),
+      TypeRef.string,
+      TypeRef.dynamic,
+      TypeRef.list(TypeRef.dynamic),
+    ]) {
       expect(entitiesReadyFor(ref as TypeRef<unknown>)).toBeUndefined();
     }
   });

@@ -62,14 +62,18 @@ describe('convert', () => {
     if (logs) expect(logLines()[0].startsWith(`asT<${TypeRef.nameOf(ref)}> `)).toBe(true);
   });
 
-  it.each<TypeRef<unknown>>([TypeRef.int, TypeRef.double, TypeRef.string, TypeRef.bool, TypeRef.map, UserInfoResult.ref])(
-    'null and a missing value give nothing without a line (%o)',
-    (ref) => {
-      expect(jsonConvert.convert(null, ref)).toBeUndefined();
-      expect(jsonConvert.convert(undefined, ref)).toBeUndefined();
-      expect(debug).not.toHaveBeenCalled();
-    },
-  );
+  it.each<TypeRef<unknown>>([
+    TypeRef.int,
+    TypeRef.double,
+    TypeRef.string,
+    TypeRef.bool,
+    TypeRef.map,
+    UserInfoResult.ref,
+  ])('null and a missing value give nothing without a line (%o)', (ref) => {
+    expect(jsonConvert.convert(null, ref)).toBeUndefined();
+    expect(jsonConvert.convert(undefined, ref)).toBeUndefined();
+    expect(debug).not.toHaveBeenCalled();
+  });
 
   it('passes values of the requested type unchanged, entities and any value included', () => {
     const profile = UserInfoResult.fromJson({ id: 1 });
@@ -142,7 +146,8 @@ describe('fromJsonAsT', () => {
 
   it('decodes a list of any object with the first class of the list order', () => {
     const list = jsonConvert.fromJsonAsT(TypeRef.list(TypeRef.object), [{}, {}]);
-    const first = jsonConvert.convertFuncMap.get('FansOrderEntity') ?? jsonConvert.convertFuncMap.get('ExchangeResultEntity');
+    const first =
+      jsonConvert.convertFuncMap.get('FansOrderEntity') ?? jsonConvert.convertFuncMap.get('ExchangeResultEntity');
     expect(list).toHaveLength(2);
     expect(list?.every((e) => first?.isInstance(e))).toBe(true);
   });

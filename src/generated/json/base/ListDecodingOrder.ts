@@ -5,91 +5,150 @@
  */
 export const LIST_DECODING_ORDER: readonly string[] = [
   // fans_order_entity
-  'FansOrderEntity', 'FansOrderResult', 'FansOrderResultRecords', 'FansOrderResultRecordsGoodsList',
+  'FansOrderEntity',
+  'FansOrderResult',
+  'FansOrderResultRecords',
+  'FansOrderResultRecordsGoodsList',
   // exchange_result_entity
-  'ExchangeResultEntity', 'ExchangeResultResult',
+  'ExchangeResultEntity',
+  'ExchangeResultResult',
   // koc_info_entity
-  'KocInfoEntity', 'KocInfoResult',
+  'KocInfoEntity',
+  'KocInfoResult',
   // login_entity
   'LoginEntity',
   // notice_entity
-  'NoticeEntity', 'NoticeResult',
+  'NoticeEntity',
+  'NoticeResult',
   // order_entity
-  'OrderEntity', 'OrderResult', 'OrderResultRecords',
+  'OrderEntity',
+  'OrderResult',
+  'OrderResultRecords',
   // share_entity
-  'ShareEntity', 'ShareResult', 'ShareResultScrmMemberShareConfig', 'ShareResultSrmImageItem',
+  'ShareEntity',
+  'ShareResult',
+  'ShareResultScrmMemberShareConfig',
+  'ShareResultSrmImageItem',
   'ShareResultShareIncomeRecordVOList',
   // share_new_entity
-  'ShareNewEntity', 'ShareNewResult',
+  'ShareNewEntity',
+  'ShareNewResult',
   // user_info_entity
-  'UserInfoEntity', 'UserInfoResult',
+  'UserInfoEntity',
+  'UserInfoResult',
   // exchange_balance_entity
-  'ExchangeBalanceEntity', 'ExchangeBalanceResult', 'ExchangeBalanceResultRecords',
+  'ExchangeBalanceEntity',
+  'ExchangeBalanceResult',
+  'ExchangeBalanceResultRecords',
   'ExchangeBalanceResultRecordsExGoodsArr',
   // koc_agreement_entity
-  'KocAgreementEntity', 'KocAgreementResult',
+  'KocAgreementEntity',
+  'KocAgreementResult',
   // koc_unlock_rule_entity
-  'KocUnlockRuleEntity', 'KocUnlockRuleResult', 'KocUnlockRuleResultPeriods',
+  'KocUnlockRuleEntity',
+  'KocUnlockRuleResult',
+  'KocUnlockRuleResultPeriods',
   // plan_exchange_result_entity
-  'PlanExchangeResultEntity', 'PlanExchangeResultResult',
+  'PlanExchangeResultEntity',
+  'PlanExchangeResultResult',
   // plan_result_entity
-  'PlanResultEntity', 'PlanResultResult', 'PlanBatchVoResult', 'PlanBatchResult',
+  'PlanResultEntity',
+  'PlanResultResult',
+  'PlanBatchVoResult',
+  'PlanBatchResult',
   // real_name_entity
-  'RealNameEntity', 'RealNameResult',
+  'RealNameEntity',
+  'RealNameResult',
   // task_result_entity
-  'TaskResultEntity', 'TaskResultResult',
+  'TaskResultEntity',
+  'TaskResultResult',
   // message_entity
-  'MessageEntity', 'MessageResult', 'MessageResultMsgParams',
+  'MessageEntity',
+  'MessageResult',
+  'MessageResultMsgParams',
   // address_entity
-  'AddressEntity', 'AddressResult',
+  'AddressEntity',
+  'AddressResult',
   // auth_result_entity
-  'AuthResultEntity', 'AuthResult', 'TokenResult',
+  'AuthResultEntity',
+  'AuthResult',
+  'TokenResult',
   // goods_entity
-  'GoodsEntity', 'GoodsResult', 'GoodsResultGoodsList',
+  'GoodsEntity',
+  'GoodsResult',
+  'GoodsResultGoodsList',
   // koc_result_entity
-  'KocResultEntity', 'KocResultResult', 'KocResultResultKocPlanPeriodVOList',
+  'KocResultEntity',
+  'KocResultResult',
+  'KocResultResultKocPlanPeriodVOList',
   'KocResultResultKocPlanPeriodVOListCardVOList',
   // koc_upgrade_result_entity
-  'KocUpgradeResultEntity', 'KocUpgradeResultResult', 'KocUpgradeResultResultRecords',
+  'KocUpgradeResultEntity',
+  'KocUpgradeResultResult',
+  'KocUpgradeResultResultRecords',
   // languages_entity
-  'LanguagesEntity', 'LanguagesData',
+  'LanguagesEntity',
+  'LanguagesData',
   // point_balance_entity
-  'PointBalanceEntity', 'PointBalanceResult', 'PointBalanceResultRecords',
+  'PointBalanceEntity',
+  'PointBalanceResult',
+  'PointBalanceResultRecords',
   // point_get_entity
-  'PointGetEntity', 'PointGetResult',
+  'PointGetEntity',
+  'PointGetResult',
   // scrm_entity
-  'ScrmEntity', 'ScrmData',
+  'ScrmEntity',
+  'ScrmData',
   // up_token_entity
-  'UpTokenEntity', 'UpTokenResult',
+  'UpTokenEntity',
+  'UpTokenResult',
   // confirm_order_entity
-  'ConfirmOrderEntity', 'ConfirmOrderData', 'ConfirmOrderDataConfirmOrderItems',
+  'ConfirmOrderEntity',
+  'ConfirmOrderData',
+  'ConfirmOrderDataConfirmOrderItems',
   // goods_detail_entity
-  'GoodsDetailEntity', 'GoodsDetailData', 'GoodsDetailDataPlatformSkuInfos',
+  'GoodsDetailEntity',
+  'GoodsDetailData',
+  'GoodsDetailDataPlatformSkuInfos',
   // order_after_list_entity
-  'OrderAfterListEntity', 'OrderAfterListData', 'OrderAfterReturnApplyItemData',
+  'OrderAfterListEntity',
+  'OrderAfterListData',
+  'OrderAfterReturnApplyItemData',
   // order_list_entity
-  'OrderListEntity', 'OrderListData', 'OrderListDataOrderItems', 'OrderListDataOrderDelivers',
+  'OrderListEntity',
+  'OrderListData',
+  'OrderListDataOrderItems',
+  'OrderListDataOrderDelivers',
   'OrderListDataOrderReturn',
   // pre_check_entity
-  'PreCheckEntity', 'PreCheckData',
+  'PreCheckEntity',
+  'PreCheckData',
   // select_bank_entity
-  'SelectBankEntity', 'SelectBankData', 'SelectBankDataRecords',
+  'SelectBankEntity',
+  'SelectBankData',
+  'SelectBankDataRecords',
   // sign_card_entity
-  'SignCardEntity', 'SignCardData',
+  'SignCardEntity',
+  'SignCardData',
   // sign_channel_entity
   'SignChannelData',
   // submit_order_entity
-  'SubmitOrderEntity', 'SubmitOrderData',
+  'SubmitOrderEntity',
+  'SubmitOrderData',
   // logistics_entity
-  'LogisticsEntity', 'LogisticsExpressDetail',
+  'LogisticsEntity',
+  'LogisticsExpressDetail',
   // front_config_entity
   'FrontConfig',
   // banner_entity
   'BannerEntity',
   // cart_entity
-  'CartData', 'CartShopItem', 'CartGoodsItem',
+  'CartData',
+  'CartShopItem',
+  'CartGoodsItem',
   // goods_first_category_entity
-  'GoodsFirstCategoryEntity', 'GoodsFirstCategoryData',
+  'GoodsFirstCategoryEntity',
+  'GoodsFirstCategoryData',
   // user_points_entity
   'UserPointsEntity',
 ];

@@ -14,14 +14,34 @@ describe('decoding by the common rules', () => {
     ['an integer field from the text "15"', () => UserInfoResult.fromJson({ id: '15' }).id, 15, 0],
     ['a text field from the number 15', () => UserInfoResult.fromJson({ nickName: 15 }).nickName, '15', 0],
     ['a boolean field from 1', () => UserInfoResult.fromJson({ master: 1 }).master, true, 0],
-    ['a real field from letters keeps its default', () => UserInfoResult.fromJson({ kvpPoints: 'lots' }).kvpPoints, undefined, 1],
+    [
+      'a real field from letters keeps its default',
+      () => UserInfoResult.fromJson({ kvpPoints: 'lots' }).kvpPoints,
+      undefined,
+      1,
+    ],
     ['a defaulted field from letters keeps its default', () => GoodsDetailData.fromJson({ stock: 'many' }).stock, 0, 0],
     ['a defaulted field from null keeps its default', () => GoodsDetailData.fromJson({ stock: null }).stock, 0, 0],
     ['a key in other letter case is ignored', () => UserInfoResult.fromJson({ ID: 3 }).id, undefined, 0],
-    ['an entity field from an array stays absent', () => AuthResult.fromJson({ memberInfo: [] }).memberInfo, undefined, 1],
-    ['an entity field from a text stays absent', () => AuthResult.fromJson({ memberInfo: 'me' }).memberInfo, undefined, 1],
+    [
+      'an entity field from an array stays absent',
+      () => AuthResult.fromJson({ memberInfo: [] }).memberInfo,
+      undefined,
+      1,
+    ],
+    [
+      'an entity field from a text stays absent',
+      () => AuthResult.fromJson({ memberInfo: 'me' }).memberInfo,
+      undefined,
+      1,
+    ],
     ['an entity list from an empty array is empty', () => OrderListData.fromJson({ orderItems: [] }).orderItems, [], 0],
-    ['an entity list from null keeps its default', () => GoodsDetailData.fromJson({ platformSkuInfos: null }).platformSkuInfos, [], 0],
+    [
+      'an entity list from null keeps its default',
+      () => GoodsDetailData.fromJson({ platformSkuInfos: null }).platformSkuInfos,
+      [],
+      0,
+    ],
     ['a text list converts its elements', () => GoodsDetailData.fromJson({ images: ['a', 5] }).images, ['a', '5'], 0],
     ['an any field from null stays absent', () => UserInfoResult.fromJson({ age: null }).age, undefined, 0],
     [
@@ -65,7 +85,11 @@ describe('encoding', () => {
   });
 
   it('writes keys in declaration order, whatever order the reply had', () => {
-    const json = AuthResult.fromJson({ token: { token: 't' }, status: '1', memberInfo: { master: 'true', id: 9 } }).toJson();
+    const json = AuthResult.fromJson({
+      token: { token: 't' },
+      status: '1',
+      memberInfo: { master: 'true', id: 9 },
+    }).toJson();
     expect(Object.keys(json)).toEqual(['status', 'memberInfo', 'token']);
     expect((json.memberInfo as Record<string, unknown>).id).toBe(9);
     expect(JSON.stringify(json.token)).toBe('{"token":"t"}');
@@ -78,7 +102,12 @@ describe('encoding', () => {
   });
 
   it('decodes its own encoding to the same values', () => {
-    const goods = GoodsDetailData.fromJson({ id: 1, salePrice: '9.9', images: ['a'], platformSkuInfos: [{ skuId: '2' }] });
+    const goods = GoodsDetailData.fromJson({
+      id: 1,
+      salePrice: '9.9',
+      images: ['a'],
+      platformSkuInfos: [{ skuId: '2' }],
+    });
     expect(GoodsDetailData.fromJson(goods.toJson())).toEqual(goods);
   });
 

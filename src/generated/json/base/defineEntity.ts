@@ -4,7 +4,8 @@ import { JsonConvertClassCollection } from './JsonConvertClassCollection';
 import type { JsonMap } from './JsonMap';
 import { TypeRef } from './TypeRef';
 
-export type FieldKind = 'int' | 'double' | 'string' | 'bool' | 'any' | 'entity' | 'entityList' | 'stringList' | 'anyList';
+export type FieldKind =
+  'int' | 'double' | 'string' | 'bool' | 'any' | 'entity' | 'entityList' | 'stringList' | 'anyList';
 
 /** One declared field: its JSON key, kind, default, and how it decodes and encodes. */
 export interface Field<T, HasDefault extends boolean> {
@@ -137,14 +138,19 @@ export const field = {
   },
   /** A list of entities; a non-array value or an element that gives nothing fails the entity. */
   list: (<C extends EntityClass<unknown>>(cls: () => C, defaultValue?: EntityOf<C>[]) =>
-    makeField(listOf<EntityOf<C>>('entityList', () => cls().ref as TypeRef<EntityOf<C>>, cls), defaultValue)) as {
+    makeField(
+      listOf<EntityOf<C>>('entityList', () => cls().ref as TypeRef<EntityOf<C>>, cls),
+      defaultValue,
+    )) as {
     <C extends EntityClass<unknown>>(cls: () => C): Field<EntityOf<C>[], false>;
     <C extends EntityClass<unknown>>(cls: () => C, defaultValue: EntityOf<C>[]): Field<EntityOf<C>[], true>;
   },
   /** A list of texts; elements are converted to text, a null element fails the entity. */
-  stringList: ((defaultValue?: string[]) => makeField(listOf<string>('stringList', () => TypeRef.string), defaultValue)) as Maker<
-    string[]
-  >,
+  stringList: ((defaultValue?: string[]) =>
+    makeField(
+      listOf<string>('stringList', () => TypeRef.string),
+      defaultValue,
+    )) as Maker<string[]>,
   /** A list of any JSON values, taken unchanged. */
   anyList: ((defaultValue?: unknown[]) =>
     makeField<unknown[], boolean>(
@@ -187,9 +193,17 @@ export function defineEntity<F extends FieldTable>(
   // A constructor (rather than Object.create) lets the engine size entities for their fields.
   const Entity = function Entity(this: Record<string, unknown>) {} as unknown as new () => Record<string, unknown>;
   const proto = Entity.prototype as object;
-  Object.defineProperty(proto, 'toJson', { value: function toJson(this: Instance) { return encode(this); } });
+  Object.defineProperty(proto, 'toJson', {
+    value: function toJson(this: Instance) {
+      return encode(this);
+    },
+  });
   // JSON.stringify of anything holding entities writes their maps, absent keys as null.
-  Object.defineProperty(proto, 'toJSON', { value: function toJSON(this: Instance) { return encode(this); } });
+  Object.defineProperty(proto, 'toJSON', {
+    value: function toJSON(this: Instance) {
+      return encode(this);
+    },
+  });
 
   const blank = (): Record<string, unknown> => {
     const e = new Entity();

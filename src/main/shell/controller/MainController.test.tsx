@@ -60,7 +60,11 @@ beforeEach(() => {
   jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
   // The bar's 200 ms colour change runs to its end at once.
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const run = { start: () => (value as Animated.Value).setValue(config.toValue as number), stop: () => {}, reset: () => {} };
+    const run = {
+      start: () => (value as Animated.Value).setValue(config.toValue as number),
+      stop: () => {},
+      reset: () => {},
+    };
     return run as unknown as Animated.CompositeAnimation;
   });
 });
@@ -71,14 +75,17 @@ afterEach(() => {
 });
 
 describe('tab shell', () => {
-  it.each(['首页', '分类', '购物车', '我的'])('sends a guest tapping %s to the login page and stays on home', async (label) => {
-    await showShell(false);
-    await tap(label);
-    expect(AppOverlay.showToast).toHaveBeenCalledWith('您还没有登录，请先登录！');
-    expect(push).toHaveBeenCalledWith('/login', undefined);
-    expect(clicks).toEqual([]);
-    expect(shown()).toBe('首页');
-  });
+  it.each(['首页', '分类', '购物车', '我的'])(
+    'sends a guest tapping %s to the login page and stays on home',
+    async (label) => {
+      await showShell(false);
+      await tap(label);
+      expect(AppOverlay.showToast).toHaveBeenCalledWith('您还没有登录，请先登录！');
+      expect(push).toHaveBeenCalledWith('/login', undefined);
+      expect(clicks).toEqual([]);
+      expect(shown()).toBe('首页');
+    },
+  );
 
   it('announces every tap of a member, also of the current tab, and refreshes home and cart on switching to them', async () => {
     await showShell(true);
@@ -105,7 +112,12 @@ describe('tab shell', () => {
     expect(clicks).toEqual([]);
     await fire(true);
     expect(shown()).toBe('购物车');
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['首页', '分类', '购物车', '我的']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      '首页',
+      '分类',
+      '购物车',
+      '我的',
+    ]);
     await fire(new HomeEvent(0));
     expect(shown()).toBe('首页');
     expect(mockRefreshed).toEqual(['home']);

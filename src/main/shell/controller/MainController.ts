@@ -14,10 +14,30 @@ type TabDef = { name: TabName; label: IntlKey; icon: ImageSourcePropType; active
 
 /** The shell's tabs, in order. */
 const tabs: readonly TabDef[] = [
-  { name: 'home', label: 'tabHomePage', icon: require('../../../../assets/images/tab_home_nor.png'), activeIcon: require('../../../../assets/images/tab_home_pre.png') },
-  { name: 'category', label: 'tabCategoryPage', icon: require('../../../../assets/images/tab_bar/category.png'), activeIcon: require('../../../../assets/images/tab_bar/category_active.png') },
-  { name: 'cart', label: 'tabCartPage', icon: require('../../../../assets/images/tab_bar/shopping_cart.png'), activeIcon: require('../../../../assets/images/tab_bar/shopping_cart_active.png') },
-  { name: 'mine', label: 'tabMinePage', icon: require('../../../../assets/images/tab_mine_nor.png'), activeIcon: require('../../../../assets/images/tab_mine_pre.png') },
+  {
+    name: 'home',
+    label: 'tabHomePage',
+    icon: require('../../../../assets/images/tab_home_nor.png'),
+    activeIcon: require('../../../../assets/images/tab_home_pre.png'),
+  },
+  {
+    name: 'category',
+    label: 'tabCategoryPage',
+    icon: require('../../../../assets/images/tab_bar/category.png'),
+    activeIcon: require('../../../../assets/images/tab_bar/category_active.png'),
+  },
+  {
+    name: 'cart',
+    label: 'tabCartPage',
+    icon: require('../../../../assets/images/tab_bar/shopping_cart.png'),
+    activeIcon: require('../../../../assets/images/tab_bar/shopping_cart_active.png'),
+  },
+  {
+    name: 'mine',
+    label: 'tabMinePage',
+    icon: require('../../../../assets/images/tab_mine_nor.png'),
+    activeIcon: require('../../../../assets/images/tab_mine_pre.png'),
+  },
 ];
 
 export const HOME_TAB = MainTab.home;
@@ -62,7 +82,12 @@ export class MainController extends Controller {
   initItemList(): void {
     this.pageList = tabs.map((tab) => mainTabPages[tab.name]);
     this.labelList = tabs.map((tab) => t(tab.label));
-    this.itemList = tabs.map((tab, i) => ({ name: tab.name, label: this.labelList[i], icon: tab.icon, activeIcon: tab.activeIcon }));
+    this.itemList = tabs.map((tab, i) => ({
+      name: tab.name,
+      label: this.labelList[i],
+      icon: tab.icon,
+      activeIcon: tab.activeIcon,
+    }));
     this.update();
   }
 

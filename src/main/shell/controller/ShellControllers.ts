@@ -10,7 +10,12 @@ import { PointController } from '../../../point/controller/PointController';
  * MineController, FrontConfigController. A registered one stays (a later shell keeps it).
  * Each feature adds its class here; pages reach them with `ControllerRegistry.obtain`.
  */
-const shellControllers: readonly (new () => Controller)[] = [HomeController, PointController, MineController, FrontConfigController];
+const shellControllers: readonly (new () => Controller)[] = [
+  HomeController,
+  PointController,
+  MineController,
+  FrontConfigController,
+];
 
 export function registerShellControllers(): void {
   for (const ctor of shellControllers) ControllerRegistry.obtain(ctor);

@@ -4,10 +4,20 @@ import { CATEGORY_GOODS_PATH } from '../GoodsCategoryController';
 import { GoodsCategorySearchController } from './GoodsCategorySearchController';
 
 const mockShop = createFakeShopClient();
-jest.mock('../../../request/RequestClient', () => ({ get requestClient() { return mockShop.client; } }));
-jest.mock('../../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
+jest.mock('../../../request/RequestClient', () => ({
+  get requestClient() {
+    return mockShop.client;
+  },
+}));
+jest.mock('../../../main/router/AppRouter', () => ({
+  AppRouter: { push: jest.fn(), go: jest.fn() },
+  pushTo: jest.fn(),
+}));
 
-const page = (from: number, count: number) => ({ code: 200, result: Array.from({ length: count }, (_, i) => ({ spuId: from + i })) });
+const page = (from: number, count: number) => ({
+  code: 200,
+  result: Array.from({ length: count }, (_, i) => ({ spuId: from + i })),
+});
 const ids = (c: GoodsCategorySearchController) => c.searchResults.map((g) => g.spuId);
 const sent = () => mockShop.callsTo(CATEGORY_GOODS_PATH).map((x) => x.body);
 

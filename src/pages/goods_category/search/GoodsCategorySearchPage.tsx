@@ -37,7 +37,11 @@ function SearchAppBar({ controller }: Props) {
           onClear={() => controller.clearSearch()}
           style={styles.searchBox}
         />
-        <CommonTextButton onTap={() => void controller.search(controller.keyword)} style={styles.searchButton} accessibilityLabel="搜索">
+        <CommonTextButton
+          onTap={() => void controller.search(controller.keyword)}
+          style={styles.searchButton}
+          accessibilityLabel="搜索"
+        >
           <Text style={styles.searchText}>搜索</Text>
         </CommonTextButton>
       </View>
@@ -50,7 +54,9 @@ function SearchResults({ controller }: Props) {
   const columnWidth = (width - w(MARGIN) * 2 - w(GAP)) / 2;
   // Stable, so the cards shown stay as they are when a page is appended.
   const renderCard = useCallback(
-    (g: GoodsDetailData) => <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />,
+    (g: GoodsDetailData) => (
+      <CategoryGoodsCard goods={g} width={columnWidth} variant="search" onTap={(x) => controller.goToGoodsDetail(x)} />
+    ),
     [controller, columnWidth],
   );
   return (
@@ -63,13 +69,7 @@ function SearchResults({ controller }: Props) {
           <CommonEmptyView text="搜索你想要的商品" />
         </View>
       }
-      renderRows={(goods) => (
-        <GoodsMasonryGrid
-          goods={goods}
-          gap={w(GAP)}
-          renderCard={renderCard}
-        />
-      )}
+      renderRows={(goods) => <GoodsMasonryGrid goods={goods} gap={w(GAP)} renderCard={renderCard} />}
     />
   );
 }

@@ -14,13 +14,17 @@ export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGood
   const memberPrice = memberPriceText(goods.memberPrice);
   const badge = memberPrice !== undefined && (
     <View style={[styles.badge, search && styles.inlineBadge]} testID="member-price-badge">
-      <Text style={styles.badgeText}>
-        {memberPrice}
-      </Text>
+      <Text style={styles.badgeText}>{memberPrice}</Text>
     </View>
   );
   return (
-    <CommonTextButton onTap={() => onTap(goods)} decoration={styles.card} borderRadius={r(8)} accessibilityLabel={goods.spuName} testID={`goods-card-${goods.spuId}`}>
+    <CommonTextButton
+      onTap={() => onTap(goods)}
+      decoration={styles.card}
+      borderRadius={r(8)}
+      accessibilityLabel={goods.spuName}
+      testID={`goods-card-${goods.spuId}`}
+    >
       <CommonCommodityImageWidget url={goods.images[0]} width={width - 2} height={h(search ? 150 : 120)} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -45,11 +49,26 @@ const styles = StyleSheet.create({
   body: { ...flatLayer, paddingHorizontal: w(8), paddingTop: h(6), paddingBottom: h(8) },
   name: { ...flatLayer, fontSize: sp(13), lineHeight: sp(18), color: AppColors.mainText },
   // A badge that does not fit beside the price goes under it, whole.
-  priceRow: { ...flatLayer, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: h(4), marginTop: h(6) },
+  priceRow: {
+    ...flatLayer,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: h(4),
+    marginTop: h(6),
+  },
   price: { ...flatLayer, color: AppColors.salePrice },
   inlinePrice: { marginRight: w(6) },
   sign: { ...flatLayer, fontSize: sp(12) },
-  badge: { ...flatLayer, alignSelf: 'flex-start', marginTop: h(4), paddingHorizontal: w(5), paddingVertical: h(1), borderRadius: r(3), backgroundColor: AppColors.memberPriceBadge },
+  badge: {
+    ...flatLayer,
+    alignSelf: 'flex-start',
+    marginTop: h(4),
+    paddingHorizontal: w(5),
+    paddingVertical: h(1),
+    borderRadius: r(3),
+    backgroundColor: AppColors.memberPriceBadge,
+  },
   inlineBadge: { marginTop: 0, marginRight: w(6) },
   badgeText: { ...flatLayer, fontSize: sp(11), color: AppColors.white },
 });

@@ -36,13 +36,40 @@ export function CategoryGoodsCard({ goods, width, variant, onTap }: CategoryGood
     </span>
   );
   return (
-    <CommonTextButton onTap={() => onTap(goods)} decoration={styles.card} borderRadius={r(8)} accessibilityLabel={goods.spuName} testID={`goods-card-${goods.spuId}`}>
+    <CommonTextButton
+      onTap={() => onTap(goods)}
+      decoration={styles.card}
+      borderRadius={r(8)}
+      accessibilityLabel={goods.spuName}
+      testID={`goods-card-${goods.spuId}`}
+    >
       <CommonCommodityImageWidget url={goods.images[0]} width={width - 2} height={h(search ? 150 : 120)} />
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(6)}px ${w(8)}px ${h(8)}px` }}>
-        <div style={{ ...webText, ...twoLines, fontSize: sp(13), lineHeight: `${sp(18)}px`, color: AppColors.mainText }}>{goods.spuName}</div>
+        <div
+          style={{ ...webText, ...twoLines, fontSize: sp(13), lineHeight: `${sp(18)}px`, color: AppColors.mainText }}
+        >
+          {goods.spuName}
+        </div>
         {/* A badge that does not fit beside the price goes under it, whole. */}
-        <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: h(4), marginTop: h(6) }}>
-          <span style={{ ...webText, flexShrink: 0, color: AppColors.salePrice, fontSize: sp(search ? 18 : 16), marginRight: search ? w(6) : 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            rowGap: h(4),
+            marginTop: h(6),
+          }}
+        >
+          <span
+            style={{
+              ...webText,
+              flexShrink: 0,
+              color: AppColors.salePrice,
+              fontSize: sp(search ? 18 : 16),
+              marginRight: search ? w(6) : 0,
+            }}
+          >
             <span style={{ fontSize: sp(12) }}>¥</span>
             {priceText(goods.salePrice)}
           </span>

@@ -19,7 +19,15 @@ export type GoodsSearchFieldProps = {
 };
 
 /** The goods search box: search glyph, one-line field with the hint "搜索商品" and a clear cross. */
-export function GoodsSearchField({ controller, onChangeText, onSubmit, showClear, onClear, returnKeyType = 'search', style }: GoodsSearchFieldProps) {
+export function GoodsSearchField({
+  controller,
+  onChangeText,
+  onSubmit,
+  showClear,
+  onClear,
+  returnKeyType = 'search',
+  style,
+}: GoodsSearchFieldProps) {
   const text = useFieldText(controller);
   return (
     <View style={[styles.box, style]}>
@@ -38,7 +46,12 @@ export function GoodsSearchField({ controller, onChangeText, onSubmit, showClear
         testID="goods-search-field"
       />
       {showClear && (
-        <CommonTextButton onTap={onClear} style={styles.clear} accessibilityLabel="清除搜索内容" testID="goods-search-clear">
+        <CommonTextButton
+          onTap={onClear}
+          style={styles.clear}
+          accessibilityLabel="清除搜索内容"
+          testID="goods-search-clear"
+        >
           <Image source={clearIcon} style={styles.clearIcon} />
         </CommonTextButton>
       )}
@@ -49,7 +62,16 @@ export function GoodsSearchField({ controller, onChangeText, onSubmit, showClear
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageBackground, paddingLeft: w(10) },
   icon: { width: w(16), height: w(16) },
-  field: { flex: 1, minWidth: 0, marginLeft: w(6), padding: 0, outlineWidth: 0, borderWidth: 0, fontSize: sp(14), color: AppColors.mainText },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: w(6),
+    padding: 0,
+    outlineWidth: 0,
+    borderWidth: 0,
+    fontSize: sp(14),
+    color: AppColors.mainText,
+  },
   clear: { paddingHorizontal: w(6), alignSelf: 'stretch', justifyContent: 'center' },
   clearIcon: { width: w(16), height: w(16) },
 });

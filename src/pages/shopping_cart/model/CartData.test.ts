@@ -24,7 +24,9 @@ describe('CartGoodsItem', () => {
     const cart = jsonConvert.convert(reply({ images: [], count: '2', check: 1.0 }), CartData.ref);
     const line = cart?.cartItems?.[0].cartGoodsItems?.[0];
     expect(line).toMatchObject({ images: [], count: 2, check: 1 });
-    expect(CartData.fromJson(reply({ images: ['a.png'] })).cartItems?.[0].cartGoodsItems?.[0].images).toEqual(['a.png']);
+    expect(CartData.fromJson(reply({ images: ['a.png'] })).cartItems?.[0].cartGoodsItems?.[0].images).toEqual([
+      'a.png',
+    ]);
   });
 
   it.each<[Record<string, unknown>, boolean]>([

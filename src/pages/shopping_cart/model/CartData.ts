@@ -71,7 +71,8 @@ const CartDataClass = defineEntity('CartData', {
 });
 
 /** A line's pictures as the cart page reads them: a list of texts, anything else none. */
-const picturesOf = (value: unknown): string[] => (Array.isArray(value) && value.every((e) => typeof e === 'string') ? value : []);
+const picturesOf = (value: unknown): string[] =>
+  Array.isArray(value) && value.every((e) => typeof e === 'string') ? value : [];
 
 function mapList(value: unknown, fn: (item: JsonMap) => JsonMap): unknown {
   return Array.isArray(value) ? value.map((item) => (isJsonMap(item) ? fn(item) : item)) : value;

@@ -6,7 +6,11 @@ import { ApiResponse } from '../../../request/api_response/ApiResponse';
 /** An envelope as the back end writes it, or a transport failure. */
 export type FakeAnswer = { code: number; result?: unknown; msg?: string } | { fail: ApiException };
 type Handler = FakeAnswer | ((body: unknown) => FakeAnswer);
-type Options = { type?: TypeRef<unknown>; onResponse?: (r: ApiResponse<unknown>) => void; onError?: (e: ApiException) => boolean };
+type Options = {
+  type?: TypeRef<unknown>;
+  onResponse?: (r: ApiResponse<unknown>) => void;
+  onError?: (e: ApiException) => boolean;
+};
 
 export type FakeCall = {
   method: 'GET' | 'POST' | 'PUT';
@@ -31,7 +35,10 @@ export function createFakeShopClient() {
       if (options.onError?.(answer.fail) === true) return undefined;
       throw answer.fail;
     }
-    const envelope = ApiResponse.fromJson<unknown>({ code: answer.code, msg: answer.msg, result: answer.result }, options.type ?? TypeRef.dynamic);
+    const envelope = ApiResponse.fromJson<unknown>(
+      { code: answer.code, msg: answer.msg, result: answer.result },
+      options.type ?? TypeRef.dynamic,
+    );
     options.onResponse?.(envelope);
     if (envelope.code === 200) return envelope.result;
     const e = new ApiException(envelope.code, envelope.message);

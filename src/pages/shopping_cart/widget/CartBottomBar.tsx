@@ -35,7 +35,14 @@ export function CartBottomBar({ controller }: { controller: ShoppingCartControll
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: h(56), paddingHorizontal: w(16), backgroundColor: AppColors.white, boxShadow: `0px -2px 6px ${AppColors.barShadow}` },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(56),
+    paddingHorizontal: w(16),
+    backgroundColor: AppColors.white,
+    boxShadow: `0px -2px 6px ${AppColors.barShadow}`,
+  },
   total: { flex: 1, fontSize: sp(14), color: AppColors.mainText },
   amount: { fontSize: sp(17), fontWeight: AppFontWeights.bold, color: AppColors.salePrice },
   button: { minWidth: w(104), height: h(40), paddingHorizontal: w(16), alignItems: 'center', justifyContent: 'center' },

@@ -52,7 +52,11 @@ export function CartExpiredSection({ controller }: { controller: ShoppingCartCon
           <Text style={styles.badgeText}>{items.length}</Text>
         </View>
         <View style={styles.fill} />
-        <CommonTextButton onTap={() => showClearExpiredDialog(controller)} style={styles.clear} accessibilityLabel="清空全部失效商品">
+        <CommonTextButton
+          onTap={() => showClearExpiredDialog(controller)}
+          style={styles.clear}
+          accessibilityLabel="清空全部失效商品"
+        >
           <Text style={styles.clearText}>清空全部失效商品</Text>
         </CommonTextButton>
       </View>
@@ -67,7 +71,16 @@ const styles = StyleSheet.create({
   card: { ...cardStyle, marginBottom: h(10) },
   header: { flexDirection: 'row', alignItems: 'center', height: h(44), paddingLeft: w(12), paddingRight: w(8) },
   title: { fontSize: sp(15), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
-  badge: { marginLeft: w(6), minWidth: w(18), height: w(18), paddingHorizontal: w(5), borderRadius: r(9), backgroundColor: AppColors.redOrange, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    marginLeft: w(6),
+    minWidth: w(18),
+    height: w(18),
+    paddingHorizontal: w(5),
+    borderRadius: r(9),
+    backgroundColor: AppColors.redOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: sp(11), color: AppColors.white },
   fill: { flex: 1 },
   clear: { paddingHorizontal: w(4), paddingVertical: h(6) },
@@ -77,6 +90,12 @@ const styles = StyleSheet.create({
   checkIcon: { width: w(18), height: w(18) },
   info: { flex: 1, height: w(80), marginLeft: w(10), justifyContent: 'space-between' },
   name: { fontSize: sp(14), lineHeight: sp(20), color: AppColors.lightText },
-  tag: { alignSelf: 'flex-start', paddingHorizontal: w(6), paddingVertical: h(2), borderRadius: r(4), backgroundColor: AppColors.divider },
+  tag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: w(6),
+    paddingVertical: h(2),
+    borderRadius: r(4),
+    backgroundColor: AppColors.divider,
+  },
   tagText: { fontSize: sp(12), color: AppColors.lightText },
 });

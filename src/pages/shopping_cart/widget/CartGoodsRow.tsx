@@ -10,7 +10,12 @@ import { CartCheckIcon } from './CartCheckIcon';
 import { CartQuantitySelector } from './CartQuantitySelector';
 import { CartThumbnail } from './CartThumbnail';
 
-export type CartGoodsRowProps = { controller: ShoppingCartController; line: CartItem; shopIndex: number; itemIndex: number };
+export type CartGoodsRowProps = {
+  controller: ShoppingCartController;
+  line: CartItem;
+  shopIndex: number;
+  itemIndex: number;
+};
 
 /** One purchasable line: check box, thumbnail, name, price and stepper; a swipe reveals its delete action. */
 export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoodsRowProps) {
@@ -71,11 +76,23 @@ export function CartGoodsRow({ controller, line, shopIndex, itemIndex }: CartGoo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10), paddingRight: w(12), backgroundColor: AppColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(10),
+    paddingRight: w(12),
+    backgroundColor: AppColors.white,
+  },
   info: { flex: 1, height: w(80), marginLeft: w(10), justifyContent: 'space-between' },
   name: { fontSize: sp(14), lineHeight: sp(20), color: AppColors.mainText },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flexShrink: 1, marginRight: w(6), fontSize: sp(16), fontWeight: AppFontWeights.bold, color: AppColors.salePrice },
+  price: {
+    flexShrink: 1,
+    marginRight: w(6),
+    fontSize: sp(16),
+    fontWeight: AppFontWeights.bold,
+    color: AppColors.salePrice,
+  },
   sign: { fontSize: sp(12) },
   deleteAction: { width: w(72), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.redOrange },
   deleteText: { fontSize: sp(14), color: AppColors.white },

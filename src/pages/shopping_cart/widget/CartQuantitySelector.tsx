@@ -31,7 +31,15 @@ export type CartQuantitySelectorProps = {
  * The cart line's stepper: minus, the quantity field and plus. The field shows the line's
  * quantity text, takes up to three digits, and reports its focus to the line's focus node.
  */
-export function CartQuantitySelector({ line, minusEnabled, plusEnabled, onMinus, onPlus, onFocused, onDone }: CartQuantitySelectorProps) {
+export function CartQuantitySelector({
+  line,
+  minusEnabled,
+  plusEnabled,
+  onMinus,
+  onPlus,
+  onFocused,
+  onDone,
+}: CartQuantitySelectorProps) {
   const text = useFieldText(line.quantityController);
   const input = useRef<TextInput>(null);
   const node = line.quantityFocusNode;
@@ -46,7 +54,12 @@ export function CartQuantitySelector({ line, minusEnabled, plusEnabled, onMinus,
   const name = line.goods.spuName ?? '';
   return (
     <View style={styles.row}>
-      <CommonTextButton onTap={minusEnabled ? onMinus : undefined} style={styles.box} accessibilityLabel={`减少 ${name}`} testID="cart-minus">
+      <CommonTextButton
+        onTap={minusEnabled ? onMinus : undefined}
+        style={styles.box}
+        accessibilityLabel={`减少 ${name}`}
+        testID="cart-minus"
+      >
         <Image source={minusEnabled ? icons.minus : icons.minusNo} style={styles.icon} />
       </CommonTextButton>
       <View style={[styles.box, styles.fieldBox]}>
@@ -70,7 +83,12 @@ export function CartQuantitySelector({ line, minusEnabled, plusEnabled, onMinus,
           testID="cart-quantity"
         />
       </View>
-      <CommonTextButton onTap={plusEnabled ? onPlus : undefined} style={styles.box} accessibilityLabel={`增加 ${name}`} testID="cart-plus">
+      <CommonTextButton
+        onTap={plusEnabled ? onPlus : undefined}
+        style={styles.box}
+        accessibilityLabel={`增加 ${name}`}
+        testID="cart-plus"
+      >
         <Image source={plusEnabled ? icons.plus : icons.plusNo} style={styles.icon} />
       </CommonTextButton>
     </View>
@@ -79,8 +97,25 @@ export function CartQuantitySelector({ line, minusEnabled, plusEnabled, onMinus,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: w(24), height: w(24), backgroundColor: AppColors.pageBackground, borderRadius: r(2), alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: w(24),
+    height: w(24),
+    backgroundColor: AppColors.pageBackground,
+    borderRadius: r(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fieldBox: { width: w(32), marginHorizontal: w(2) },
   icon: { width: w(24), height: w(24) },
-  field: { width: w(32), height: h(24), padding: 0, outlineWidth: 0, margin: 0, borderWidth: 0, textAlign: 'center', fontSize: sp(13), color: AppColors.mainText },
+  field: {
+    width: w(32),
+    height: h(24),
+    padding: 0,
+    outlineWidth: 0,
+    margin: 0,
+    borderWidth: 0,
+    textAlign: 'center',
+    fontSize: sp(13),
+    color: AppColors.mainText,
+  },
 });

@@ -38,7 +38,11 @@ export function CartShopCard({ controller, group, shopIndex }: CartShopCardProps
         <Text style={styles.name} numberOfLines={1}>
           {group.shopName}
         </Text>
-        <CommonTextButton onTap={() => showDeleteShopDialog(controller, group, shopIndex)} style={styles.delete} accessibilityLabel={`删除店铺 ${group.shopName} 的商品`}>
+        <CommonTextButton
+          onTap={() => showDeleteShopDialog(controller, group, shopIndex)}
+          style={styles.delete}
+          accessibilityLabel={`删除店铺 ${group.shopName} 的商品`}
+        >
           <Text style={styles.deleteText}>删除</Text>
         </CommonTextButton>
       </View>
@@ -49,7 +53,13 @@ export function CartShopCard({ controller, group, shopIndex }: CartShopCardProps
   );
 }
 
-export const cardStyle = { marginHorizontal: w(12), marginTop: h(10), borderRadius: r(10), backgroundColor: AppColors.white, overflow: 'hidden' } as const;
+export const cardStyle = {
+  marginHorizontal: w(12),
+  marginTop: h(10),
+  borderRadius: r(10),
+  backgroundColor: AppColors.white,
+  overflow: 'hidden',
+} as const;
 
 const styles = StyleSheet.create({
   card: cardStyle,

@@ -23,6 +23,12 @@ export function CartThumbnail({ goods, veiled = false }: { goods: CartGoodsItem;
 }
 
 const styles = StyleSheet.create({
-  box: { width: w(SIZE), height: w(SIZE), borderRadius: r(6), overflow: 'hidden', backgroundColor: AppColors.pageBackground },
+  box: {
+    width: w(SIZE),
+    height: w(SIZE),
+    borderRadius: r(6),
+    overflow: 'hidden',
+    backgroundColor: AppColors.pageBackground,
+  },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.expiredVeil },
 });
