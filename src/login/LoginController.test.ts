@@ -32,7 +32,7 @@ let stopListening: () => void;
 
 /** Lets pending promises and bus deliveries run. */
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 beforeEach(() => {

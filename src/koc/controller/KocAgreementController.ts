@@ -63,8 +63,8 @@ export class KocAgreementController extends Controller {
   }
 
   /** Failures keep the list and show why through the request wrapper. */
-  _loadData(): Promise<void> {
-    return request(async () => {
+  async _loadData(): Promise<void> {
+    await request(async () => {
       const payload = await api.post(PointsApi.querySignList, { applyNum: this.applyNum });
       const list = decodeList(payload);
       if (!list) throw new ApiException(-1, UNKNOWN_ERROR);

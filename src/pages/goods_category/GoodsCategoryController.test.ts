@@ -1,3 +1,4 @@
+import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { GoodsDetailData } from '../../models/common/GoodsDetailData';
@@ -87,15 +88,23 @@ describe('categories', () => {
     expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);
   });
 
-  it.each([
-    ['an empty answer', { code: 200, result: [] }, undefined],
-    ['a session expiry', { code: 401, msg: 'expired' }, '加载分类数据失败，请稍后重试'],
-  ])('%s loads no goods and opens no login page', async (_case, answer, toast) => {
-    mockShop.on(FIRST_CATEGORY_PATH, answer);
+  it('an empty answer loads no goods and opens nothing', async () => {
+    mockShop.on(FIRST_CATEGORY_PATH, { code: 200, result: [] });
     const c = await started();
     expect([c.categoryList, mockShop.callsTo(CATEGORY_GOODS_PATH)]).toEqual([[], []]);
-    expect(AppOverlay.getState().toast?.message).toBe(toast);
+    expect(AppOverlay.getState().toast).toBeNull();
     expect(pushTo).not.toHaveBeenCalled();
+  });
+
+  it('a session expiry loads no goods and leaves the telling to the session-expiry reaction', async () => {
+    const reaction = { authExpired: jest.fn(), loginExpired: jest.fn() };
+    setSessionExpiryReaction(reaction);
+    mockShop.on(FIRST_CATEGORY_PATH, { code: 401, msg: 'expired' });
+    const c = await started();
+    setSessionExpiryReaction(undefined);
+    expect([c.categoryList, mockShop.callsTo(CATEGORY_GOODS_PATH)]).toEqual([[], []]);
+    expect(reaction.authExpired).toHaveBeenCalledTimes(1);
+    expect(AppOverlay.getState().toast).toBeNull();
   });
 
   it('a category without an id shows no goods without asking; a failed goods call empties the sections', async () => {
