@@ -1,4 +1,4 @@
-import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
+import React, { Suspense, useCallback, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import {
   DefaultTheme,
@@ -19,6 +19,7 @@ import { buildLocation, parseLocation } from '../router/RouteLocation';
 import { RouteArgumentError } from '../router/RouteQuery';
 import { routeTable, UNKNOWN_ROUTE } from './RouteTable';
 import { isAppWebPage } from '../webview/WebViewPageHosts';
+import { DialogService } from '../../widget/DialogService';
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
@@ -120,8 +121,22 @@ export function AppNavigator({ routes = routeTable, firstLocation = AppRouter.fi
   // Bound before any page's effects run, so pages may navigate from their first effects.
   useLayoutEffect(() => {
     AppRouter.bind({ navigation, resolve: resolver.resolve, hasRoute: resolver.hasRoute });
-    return () => AppRouter.bind(null);
+    // Dialogs belong to the page on top when they open, and close when it no longer is.
+    DialogService.bindTopPage(() => {
+      if (!navigation.isReady()) return null;
+      const state = navigation.getRootState();
+      return state?.routes[state.index]?.key ?? null;
+    });
+    return () => {
+      AppRouter.bind(null);
+      DialogService.bindTopPage(null);
+    };
   }, [navigation, resolver]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    AppRouter.onStateChange(state);
+    DialogService.onPageChange();
+  }, []);
 
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
@@ -148,7 +163,7 @@ export function AppNavigator({ routes = routeTable, firstLocation = AppRouter.fi
       linking={linking}
       theme={theme}
       documentTitle={{ enabled: false }}
-      onStateChange={AppRouter.onStateChange}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
         {screens.map(({ def, component }) => (
