@@ -2,6 +2,7 @@ import { UNKNOWN_ERROR } from '../request/ApiException';
 import { request } from '../request/Request';
 import { AppOverlay } from '../utils/AppOverlay';
 import { Controller } from './Controller';
+import { LoadStates, type LoadState, type PageLoad } from './LoadState';
 
 /** A page holding fewer items than this is the last one, whatever page size a list asks for. */
 export const PAGE_LIMIT = 10;
@@ -25,7 +26,7 @@ export type PageFailure = { message: string; pageIndex: number };
  * an older page dropped, paging ended by a short page, and the failure state the list view
  * shows. Calls run inside `request`, so an expired session is still handled as everywhere.
  */
-export abstract class BaseListController<T> extends Controller {
+export abstract class BaseListController<T> extends Controller implements PageLoad {
   /** No answer has arrived yet. */
   firstLoad = true;
   /** The last page was full, so a further page may exist. */
@@ -85,6 +86,21 @@ export abstract class BaseListController<T> extends Controller {
   /** Page 1 failed and there is nothing to show: the list shows the failure with a reload. */
   get firstPageFailed(): boolean {
     return this.failure?.pageIndex === 1 && this.dataList.length === 0;
+  }
+
+  /**
+   * The list's first load as the page body shows it: loading until the first answer (and while
+   * a failed first page is asked for again), failed while page 1 failed with nothing to show.
+   */
+  get loadState(): LoadState {
+    const failed = this.firstPageFailed;
+    if (this.firstLoad || (failed && this.firstPagePending)) return LoadStates.loading;
+    return failed ? LoadStates.failed(this.failure?.message) : LoadStates.ready;
+  }
+
+  /** The failure view's reload: the list's pull-down. */
+  reload(): void | Promise<void> {
+    return this.onRefresh();
   }
 
   /** Requests page 1; what is shown stays until the answer, which replaces it. */
@@ -160,41 +176,6 @@ export abstract class BaseListController<T> extends Controller {
     this.update();
   }
 
-  // ---- page answers handed in by a list that makes its own calls ----------------------------
-
-  /**
-   * Hands in a page answer: page 1 (`isLoadMore` false) replaces the list, a later page is
-   * appended. An absent list (nothing in place of a list) keeps the list and ends paging.
-   */
-  handleRequestData(list: T[] | null | undefined, isLoadMore: boolean): void {
-    this.setRefreshAndLoadState();
-    this.checkCanLoadMore(list);
-    this.loadData(isLoadMore, list);
-    this.update();
-  }
-
-  /**
-   * Hands in a failed page request. The list keeps what it shows (a failed refresh must not
-   * wipe it) and paging ends; the caller reports the failure its own way.
-   */
-  handleRequestError(isLoadMore: boolean): void {
-    this.handleRequestData(undefined, isLoadMore);
-  }
-
-  /**
-   * Hands in a decoded reply envelope from a page request's `onResponse`: a success (code
-   * 200) passes its list on, an empty list in place of a missing one; a failed envelope is
-   * left to the error callback, which then calls `handleRequestError`.
-   */
-  handleResponse(envelope: { code?: number | null }, list: T[] | null | undefined, isLoadMore: boolean): void {
-    if (envelope.code === 200) this.handleRequestData(list ?? [], isLoadMore);
-  }
-
-  /** Sets `canLoadMore` from a page answer; an absent list leaves it as it is. */
-  checkCanLoadMore(list: T[] | null | undefined): void {
-    if (list) this.canLoadMore = list.length >= PAGE_LIMIT;
-  }
-
   /** Counts every rebuild: each one ends a running pull-down or load-more of the list view. */
   get rebuildCount(): number {
     return this.rebuilds;
@@ -203,18 +184,5 @@ export abstract class BaseListController<T> extends Controller {
   override update(ids?: string[]): void {
     this.rebuilds++;
     super.update(ids);
-  }
-
-  private setRefreshAndLoadState(): void {
-    this.firstLoad = false;
-    this.canLoadMore = false;
-  }
-
-  private loadData(isLoadMore: boolean, list: T[] | null | undefined): T[] {
-    if (list) {
-      if (!isLoadMore) this.dataList = [];
-      this.dataList = [...this.dataList, ...list];
-    }
-    return this.dataList;
   }
 }
