@@ -41,9 +41,13 @@ const unpaid = (extra: object = {}) => ({
   ...extra,
 });
 
+/** Controllers of a test, closed after it as their page would be. */
+const alive: OrderDetailController[] = [];
+
 async function opened(answer: FakeAnswer = { code: 200, result: unpaid() }): Promise<OrderDetailController> {
   mockShop.on(DETAIL, answer);
   const c = new OrderDetailController(ID);
+  alive.push(c);
   c.onInit();
   await flush();
   return c;
@@ -67,7 +71,10 @@ beforeEach(() => {
   });
   mockShop.on(EXPRESS, { code: 200, result: [] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  alive.splice(0).forEach((c) => c.dispose());
+  jest.useRealTimers();
+});
 
 describe('the payment countdown', () => {
   it("keeps the reply's text until the first tick, then counts down each second", async () => {

@@ -1,5 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { MemberSession } from '../../common/MemberSession';
+import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { copyText } from '../../home/controller/copyText';
 import { routeTo } from '../../main/router/Routes';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
@@ -38,6 +39,7 @@ export class OrderDetailController extends Controller {
   private countDownTimer: ReturnType<typeof setInterval> | undefined;
   private loadSeq = 0;
   private stopSession?: () => void;
+  private stopListening?: () => void;
 
   constructor(readonly id: number) {
     super();
@@ -50,12 +52,17 @@ export class OrderDetailController extends Controller {
       this.logisticsList = undefined;
       this.update();
     });
+    // A change of an order (here, on the list, or a payment) reloads every order page alive.
+    this.stopListening = eventBus.on(OrderRefreshEvent, (e) => {
+      if (e.index === -1) void this._loadData();
+    });
     void this._loadData();
   }
 
   override onClose(): void {
     this.cancelTimer();
     this.stopSession?.();
+    this.stopListening?.();
   }
 
   /** The bottom bar for the loaded order; none before one has loaded. */
@@ -193,7 +200,8 @@ export class OrderDetailController extends Controller {
     const accepted = await OrderUtils.runOrderChange(call);
     if (!accepted || this.isClosed) return;
     AppOverlay.showToast(done);
-    void this._loadData();
+    // This order and the order list below it.
+    eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   /** "继续付款": the confirmation page pays this order again, with its first goods line. */
@@ -213,7 +221,7 @@ export class OrderDetailController extends Controller {
     const order = this.orderData;
     if (!order) return;
     const result = await pushTo(routeTo.orderRefundPage({ id: order.id ?? this.id }));
-    if (result !== undefined && result !== null && !this.isClosed) void this._loadData();
+    if (result !== undefined && result !== null && !this.isClosed) eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   /** "退款详情": the progress of the order's last return. */
