@@ -3,6 +3,7 @@ import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/f
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 import type { PlanBatchResult } from '../model/PlanResultResult';
 import { PointsApi } from '../../request/PointsApi';
 import { KOCPlanDetailController, OVER_POINTS_TOAST, OVER_QUOTA_TOAST } from './KOCPlanDetailController';
@@ -18,6 +19,9 @@ jest.mock('../../request/RequestClient', () => ({
   },
 }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../home/controller/ExchangeResultHandOver', () => ({
+  openExchangeResult: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 type Json = Record<string, unknown>;
 const NOW = '2026-03-10 12:00:00';
@@ -78,6 +82,7 @@ beforeEach(() => {
   mockClient.reset();
   MyPref.clear();
   jest.mocked(pushTo).mockClear();
+  jest.mocked(openExchangeResult).mockClear();
   refusal.mockClear();
 });
 
@@ -358,7 +363,7 @@ describe('exchange', () => {
     mockClient.on(EXCHANGE_PATH, { code: 200, result: { errorCode: 9999 } });
     mockClient.on(PLAN_DETAIL_PATH, { code: 200, result: plan({ kocPoints: 1260.5 }) });
     await c.exchange(refusal);
-    expect(pushTo).toHaveBeenCalledWith('/exchange-result');
+    expect(openExchangeResult).toHaveBeenCalledTimes(1);
     expect(mockClient.callsTo(PLAN_DETAIL_PATH)).toHaveLength(2);
     expect([c.planResult?.kocPoints, goodsOf(c)[0].exchangeCount, c.totalExchangePoints]).toEqual([1260.5, 0, 0]);
     expect(refusal).not.toHaveBeenCalled();
@@ -384,6 +389,6 @@ describe('exchange', () => {
       error,
       2,
     ]);
-    expect(pushTo).not.toHaveBeenCalled();
+    expect(openExchangeResult).not.toHaveBeenCalled();
   });
 });

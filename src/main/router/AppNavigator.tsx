@@ -128,7 +128,11 @@ export function AppNavigator({
         const target = resolver.resolve(path);
         // Until the member agreed to the privacy consent, every address shows the consent first.
         if (first.name === 'privacy' || parseLocation(path).path === '/') return { routes: [first] };
-        if (openForeignWebPage(target)) return { routes: [first] };
+        // The linking asks again for the app's own pages while it writes their address: only a
+        // location that is no page of the stack came from outside.
+        const ownPage =
+          navigation.isReady() && (navigation.getRootState()?.routes.some((r) => r.path === path) ?? false);
+        if (!ownPage && openForeignWebPage(target)) return { routes: [first] };
         if (target.name === first.name || target.name === 'privacy') return { routes: [target] };
         return { index: 1, routes: [first, target] };
       },
@@ -137,7 +141,7 @@ export function AppNavigator({
         return route ? resolver.locationOf(route) : '/';
       },
     }),
-    [resolver, first],
+    [resolver, first, navigation],
   );
 
   return (
