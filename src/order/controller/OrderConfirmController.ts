@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { AddressResult } from '../../mine/model/AddressResult';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
@@ -312,7 +313,7 @@ export class OrderConfirmController extends Controller {
     });
     if (outcome.kind === 'stopped') return;
     if (outcome.kind === 'paid') {
-      this.setStep('paid');
+      this.markPaid();
       this._handleDeleteCartItemsIfNeeded(lines);
       this.openResult({ outcome: 'success', message: '' }, card, lines);
       return;
@@ -345,7 +346,7 @@ export class OrderConfirmController extends Controller {
       lines: lines.map((l) => ({ ...l })),
       retry: async (isStopped) => {
         const outcome = await payWithCard(order.orderSn, card.contractNo, { onStep: () => {}, isStopped });
-        if (outcome.kind === 'paid') this.setStep('paid');
+        if (outcome.kind === 'paid') this.markPaid();
         return outcome;
       },
     };
@@ -355,6 +356,12 @@ export class OrderConfirmController extends Controller {
   /** The order list, when the submission's outcome is not known. */
   viewOrders(): void {
     viewOrderList();
+  }
+
+  /** A paid order: the order pages below (the list, the order paid again) show its new state. */
+  private markPaid(): void {
+    this.setStep('paid');
+    eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   private setStep(step: PayStep): void {

@@ -417,11 +417,15 @@ export class ShoppingCartController extends Controller {
 
   // ---- other pages ---------------------------------------------------------------------
 
-  /** Buying an order again: adds its goods, then shows the cart tab of the tab shell. */
+  /** Buying an order again: adds its goods, then shows the cart tab of the tab shell with the cart as it is now. */
   async batchAddToCart(items: BatchCartItem[]): Promise<void> {
     if (!(await this.postChange(ShopApi.cartBatchAdd, { operateCarts: items }))) return;
+    const loadsBefore = this.loadSeq;
     AppRouter.go();
     eventBus.fire(new HomeEvent(MainTab.cart));
+    // A cart page already built reloads on the switch; one built only now would show the list of
+    // before the add.
+    if (this.loadSeq === loadsBefore) void this.loadCartData();
   }
 
   goToGoodsDetail(goods: CartGoodsItem): void {
