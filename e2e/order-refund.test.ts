@@ -60,6 +60,28 @@ test.describe('applying for a refund', () => {
     await signIn('13800138000');
   });
 
+  test('an application whose answer is lost after it was filed closes the page; one application, and a second is refused', async ({
+    page,
+    standIn,
+  }) => {
+    await openRefund(page);
+    const before = (stored(standIn, 5006).orderReturnApplies as unknown[] | undefined)?.length ?? 0;
+    await standIn.fault({ path: APPLY, drop: true, afterHandling: true });
+    await page.getByRole('button', { name: '提交申请' }).click();
+    // The after-sale list shows the application: filed, not sent again.
+    await expect(page.getByTestId('toast')).toHaveText('提交退款成功');
+    await expect(page.getByTestId('refund-goods')).toHaveCount(0);
+    expect((stored(standIn, 5006).orderReturnApplies as unknown[]).length).toBe(before + 1);
+    // A second application for the same line while the first is under way is refused with a message
+    // (the browser's own repeats of the dropped call are no longer dropped).
+    await fetch(`${standIn.url}/__stand-in/faults`, { method: 'DELETE' });
+    await openRefund(page);
+    await page.getByRole('button', { name: '提交申请' }).click();
+    await expect(page.getByText('该商品已有退款申请在处理中')).toBeVisible();
+    await expect(page.getByTestId('order-refund-page')).toBeVisible();
+    expect((stored(standIn, 5006).orderReturnApplies as unknown[]).length).toBe(before + 1);
+  });
+
   test('the reason counts to 80 and stops there; blanks go as ""', async ({ page, standIn }) => {
     await openRefund(page);
     const reason = page.getByTestId('refund-reason');
