@@ -18,14 +18,14 @@ describe('announcement detail', () => {
     c.onInit();
     await settle();
     expect(mockFake.calls).toEqual([{ method: 'POST', path: NOTICE_DETAIL_PATH, body: { id: 4 }, baseUrl: undefined }]);
-    expect(c.notice).toEqual({ id: 4, title: 'T' });
+    expect([c.notice, c.loadState.kind]).toEqual([{ id: 4, title: 'T' }, 'ready']);
   });
 
   it('stores nothing on a refusal and shows its message', async () => {
     mockFake.reply(NOTICE_DETAIL_PATH, { code: 500, result: { id: 4 }, msg: '公告不存在' });
     const c = new NoticeDetailController(0);
-    await c.getNoticeDetail();
-    expect(c.notice).toBeUndefined();
+    await c.reload();
+    expect([c.notice, c.loadState.kind]).toEqual([undefined, 'ready']);
     expect(AppOverlay.getState().error?.message).toBe('公告不存在');
   });
 });

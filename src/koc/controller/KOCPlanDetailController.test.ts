@@ -84,10 +84,10 @@ describe('loading', () => {
       {},
     ]);
     await infoCall.answer({ fail: new ApiException(500, 'down') });
-    expect(c.isLoading).toBe(true);
+    expect(c.loadState.kind).toBe('loading');
     expect(AppOverlay.getState().error?.message).not.toBe('down');
     await planCall.answer({ code: 200, result: plan() });
-    expect(c.isLoading).toBe(false);
+    expect(c.loadState.kind).toBe('ready');
     expect(bed.calls).toHaveLength(2);
   });
 
@@ -98,8 +98,8 @@ describe('loading', () => {
     const c = new KOCPlanDetailController(7);
     c.onInit();
     await settle();
-    expect([c.isLoading, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
-      false,
+    expect([c.loadState.kind, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
+      'ready',
       undefined,
       undefined,
       '',

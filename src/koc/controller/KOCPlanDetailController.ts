@@ -1,5 +1,6 @@
 import type { Decimal } from 'decimal.js';
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { exactAmount } from '../../models/common/ExactAmount';
@@ -47,8 +48,9 @@ function fittingCount(room: Decimal, unit: Decimal): number | undefined {
  * goods within the personal quota and the available points, the exchange and the plan reminder.
  * The page and its header share it through the registry under the plan id's text.
  */
-export class KOCPlanDetailController extends Controller {
-  isLoading = true;
+export class KOCPlanDetailController extends Controller implements PageLoad {
+  /** Ready after the first plan answer; a failure shows through the wrapper, over an empty plan. */
+  loadState = LoadStates.loading;
   planResult?: PlanResultResult;
   userInfo?: UserInfoResult;
   currentBatch?: PlanBatchVoResult;
@@ -74,12 +76,12 @@ export class KOCPlanDetailController extends Controller {
   override onInit(): void {
     super.onInit();
     this.userInfo = AppCommonInfo.getUserInfo();
-    void this.getPlanDetail();
+    void this.reload();
     void this._getKocInfo();
   }
 
   /** Also the countdown's finish: a reload keeps the page on screen. Failures show through the wrapper. */
-  getPlanDetail = (): Promise<void> =>
+  reload = (): Promise<void> =>
     request(
       async () => {
         try {
@@ -87,7 +89,7 @@ export class KOCPlanDetailController extends Controller {
           this.planResult = plan;
           this._handleData();
         } finally {
-          this.isLoading = false;
+          this.loadState = LoadStates.ready;
           this.update();
         }
       },
@@ -283,7 +285,7 @@ export class KOCPlanDetailController extends Controller {
     if (accepted) {
       await pushTo(routeTo.exchangeResult());
       // Points, quota and the choice are those after the exchange when the member comes back.
-      if (!this.isClosed) await this.getPlanDetail();
+      if (!this.isClosed) await this.reload();
     }
   }
 }
