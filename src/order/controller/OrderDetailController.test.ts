@@ -33,9 +33,13 @@ const unpaid = (extra: object = {}) => ({
   ...extra,
 });
 
+/** Controllers of a test, closed after it as their page would be. */
+const alive: OrderDetailController[] = [];
+
 async function opened(answer: Reply = { code: 200, result: unpaid() }): Promise<OrderDetailController> {
   bed.on(ShopApi.orderDetail(ID), answer);
   const c = new OrderDetailController(ID);
+  alive.push(c);
   c.onInit();
   await settle();
   return c;
@@ -55,7 +59,10 @@ beforeEach(() => {
   });
   bed.on(ShopApi.expressInfo, { code: 200, result: [] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  alive.splice(0).forEach((c) => c.dispose());
+  jest.useRealTimers();
+});
 
 describe('the payment countdown', () => {
   it("keeps the reply's text until the first tick, then counts down each second", async () => {

@@ -1,6 +1,7 @@
 import { Controller } from '../../base/Controller';
 import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
+import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { copyText } from '../../home/controller/copyText';
 import { routeTo } from '../../main/router/Routes';
 import { api } from '../../request/Endpoint';
@@ -36,6 +37,7 @@ export class OrderDetailController extends Controller implements PageLoad {
   private countDownTimer: ReturnType<typeof setInterval> | undefined;
   private loadSeq = 0;
   private stopSession?: () => void;
+  private stopListening?: () => void;
 
   constructor(readonly id: number) {
     super();
@@ -48,12 +50,17 @@ export class OrderDetailController extends Controller implements PageLoad {
       this.logisticsList = undefined;
       this.update();
     });
+    // A change of an order (here, on the list, or a payment) reloads every order page alive.
+    this.stopListening = eventBus.on(OrderRefreshEvent, (e) => {
+      if (e.index === -1) void this.reload();
+    });
     void this.reload();
   }
 
   override onClose(): void {
     this.cancelTimer();
     this.stopSession?.();
+    this.stopListening?.();
   }
 
   /** The bottom bar for the loaded order; none before one has loaded. */
@@ -194,7 +201,8 @@ export class OrderDetailController extends Controller implements PageLoad {
     const accepted = await OrderUtils.runOrderChange(call);
     if (!accepted || this.isClosed) return;
     AppOverlay.showToast(done);
-    void this.reload();
+    // This order and the order list below it.
+    eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   /** "继续付款": the confirmation page pays this order again, with its first goods line. */
@@ -214,7 +222,7 @@ export class OrderDetailController extends Controller implements PageLoad {
     const order = this.orderData;
     if (!order) return;
     const result = await pushTo(routeTo.orderRefundPage({ id: order.id ?? this.id }));
-    if (result !== undefined && result !== null && !this.isClosed) void this.reload();
+    if (result !== undefined && result !== null && !this.isClosed) eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   /** "退款详情": the progress of the order's last return. */
