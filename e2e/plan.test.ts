@@ -75,6 +75,9 @@ test.describe('a KOC member', () => {
     );
     await openPlan(page, 1);
     await expect(page.getByTestId('plan-rules')).toContainText('Rule');
+    // Keys the table once lacked in English.
+    await expect(page.getByTestId('plan-available-points')).toHaveText('Available points 1500.5');
+    await expect(page.getByTestId('plan-countdown')).toContainText('days');
     await shot(page, 'running-en');
   });
 
@@ -143,6 +146,7 @@ test.describe('a KOC member', () => {
       .click({ force: true })
       .catch(() => undefined);
     await expect(page).toHaveURL(/\/exchange-result/);
+    await expect(page.getByTestId('exchange-result-page')).toContainText('兑换成功');
     const sent = await callsTo(standIn, EXCHANGE);
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { planId: number; batchId: number; packageInfo: string };

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
 import { PageBody } from '../base/PageBody';
@@ -10,6 +10,7 @@ import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { GradientFill } from '../widget/GradientFill';
 import { PullDownScrollView } from '../widget/refresh/PullDownScrollView';
+import { BackgroundPicture } from '../widget/BackgroundPicture';
 import { KOCOpenController } from './controller/KOCOpenController';
 import { showKOCOpenSuccess } from './widget/KOCOpenSuccessWidget';
 import { KOCTaskItemWidget } from './widget/KOCTaskItemWidget';
@@ -21,7 +22,7 @@ export function KOCOpenPage() {
   const c = useController(() => new KOCOpenController());
   useUpdate(c);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const title = `${t('open')}KOC${t('member')}`;
+  const title = t('openKocMember');
   return (
     <View style={styles.page} testID="koc-open-page">
       <CustomAppBar
@@ -38,15 +39,16 @@ export function KOCOpenPage() {
             contentContainerStyle={{ paddingBottom: h(90) + bottom }}
             testID="koc-open-body"
           >
-            <ImageBackground
+            <BackgroundPicture
               source={banner}
               style={styles.banner}
               imageStyle={{ borderRadius: r(10) }}
+              testID="koc-open-banner"
               resizeMode="cover"
             >
               <Text style={styles.bannerTitle}>{`KOC${t('member')}`}</Text>
               <Text style={styles.bannerLine}>{`${title}，参与激励计划！`}</Text>
-            </ImageBackground>
+            </BackgroundPicture>
             <View style={styles.card}>
               <Text style={styles.cardTitle}>请先完成以下任务</Text>
               {c.taskList.map((task, i) => (

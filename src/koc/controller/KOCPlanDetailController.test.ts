@@ -3,12 +3,16 @@ import { MyPref } from '../../common/MyPref';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 import type { PlanBatchResult } from '../model/PlanResultResult';
 import { PointsApi } from '../../request/PointsApi';
 import { KOCPlanDetailController, OVER_POINTS_TOAST, OVER_QUOTA_TOAST } from './KOCPlanDetailController';
 
 const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../home/controller/ExchangeResultHandOver', () => ({
+  openExchangeResult: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 type Json = Record<string, unknown>;
 const NOW = '2026-03-10 12:00:00';
@@ -67,6 +71,7 @@ const goodsOf = (c: KOCPlanDetailController) => c.currentBatch!.kvpPlanBatchGood
 
 beforeEach(() => {
   jest.mocked(pushTo).mockClear();
+  jest.mocked(openExchangeResult).mockClear();
   refusal.mockClear();
 });
 
@@ -347,7 +352,7 @@ describe('exchange', () => {
     bed.on(PointsApi.exchange, { code: 200, result: { errorCode: 9999 } });
     bed.on(PointsApi.planDetail, { code: 200, result: plan({ kocPoints: 1260.5 }) });
     await c.exchange(refusal);
-    expect(pushTo).toHaveBeenCalledWith('/exchange-result');
+    expect(openExchangeResult).toHaveBeenCalledTimes(1);
     expect(bed.callsTo(PointsApi.planDetail)).toHaveLength(2);
     expect([c.planResult?.kocPoints, goodsOf(c)[0].exchangeCount, c.totalExchangePoints]).toEqual([1260.5, 0, 0]);
     expect(refusal).not.toHaveBeenCalled();
@@ -373,6 +378,6 @@ describe('exchange', () => {
       error,
       2,
     ]);
-    expect(pushTo).not.toHaveBeenCalled();
+    expect(openExchangeResult).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import { AppUtils } from '../../utils/AppUtils';
 import { DateUtil } from '../../utils/DateUtil';
 import { routeTo } from '../../main/router/Routes';
 import { pushTo } from '../../utils/NavigatorUtil';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 import type { PlanExchangeResultResult } from '../model/PlanExchangeResultResult';
 import { PlanBatchResult, type PlanBatchVoResult, type PlanResultResult } from '../model/PlanResultResult';
 import { PlanClock } from './PlanClock';
@@ -283,7 +284,7 @@ export class KOCPlanDetailController extends Controller implements PageLoad {
       this.exchanging = false;
     }
     if (accepted) {
-      await pushTo(routeTo.exchangeResult());
+      await openExchangeResult();
       // Points, quota and the choice are those after the exchange when the member comes back.
       if (!this.isClosed) await this.reload();
     }
