@@ -142,6 +142,48 @@ describe('batch choice', () => {
   });
 });
 
+describe('the countdown of each answer', () => {
+  const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+
+  it('a reload that moves the roll time brings a new countdown towards it; the same roll time keeps the one that ran', async () => {
+    const c = await load(plan());
+    const first = c.countdown;
+    expect(first.target).toBe(at('2026-03-20 00:00:00'));
+    bed.on(PointsApi.planDetail, { code: 200, result: plan() });
+    await c.reload();
+    expect(c.countdown).toBe(first);
+    const next = batch(3, '2026-03-19 23:59:00', '2026-04-20 00:00:00', { currentTime: '2026-03-20 00:00:01' });
+    bed.on(PointsApi.planDetail, {
+      code: 200,
+      result: plan({
+        currentTime: '2026-03-20 00:00:01',
+        planBatchVOList: [ENDED, { ...RUNNING, currentTime: '2026-03-20 00:00:01' }, next],
+      }),
+    });
+    await c.reload();
+    expect(c.currentBatch?.id).toBe(3);
+    expect(c.countdown).not.toBe(first);
+    expect(c.countdown.target).toBe(at('2026-04-20 00:00:00'));
+  });
+
+  it("towards the plan's start it reloads a second after it, when the server's time is past the start", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      jest.setSystemTime(at('2025-12-31 23:59:58'));
+      const c = await load(plan({ currentTime: '2025-12-31 23:59:58' }));
+      expect(c.countdown.target).toBe(at('2026-01-01 00:00:00'));
+      const reload = jest.spyOn(c, 'reload').mockResolvedValue(undefined);
+      c.countdown.startTimer(() => void c.reload());
+      jest.advanceTimersByTime(2000);
+      expect([c.countdown.timeParts, reload.mock.calls.length]).toEqual([['00', '00', '00', '00'], 0]);
+      jest.advanceTimersByTime(1000);
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('derived values', () => {
   const ended = { ...RUNNING, endTime: '2026-03-05 00:00:00' };
   const dry = { ...RUNNING, remainCurrentValue: 1000 };
