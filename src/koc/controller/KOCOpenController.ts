@@ -50,8 +50,8 @@ export class KOCOpenController extends Controller implements PageLoad {
   }
 
   /** A failed list keeps the previous one and says why. */
-  reload(): Promise<void> {
-    return request(
+  async reload(): Promise<void> {
+    await request(
       async () => {
         try {
           const list = (await api.post(PointsApi.taskList, {})) ?? [];
@@ -112,9 +112,9 @@ export class KOCOpenController extends Controller implements PageLoad {
   }
 
   /** Asks the back end to open the membership; `onOpened` shows the success dialog. */
-  openKOC(onOpened: () => void): Promise<void> {
+  async openKOC(onOpened: () => void): Promise<void> {
     if (this.hasNotFinishTask) return Promise.resolve();
-    return request(async () => {
+    await request(async () => {
       await api.post(PointsApi.agreeKoc, {}, { onResponse: (r) => r.code === 200 && onOpened() });
     });
   }

@@ -88,8 +88,8 @@ export class KOCPlanDetailController extends Controller implements PageLoad {
   }
 
   /** Also the countdown's finish: a reload keeps the page on screen. Failures show through the wrapper. */
-  reload = (): Promise<void> =>
-    request(
+  reload = async (): Promise<void> => {
+    await request(
       async () => {
         try {
           const plan = await api.post(PointsApi.planDetail, { id: this.id });
@@ -102,16 +102,12 @@ export class KOCPlanDetailController extends Controller implements PageLoad {
       },
       { showLoading: false },
     );
+  };
 
   /** The member summary is asked for and not kept; its failure is silent and leaves the spinner to the plan. */
-  _getKocInfo(): Promise<void> {
-    return request(
-      async () => {
-        await api.post(PointsApi.kocInfo, {}, { onError: () => true });
-        this.update();
-      },
-      { showLoading: false },
-    );
+  async _getKocInfo(): Promise<void> {
+    const info = await request(() => api.post(PointsApi.kocInfo, {}), { silent: true, showLoading: false });
+    if (info.ok) this.update();
   }
 
   /** Picks the current and the past batches from a plan answer. */

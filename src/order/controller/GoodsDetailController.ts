@@ -59,9 +59,9 @@ export class GoodsDetailController extends Controller implements PageLoad {
     return (this.goodsDetail?.stock ?? 0) > 0 && !this.isOffShelf;
   }
 
-  private load(): Promise<void> {
+  private async load(): Promise<void> {
     const endpoint = this.id !== '' ? ShopApi.goodsDetail(this.id) : ShopApi.mainGoodsDetail;
-    return request(
+    await request(
       () =>
         api.get(endpoint, {
           onResponse: (r) => {
@@ -69,13 +69,15 @@ export class GoodsDetailController extends Controller implements PageLoad {
             this.loadState = r.result ? LoadStates.ready : LoadStates.failed(GOODS_LOAD_FAILED);
             this.update();
           },
-          onError: () => {
-            this.loadState = LoadStates.failed(GOODS_LOAD_FAILED);
-            this.update();
-            return false;
-          },
         }),
-      { showLoading: false },
+      {
+        showLoading: false,
+        onError: () => {
+          this.loadState = LoadStates.failed(GOODS_LOAD_FAILED);
+          this.update();
+          return false;
+        },
+      },
     );
   }
 

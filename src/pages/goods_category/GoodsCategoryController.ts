@@ -69,13 +69,13 @@ export class GoodsCategoryController extends Controller implements PageLoad {
   }
 
   /** The categories; the page's spinner stands for the loading indicator while none are shown. */
-  reload(): Promise<void> {
+  async reload(): Promise<void> {
     const shown = this.loadState.kind === 'ready';
     if (this.loadState.kind === 'failed') {
       this.loadState = LoadStates.loading;
       this.update(['categoryList']);
     }
-    return request(
+    await request(
       async () => {
         await api.get(ShopApi.firstCategories, {
           onResponse: (r) => {
@@ -89,16 +89,18 @@ export class GoodsCategoryController extends Controller implements PageLoad {
             }
             this.update(['categoryList']);
           },
-          onError: () => {
-            AppUtils.toast(CATEGORY_FAILED_TOAST);
-            // The list loads once per life of the page: without a way to retry it would stay empty.
-            if (this.categoryList.length === 0) this.loadState = LoadStates.failed(CATEGORY_LOAD_FAILED_TEXT);
-            this.update(['categoryList']);
-            return true;
-          },
         });
       },
-      { showLoading: shown },
+      {
+        showLoading: shown,
+        onError: () => {
+          AppUtils.toast(CATEGORY_FAILED_TOAST);
+          // The list loads once per life of the page: without a way to retry it would stay empty.
+          if (this.categoryList.length === 0) this.loadState = LoadStates.failed(CATEGORY_LOAD_FAILED_TEXT);
+          this.update(['categoryList']);
+          return true;
+        },
+      },
     );
   }
 
@@ -110,7 +112,7 @@ export class GoodsCategoryController extends Controller implements PageLoad {
     void this.loadGoodsData();
   }
 
-  loadGoodsData(): Promise<void> {
+  async loadGoodsData(): Promise<void> {
     const seq = ++this.goodsSeq;
     const category = this.categoryList[this.selectedIndex];
     if (!category || category.id === 0) {
@@ -119,27 +121,31 @@ export class GoodsCategoryController extends Controller implements PageLoad {
       return Promise.resolve();
     }
     const current = () => seq === this.goodsSeq;
-    return request(async () => {
-      await api.post(
-        ShopApi.goodsPage,
-        { pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, categoryId: category.id },
-        {
-          onResponse: (r) => {
-            if (!current()) return;
-            const list = r.result ?? [];
-            this.subCategoryList = list.length === 0 ? [] : groupGoodsBySecondCategory(list);
-            this.update(['goodsList']);
+    await request(
+      async () => {
+        await api.post(
+          ShopApi.goodsPage,
+          { pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, categoryId: category.id },
+          {
+            onResponse: (r) => {
+              if (!current()) return;
+              const list = r.result ?? [];
+              this.subCategoryList = list.length === 0 ? [] : groupGoodsBySecondCategory(list);
+              this.update(['goodsList']);
+            },
           },
-          onError: () => {
-            if (!current()) return true;
-            AppUtils.toast(GOODS_FAILED_TOAST);
-            this.subCategoryList = [];
-            this.update(['goodsList']);
-            return true;
-          },
+        );
+      },
+      {
+        onError: () => {
+          if (!current()) return true;
+          AppUtils.toast(GOODS_FAILED_TOAST);
+          this.subCategoryList = [];
+          this.update(['goodsList']);
+          return true;
         },
-      );
-    });
+      },
+    );
   }
 
   updateSearchKeyword(text: string): void {
