@@ -21,13 +21,6 @@ import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { payWithCard, type CardPaymentStep } from './CardPayment';
 import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver } from './PayResultHandOver';
 
-export const DEFAULT_ADDRESS_PATH = '/vexa-users/member/receive/address/default/address';
-export const ORDER_CONFIRM_PATH = '/vexa-orders/member/order/confirm';
-export const SIGNED_CARDS_PATH = '/vexa-orders/payment/querySignCardNew';
-export const ORDER_DETAIL_PATH = '/vexa-orders/member/order/detail';
-
-export const ORDER_SUBMIT_PATH = '/vexa-orders/member/order/submit';
-
 export const ORDER_INFO_FAILED = '订单信息获取失败';
 export const ORDER_PAID = '订单已支付';
 export const CARDS_FAILED = '银行卡加载失败';

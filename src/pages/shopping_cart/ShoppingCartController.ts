@@ -20,13 +20,6 @@ import type { CartItem } from './CartItem';
 import type { CartShopGroup } from './CartShopGroup';
 import type { CartData, CartGoodsItem } from './model/CartData';
 
-export const CART_LIST_PATH = ShopApi.cartList.path;
-export const CART_CHECK_PATH = ShopApi.cartCheck.path;
-export const CART_COUNT_PATH = ShopApi.cartCount.path;
-export const CART_DELETE_PATH = ShopApi.cartDelete.path;
-export const CART_BATCH_ADD_PATH = ShopApi.cartBatchAdd.path;
-export const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
-
 export const LOAD_FAILED_TOAST = '加载购物车失败';
 export const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
 export const EMPTY_CART_TOAST = '购物车为空';
