@@ -105,8 +105,8 @@ export class OrderConfirmController extends Controller {
     return this.signedBankCardList.find((c) => c.isSelected === true);
   }
 
-  getDefaultAddress(): Promise<void> {
-    return request(
+  async getDefaultAddress(): Promise<void> {
+    await request(
       () =>
         api.post(
           ShopApi.defaultAddress,
@@ -123,14 +123,14 @@ export class OrderConfirmController extends Controller {
     );
   }
 
-  getOrderInfo(): Promise<void> {
+  async getOrderInfo(): Promise<void> {
     const lines = this.orderLines;
     if (!lines) {
       // A broken location is not sent: the member sees why nothing is listed.
       AppOverlay.showError(ORDER_INFO_FAILED);
       return Promise.resolve();
     }
-    return request(
+    await request(
       () =>
         api.post(
           ShopApi.orderConfirm,
@@ -147,9 +147,9 @@ export class OrderConfirmController extends Controller {
     );
   }
 
-  getSignedBankCard(): Promise<void> {
+  async getSignedBankCard(): Promise<void> {
     this.cards = { kind: 'loading' };
-    return request(
+    await request(
       async () => {
         const list = await api.post(ShopApi.signedCards, {});
         this.signChannelList = list ?? [];
@@ -169,8 +169,8 @@ export class OrderConfirmController extends Controller {
   }
 
   /** The order paid again; its lines, amounts, receiver and remark are what the page shows. */
-  getPayOrder(): Promise<void> {
-    return request(
+  async getPayOrder(): Promise<void> {
+    await request(
       async () => {
         const order = await api.get(ShopApi.orderDetail(this.orderId as number));
         if (order) {
