@@ -24,6 +24,7 @@ import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver }
 export const ORDER_INFO_FAILED = '订单信息获取失败';
 export const ORDER_PAID = '订单已支付';
 export const CARDS_FAILED = '银行卡加载失败';
+export const ORDER_FIXED_NOTE = '订单已提交，收货地址和备注不可修改';
 
 const CHANNEL_ICONS: Record<number, number> = {
   50: require('../../../assets/images/icon_pay_kp.png'),
@@ -182,11 +183,19 @@ export class OrderConfirmController extends Controller {
     );
   }
 
+  /**
+   * A new order once submitted (or whose submission got no answer): it ships to the address and
+   * carries the remark it was submitted with, so the page no longer lets either change.
+   */
+  get orderFixed(): boolean {
+    return !this.isRepay && (this.submitted !== undefined || this.step === 'unknown');
+  }
+
   /** The address book in pick mode; a picked address replaces the shown one. */
   async selectAddress(): Promise<void> {
-    if (this.isRepay) return;
+    if (this.isRepay || this.orderFixed) return;
     const picked = await pushTo(routeTo.address({ isSelectAddress: '1' }));
-    if (this.isClosed || !AddressResult.isInstance(picked)) return;
+    if (this.isClosed || this.orderFixed || !AddressResult.isInstance(picked)) return;
     this.receiveAddress = picked;
     this.update();
   }
