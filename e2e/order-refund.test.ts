@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { orders } from '../stand-in/src/shop/orders';
+import { returns, RETURN_STATUS } from '../stand-in/src/shop/returns';
 import { uploads } from '../stand-in/src/points/uploads';
 
 const APPLY = '/api/vexa-orders/member/order/return/apply';
@@ -108,6 +109,8 @@ test.describe('applying for a refund', () => {
     page,
     standIn,
   }) => {
+    // The seeded application of this order is closed, so its line takes a new one.
+    for (const r of returns(standIn.ctx).of('1001')) if (r.orderId === 4912) r.status = RETURN_STATUS.refused;
     await openRefund(page, 4912);
     await pick(page, await photoWithPlace(page, '#c33'), 'a.jpg');
     await expect(pictures(page)).toHaveCount(1);
