@@ -10,7 +10,7 @@ import type { OrderLineItem } from '../model/OrderLineItem';
 import { routeTo } from '../../main/router/Routes';
 
 /** The stepper never goes above this, whatever the stock. */
-export const MAX_QUANTITY = 99;
+const MAX_QUANTITY = 99;
 
 /** The chips of a tag text: split at commas (full-width ones too), trimmed, empty pieces dropped. */
 export function goodsTags(productTag: string | undefined): string[] {
