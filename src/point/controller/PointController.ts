@@ -31,21 +31,15 @@ export class PointController extends Controller {
     this.tabSubscription?.();
   }
 
-  /** Starts the loads side by side; completes once they are sent, not when they are answered. */
+  /** Sends the loads side by side; completes once they are answered. */
   async onRefresh(): Promise<void> {
     const endpoints: Endpoint<unknown>[] = [PointsApi.planList, PointsApi.announcements];
     if (AppCommonInfo.isLogin()) endpoints.push(PointsApi.kocInfo);
     await Promise.all(endpoints.map((e) => this.send(e)));
   }
 
-  private send(endpoint: Endpoint<unknown>): Promise<void> {
-    const handled = () => true;
-    return request(
-      () => {
-        // Not awaited: a failed answer (session expiry included) shows nothing.
-        api.post(endpoint, {}, { onError: handled }).catch(() => undefined);
-      },
-      { showLoading: false, onError: handled },
-    );
+  private async send(endpoint: Endpoint<unknown>): Promise<void> {
+    // A failed answer (session expiry included) shows nothing.
+    await request(() => api.post(endpoint, {}), { silent: true, showLoading: false });
   }
 }
