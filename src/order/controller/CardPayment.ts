@@ -11,7 +11,7 @@ const UNPAID_STATUS = 10;
 const CANCELLED_STATUS = 50;
 
 /** Shown when a refusal carries no message of its own. */
-export const PAY_FAILED = '支付失败';
+const PAY_FAILED = '支付失败';
 
 /** The steps of paying an order with a signed card. */
 export type CardPaymentStep = 'creating' | 'awaitingCode' | 'completing';
@@ -99,7 +99,7 @@ export async function payWithCard(
 }
 
 /** The SMS-confirmed completion of a created payment. */
-export async function payWithSmsCode(
+async function payWithSmsCode(
   orderSn: string,
   pre: PreCheckData,
   hooks: CardPaymentHooks,
