@@ -21,7 +21,7 @@ export const TaskCode = {
 } as const;
 
 /** The picture each known task shows in place of the server's. */
-export const TASK_ICONS: Record<string, string> = {
+const TASK_ICONS: Record<string, string> = {
   [TaskCode.broker]: 'assets/images/icon_rw_hy.png',
   [TaskCode.realName]: 'assets/images/icon_rw_sm.png',
   [TaskCode.contract]: 'assets/images/icon_rw_qs.png',

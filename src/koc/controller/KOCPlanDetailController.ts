@@ -24,9 +24,9 @@ const SECOND = 1000;
 
 export const OVER_QUOTA_TOAST = '超过个人当期额度上限';
 export const OVER_POINTS_TOAST = '超过个人剩余积分';
-export const SUBSCRIBED_TOAST = '订阅成功';
+const SUBSCRIBED_TOAST = '订阅成功';
 /** Outcome of an accepted exchange; every other code is a refusal. */
-export const EXCHANGE_ACCEPTED = 9999;
+const EXCHANGE_ACCEPTED = 9999;
 
 /** Most units of one goods the stepper offers. */
 export const MAX_EXCHANGE_COUNT = 999;

@@ -11,7 +11,7 @@ import type { OrderLineItem } from '../model/OrderLineItem';
 import { routeTo } from '../../main/router/Routes';
 
 /** The stepper never goes above this, whatever the stock. */
-export const MAX_QUANTITY = 99;
+const MAX_QUANTITY = 99;
 
 /** What the page says when no goods came back. */
 export const GOODS_LOAD_FAILED = '商品详情获取失败';

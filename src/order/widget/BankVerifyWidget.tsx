@@ -6,7 +6,7 @@ import { CommonTextButton } from '../../widget/CommonTextButton';
 import { DialogService } from '../../widget/DialogService';
 import { VerifyCodeField } from '../../widget/VerifyCodeField';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 const closeIcon = require('../../../assets/images/icon_close_grey.png');
 

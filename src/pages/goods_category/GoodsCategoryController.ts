@@ -12,11 +12,11 @@ import { TextEditingController } from '../../widget/TextEditingController';
 import { GoodsCategoryData, GoodsSubCategoryData } from './models/GoodsCategoryData';
 
 /** One page holds every goods item of a category. */
-export const CATEGORY_PAGE_SIZE = 99999;
+const CATEGORY_PAGE_SIZE = 99999;
 
-export const CATEGORY_FAILED_TOAST = '加载分类数据失败，请稍后重试';
+const CATEGORY_FAILED_TOAST = '加载分类数据失败，请稍后重试';
 export const CATEGORY_LOAD_FAILED_TEXT = '分类加载失败';
-export const GOODS_FAILED_TOAST = '加载商品数据失败，请稍后重试';
+const GOODS_FAILED_TOAST = '加载商品数据失败，请稍后重试';
 
 /**
  * Groups goods by second-level category: the smallest group first (ties keep the order of
