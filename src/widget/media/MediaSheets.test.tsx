@@ -4,9 +4,10 @@ import React from 'react';
 import { chooseWebFiles, setWebFileSources } from '../../main/webview/WebViewPageFileChooser';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { CAMERA_REFUSED, PICK_FAILED } from '../../utils/picture/MediaPicker';
-import { DialogHost } from '../../widget/DialogHost';
-import { DialogService } from '../../widget/DialogService';
-import { selectPhoto, selectVideo, showSelectPhotoSheet, showSelectVideoSheet } from './MediaSheets';
+import { DialogHost } from '../DialogHost';
+import { DialogService } from '../DialogService';
+import { selectPhoto, showSelectPhotoSheet } from './SelectPhotoWidget';
+import { selectVideo, showSelectVideoSheet } from './SelectVideoWidget';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
