@@ -5,7 +5,6 @@ import { useUpdate } from '../base/Controller';
 import { useTaggedController } from '../base/useTaggedController';
 import { AppColors } from '../common/AppTheme';
 import { useNumberFont } from '../common/NumberFont';
-import { popRoute } from '../utils/NavigatorUtil';
 import { h } from '../utils/ScreenUtil';
 import { BackIconButton } from '../widget/BackIconButton';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
@@ -48,7 +47,7 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
       <View style={{ paddingTop: top }}>
         <Image source={barBackground} style={styles.picture} resizeMode="cover" />
         <View style={styles.bar}>
-          <BackIconButton iconColor={AppColors.white} onTap={() => popRoute()} />
+          <BackIconButton iconColor={AppColors.white} />
         </View>
       </View>
       {c.hasNoStages ? (

@@ -67,7 +67,7 @@ export function ShoppingCartPage({ ref }: TabPageProps) {
 
   return (
     <View style={styles.page} testID="shopping-cart-page">
-      <CustomAppBar titleStr="购物车" isShowBack={false} />
+      <CustomAppBar titleStr="购物车" />
       <CartGestureRoot style={styles.body}>
         <RefreshContainer
           handle={refresh}
