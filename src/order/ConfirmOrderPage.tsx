@@ -13,8 +13,8 @@ import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { TextEditingController } from '../widget/TextEditingController';
 import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
-import { OrderConfirmController, type OrderConfirmArgs } from './controller/OrderConfirmController';
-import { SignCardData } from './model/SignCardData';
+import { ORDER_FIXED_NOTE, OrderConfirmController, type OrderConfirmArgs } from './controller/OrderConfirmController';
+import { DEFAULT_PAY_CHANNEL, SignCardData } from './model/SignCardData';
 import type { SignChannelData } from './model/SignChannelData';
 
 export type ConfirmOrderPageProps = OrderConfirmArgs;
@@ -47,6 +47,11 @@ export function ConfirmOrderPage(args: ConfirmOrderPageProps) {
     <View style={styles.page} testID="confirm-order-page">
       <CustomAppBar titleStr="确认订单" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {controller.orderFixed ? (
+          <Text style={styles.fixedNote} testID="confirm-order-fixed">
+            {ORDER_FIXED_NOTE}
+          </Text>
+        ) : null}
         <AddressCard controller={controller} />
         <GoodsCard controller={controller} remark={remark} />
         <PriceCard controller={controller} />
@@ -107,28 +112,37 @@ function AddressCard({ controller }: PartProps) {
       </CommonTextButton>
     );
   }
+  const body = (
+    <View style={styles.grow}>
+      <View style={styles.row}>
+        {address.defaultStatus === 1 ? (
+          <View style={styles.defaultBadge}>
+            <Text style={styles.defaultText}>默认</Text>
+          </View>
+        ) : null}
+        <Text
+          style={styles.region}
+        >{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.regionName ?? ''}`}</Text>
+      </View>
+      <Text style={styles.detail}>{address.detailAddress ?? ''}</Text>
+      <Text style={styles.receiver}>{`${address.name ?? ''} ${AppUtils.desensitizerPhoneNumber(address.phone)}`}</Text>
+    </View>
+  );
+  // The submitted order ships here: no other address can be picked for it.
+  if (controller.orderFixed) {
+    return (
+      <View style={[styles.card, styles.row]} testID="confirm-address">
+        {body}
+      </View>
+    );
+  }
   return (
     <CommonTextButton
       onTap={() => void controller.selectAddress()}
       style={[styles.card, styles.row]}
       testID="confirm-address"
     >
-      <View style={styles.grow}>
-        <View style={styles.row}>
-          {address.defaultStatus === 1 ? (
-            <View style={styles.defaultBadge}>
-              <Text style={styles.defaultText}>默认</Text>
-            </View>
-          ) : null}
-          <Text
-            style={styles.region}
-          >{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.regionName ?? ''}`}</Text>
-        </View>
-        <Text style={styles.detail}>{address.detailAddress ?? ''}</Text>
-        <Text
-          style={styles.receiver}
-        >{`${address.name ?? ''} ${AppUtils.desensitizerPhoneNumber(address.phone)}`}</Text>
-      </View>
+      {body}
       <Image source={icons.arrow} style={styles.arrow} />
     </CommonTextButton>
   );
@@ -191,6 +205,7 @@ function GoodsCard({ controller, remark }: PartProps & { remark: TextEditingCont
           hint="订单备注"
           keyboardType="email-address"
           inputFormatters={REMARK_LIMIT}
+          enabled={!controller.orderFixed}
           fillColor={AppColors.remarkFill}
           borderColor={AppColors.remarkFill}
           testID="confirm-remark"
@@ -242,11 +257,16 @@ function PaymentCard({ controller }: PartProps) {
       </View>
     );
   }
+  const channels = controller.signChannelList ?? [];
   return (
     <View style={styles.card} testID="confirm-payment">
-      {(controller.signChannelList ?? []).map((channel, i) => (
+      {channels.map((channel, i) => (
         <ChannelGroup key={`${i}:${channel.channel}`} controller={controller} channel={channel} />
       ))}
+      {/* No channel at all: the bar asks for a card, so the member gets the way to add one. */}
+      {cards.kind === 'loaded' && channels.length === 0 ? (
+        <AddCardRow controller={controller} channelCode={DEFAULT_PAY_CHANNEL} alone />
+      ) : null}
     </View>
   );
 }
@@ -275,16 +295,23 @@ function ChannelGroup({ controller, channel }: PartProps & { channel: SignChanne
           />
         </CommonTextButton>
       ))}
-      <CommonTextButton
-        onTap={() => void controller.addBankCard(channel.channel)}
-        style={[styles.row, styles.cardRow]}
-        accessibilityLabel="添加银行卡支付"
-        testID="confirm-add-card"
-      >
-        <Text style={[styles.grow, styles.cardText]}>添加银行卡支付</Text>
-        <Image source={icons.arrow} style={styles.arrow} />
-      </CommonTextButton>
+      <AddCardRow controller={controller} channelCode={channel.channel} />
     </View>
+  );
+}
+
+/** "添加银行卡支付": signs a new card on the channel; without any channel, on the default one. */
+function AddCardRow({ controller, channelCode, alone }: PartProps & { channelCode: number; alone?: boolean }) {
+  return (
+    <CommonTextButton
+      onTap={() => void controller.addBankCard(channelCode)}
+      style={[styles.row, styles.cardRow, alone && styles.addCardAlone]}
+      accessibilityLabel="添加银行卡支付"
+      testID="confirm-add-card"
+    >
+      <Text style={[styles.grow, styles.cardText]}>添加银行卡支付</Text>
+      <Image source={icons.arrow} style={styles.arrow} />
+    </CommonTextButton>
   );
 }
 
@@ -343,6 +370,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   cardText: { fontSize: sp(14), color: AppColors.mainText },
+  addCardAlone: { paddingLeft: 0, borderBottomWidth: 0 },
   check: { width: w(18), height: w(18) },
   unknown: {
     flexDirection: 'row',
@@ -352,6 +380,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.tagBackground,
   },
   unknownText: { fontSize: sp(13), color: AppColors.tagText },
+  fixedNote: {
+    marginTop: h(10),
+    paddingHorizontal: w(10),
+    paddingVertical: h(6),
+    borderRadius: r(6),
+    backgroundColor: AppColors.tagBackground,
+    fontSize: sp(13),
+    color: AppColors.tagText,
+  },
   unknownButton: {
     marginLeft: w(8),
     paddingHorizontal: w(12),

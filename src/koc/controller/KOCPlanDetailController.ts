@@ -1,5 +1,6 @@
 import type { Decimal } from 'decimal.js';
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { exactAmount } from '../../models/common/ExactAmount';
@@ -17,12 +18,15 @@ import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver
 import type { PlanExchangeResultResult } from '../model/PlanExchangeResultResult';
 import { PlanBatchResult, type PlanBatchVoResult, type PlanResultResult } from '../model/PlanResultResult';
 import { PlanClock } from './PlanClock';
+import { PlanCountdown } from './PlanCountdown';
+
+const SECOND = 1000;
 
 export const OVER_QUOTA_TOAST = '超过个人当期额度上限';
 export const OVER_POINTS_TOAST = '超过个人剩余积分';
-export const SUBSCRIBED_TOAST = '订阅成功';
+const SUBSCRIBED_TOAST = '订阅成功';
 /** Outcome of an accepted exchange; every other code is a refusal. */
-export const EXCHANGE_ACCEPTED = 9999;
+const EXCHANGE_ACCEPTED = 9999;
 
 /** Most units of one goods the stepper offers. */
 export const MAX_EXCHANGE_COUNT = 999;
@@ -48,8 +52,9 @@ function fittingCount(room: Decimal, unit: Decimal): number | undefined {
  * goods within the personal quota and the available points, the exchange and the plan reminder.
  * The page and its header share it through the registry under the plan id's text.
  */
-export class KOCPlanDetailController extends Controller {
-  isLoading = true;
+export class KOCPlanDetailController extends Controller implements PageLoad {
+  /** Ready after the first plan answer; a failure shows through the wrapper, over an empty plan. */
+  loadState = LoadStates.loading;
   planResult?: PlanResultResult;
   userInfo?: UserInfoResult;
   currentBatch?: PlanBatchVoResult;
@@ -57,6 +62,8 @@ export class KOCPlanDetailController extends Controller {
   totalExchangePoints = 0;
   /** The server's clock, set again by every plan answer. */
   readonly clock: PlanClock;
+  /** The header's countdown towards `rollTime`; an answer that moves the roll time brings a new one. */
+  countdown: PlanCountdown;
   private exchanging = false;
 
   constructor(
@@ -65,6 +72,7 @@ export class KOCPlanDetailController extends Controller {
   ) {
     super();
     this.clock = new PlanClock(deviceNow);
+    this.countdown = new PlanCountdown(undefined, () => this.clock.now());
   }
 
   /** The registry tag of the page and its header. */
@@ -75,35 +83,31 @@ export class KOCPlanDetailController extends Controller {
   override onInit(): void {
     super.onInit();
     this.userInfo = AppCommonInfo.getUserInfo();
-    void this.getPlanDetail();
+    void this.reload();
     void this._getKocInfo();
   }
 
   /** Also the countdown's finish: a reload keeps the page on screen. Failures show through the wrapper. */
-  getPlanDetail = (): Promise<void> =>
-    request(
+  reload = async (): Promise<void> => {
+    await request(
       async () => {
         try {
           const plan = await api.post(PointsApi.planDetail, { id: this.id });
           this.planResult = plan;
           this._handleData();
         } finally {
-          this.isLoading = false;
+          this.loadState = LoadStates.ready;
           this.update();
         }
       },
       { showLoading: false },
     );
+  };
 
   /** The member summary is asked for and not kept; its failure is silent and leaves the spinner to the plan. */
-  _getKocInfo(): Promise<void> {
-    return request(
-      async () => {
-        await api.post(PointsApi.kocInfo, {}, { onError: () => true });
-        this.update();
-      },
-      { showLoading: false },
-    );
+  async _getKocInfo(): Promise<void> {
+    const info = await request(() => api.post(PointsApi.kocInfo, {}), { silent: true, showLoading: false });
+    if (info.ok) this.update();
   }
 
   /** Picks the current and the past batches from a plan answer. */
@@ -122,6 +126,21 @@ export class KOCPlanDetailController extends Controller {
       this.currentBatch ??= this.historyList.at(-1);
     }
     this.clock.sync(this.currentTime);
+    this.followRollTime();
+  }
+
+  /**
+   * A new roll time (the next batch's end, the first batch's end after the plan's start) starts a
+   * new countdown; the same one keeps the countdown that ran, so a reload at zero happens once.
+   */
+  private followRollTime(): void {
+    const target = PlanClock.parse(this.rollTime);
+    if (target === this.countdown.target) return;
+    this.countdown.cancelTimer();
+    // A plan is on strictly after its start and the server's time comes in whole seconds: the
+    // reload at its start waits for the second after it.
+    const finishAt = target !== undefined && !this.hasStages ? target + SECOND : target;
+    this.countdown = new PlanCountdown(target, () => this.clock.now(), finishAt);
   }
 
   get isKocMember(): boolean {
@@ -284,7 +303,7 @@ export class KOCPlanDetailController extends Controller {
     if (accepted) {
       await openExchangeResult();
       // Points, quota and the choice are those after the exchange when the member comes back.
-      if (!this.isClosed) await this.getPlanDetail();
+      if (!this.isClosed) await this.reload();
     }
   }
 }

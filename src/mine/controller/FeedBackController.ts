@@ -6,7 +6,7 @@ import { request } from '../../request/Request';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
 
-export const FEEDBACK_MIN_LENGTH = 10;
+const FEEDBACK_MIN_LENGTH = 10;
 export const FEEDBACK_MAX_LENGTH = 200;
 export const FEEDBACK_PHONE_MAX_LENGTH = 15;
 
@@ -16,13 +16,13 @@ export class FeedBackController extends Controller {
    * Only a confirmed submission says "提交成功" and closes the page; a failure shows the
    * error and leaves the page with its input.
    */
-  feedBack(description: string, phone: string): Promise<void> {
+  async feedBack(description: string, phone: string): Promise<void> {
     const suggestion = description.trim();
     if (suggestion.length < FEEDBACK_MIN_LENGTH) {
       AppUtils.toast(t('questionDescHint'));
       return Promise.resolve();
     }
-    return request(async () => {
+    await request(async () => {
       await api.post(
         PointsApi.submitFeedback,
         { suggestion, phoneNumber: phone.trim(), areaCode: '86' },
