@@ -19,7 +19,7 @@ export type CustomAppBarProps = {
 };
 
 /** Height of the bar's content, below the status bar. */
-const appBarHeight = () => h(44);
+export const appBarHeight = () => h(44);
 
 /** The page bar: back button, centred title, actions on the right; drawn under the status bar. */
 export function CustomAppBar({
