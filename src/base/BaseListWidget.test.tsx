@@ -5,10 +5,26 @@ import { ApiException } from '../request/ApiException';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { BaseListController } from './BaseListController';
 import { BaseListWidget } from './BaseListWidget';
+import { settle } from '../../jest/controllerTestBed';
 
+/** A list whose page requests the test answers one by one, as its back end would. */
 class RowsController extends BaseListController<string> {
-  onRefresh = jest.fn();
-  override onLoadMore = jest.fn();
+  private readonly waiting: { resolve: (rows: string[]) => void; reject: (e: unknown) => void }[] = [];
+  override onRefresh = jest.fn(() => this.loadFirstPage());
+  override onLoadMore = jest.fn(() => this.loadNextPage());
+  protected override fetchPage(): Promise<string[]> {
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
+  }
+  /** Answers the page on its way (asking for page 1 when none is), then lets the list redraw. */
+  async answer(answer: string[] | ApiException): Promise<void> {
+    await act(async () => {
+      if (this.waiting.length === 0) void this.loadFirstPage();
+      const page = this.waiting.shift()!;
+      if (answer instanceof ApiException) page.reject(answer);
+      else page.resolve(answer);
+    });
+    await settle();
+  }
 }
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
@@ -45,68 +61,68 @@ afterEach(() => {
 });
 
 describe('BaseListWidget', () => {
-  it('shows only the spinner until the first answer, then the rows', () => {
+  it('shows only the spinner until the first answer, then the rows', async () => {
     const c = new RowsController();
     renderList(c);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('row 0')).toBeNull();
-    act(() => c.handleRequestData(rows(3), false));
+    await c.answer(rows(3));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByText('row 2')).toBeTruthy();
   });
 
-  it('shows the default empty view, or the page one, for an empty list', () => {
+  it('shows the default empty view, or the page one, for an empty list', async () => {
     const c = new RowsController();
     renderList(c);
-    act(() => c.handleRequestData([], false));
+    await c.answer([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
     const own = new RowsController();
     renderList(own, { emptyWidget: <EmptyWidget text="您还没有订单哦" /> });
-    act(() => own.handleRequestData([], false));
+    await own.answer([]);
     expect(screen.getByText('您还没有订单哦')).toBeTruthy();
   });
 
-  it('keeps the rows when a refresh fails', () => {
+  it('keeps the rows when a refresh fails', async () => {
     const c = new RowsController();
     renderList(c);
-    act(() => c.handleRequestData(rows(10), false));
-    act(() => c.handleRequestError(false));
+    await c.answer(rows(10));
+    await c.answer(new ApiException(-1, '网络连接异常'));
     expect(screen.getByText('row 0')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
-  it('pull-down calls onRefresh, also over the empty view', () => {
+  it('pull-down calls onRefresh, also over the empty view', async () => {
     const c = new RowsController();
     renderList(c);
-    act(() => c.handleRequestData([], false));
+    await c.answer([]);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(c.onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    act(() => c.handleRequestData(rows(2), false));
+    await c.answer(rows(2));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it('reaching the end loads the next page once until the answer, and not after the last page', () => {
+  it('reaching the end loads the next page once until the answer, and not after the last page', async () => {
     const c = new RowsController();
     renderList(c);
-    act(() => c.handleRequestData(rows(10), false));
+    await c.answer(rows(10));
     scrollToEnd();
     scrollToEnd();
     expect(c.onLoadMore).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('加载中…')).toBeTruthy();
 
-    act(() => c.handleRequestData(rows(4, 10), true));
+    await c.answer(rows(4, 10));
     expect(screen.getByText('row 13')).toBeTruthy();
     expect(screen.getByLabelText('没有更多数据了')).toBeTruthy();
     scrollToEnd();
     expect(c.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('a hidden list, reporting no content height, asks for no page', () => {
+  it('a hidden list, reporting no content height, asks for no page', async () => {
     const c = new RowsController();
     renderList(c);
-    act(() => c.handleRequestData(rows(10), false));
+    await c.answer(rows(10));
     const list = screen.getByTestId('base-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
     fireEvent(list, 'contentSizeChange', 375, 0);
@@ -120,10 +136,10 @@ describe('BaseListWidget', () => {
     expect(c.onLoadMore).not.toHaveBeenCalled();
   });
 
-  it('does not load more with pull-up off', () => {
+  it('does not load more with pull-up off', async () => {
     const c = new RowsController();
     renderList(c, { enablePullUp: false });
-    act(() => c.handleRequestData(rows(10), false));
+    await c.answer(rows(10));
     scrollToEnd();
     expect(c.onLoadMore).not.toHaveBeenCalled();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();

@@ -77,7 +77,9 @@ export function KOCOpenPage() {
       )}
       <View style={[styles.bar, { paddingBottom: h(9) + bottom, opacity: c.hasNotFinishTask ? 0.3 : 1 }]}>
         <CommonTextButton
-          onTap={() => void c.openKOC(() => showKOCOpenSuccess(KOCOpenController.onOpened))}
+          onTap={() =>
+            void c.openKOC(() => showKOCOpenSuccess(KOCOpenController.onOpened, KOCOpenController.markOpened))
+          }
           borderRadius={r(22)}
           style={styles.open}
           accessibilityLabel={title}

@@ -1,8 +1,8 @@
+import { controllerTestBed, settle } from '../../jest/controllerTestBed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ControllerRegistry } from '../base/Controller';
 import { MyPref } from '../common/MyPref';
-import { createFakeShopClient, flush } from '../pages/shopping_cart/testing/fakeShopClient';
 import { DialogHost } from '../widget/DialogHost';
 import { DialogService } from '../widget/DialogService';
 import { PointsApi } from '../request/PointsApi';
@@ -11,14 +11,7 @@ import { KOCPlanDetailPage } from './KOCPlanDetailPage';
 import { PlanExchangeResultResult } from './model/PlanExchangeResultResult';
 import { exchangeRefusalWidgets } from './widget/ExchangeRefusalDialog';
 
-const PLAN_DETAIL_PATH = PointsApi.planDetail.path;
-const KOC_INFO_PATH = PointsApi.kocInfo.path;
-const mockClient = createFakeShopClient();
-jest.mock('../request/RequestClient', () => ({
-  get requestClient() {
-    return mockClient.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
 
 type Json = Record<string, unknown>;
@@ -52,22 +45,18 @@ const plan = (extra: Json = {}): Json => ({
 
 async function open(answer: unknown, kocUserStatus = 0) {
   MyPref.write('userInfo', { id: '1003', kocUserStatus });
-  mockClient.on(PLAN_DETAIL_PATH, { code: 200, result: answer });
-  mockClient.on(KOC_INFO_PATH, { code: 200, result: {} });
+  bed.on(PointsApi.planDetail, { code: 200, result: answer });
+  bed.on(PointsApi.kocInfo, { code: 200, result: {} });
   const view = render(
     <>
       <KOCPlanDetailPage id={7} />
       <DialogHost />
     </>,
   );
-  await act(flush);
+  await settle();
   return view;
 }
 
-beforeEach(() => {
-  mockClient.reset();
-  MyPref.clear();
-});
 afterEach(() => act(() => DialogService.closeAll()));
 
 describe('plan detail page', () => {
@@ -86,7 +75,7 @@ describe('plan detail page', () => {
   it('page and header share one registered controller, removed when the page goes', async () => {
     const view = await open(plan());
     expect(ControllerRegistry.find(KOCPlanDetailController, '7')).toBeDefined();
-    expect(mockClient.callsTo(PLAN_DETAIL_PATH)).toHaveLength(1);
+    expect(bed.callsTo(PointsApi.planDetail)).toHaveLength(1);
     view.unmount();
     expect(ControllerRegistry.find(KOCPlanDetailController, '7')).toBeUndefined();
   });

@@ -139,7 +139,12 @@ export type UpdateDialogShowOptions = UpdateDialogProps & {
 
 /** Shows the dialog above every page; returns the function that closes it. */
 UpdateDialog.show = ({ onBackDismiss, ...props }: UpdateDialogShowOptions): (() => void) =>
-  DialogService.show(() => <UpdateDialog {...props} />, { dismissible: !props.forced, onDismiss: onBackDismiss });
+  DialogService.show(() => <UpdateDialog {...props} />, {
+    dismissible: !props.forced,
+    onDismiss: onBackDismiss,
+    // The app's own: it stays whichever page shows.
+    page: null,
+  });
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },

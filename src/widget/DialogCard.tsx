@@ -24,6 +24,8 @@ export type DialogCardProps = {
 export type DialogShowOptions = {
   /** Barrier tap and back key close the dialog (without running a callback). Default true. */
   dismissible?: boolean;
+  /** The page it belongs to; see `DialogService.show`. */
+  page?: string | null;
 };
 
 /** Shows a dialog view above every page, handing it its `close`; returns that function. */
@@ -31,8 +33,8 @@ export function showDialogView<P extends { close?: () => void }>(
   View: ComponentType<P>,
   props: Omit<P, 'close'> & DialogShowOptions,
 ): () => void {
-  const { dismissible = true, ...rest } = props;
-  return DialogService.show((close) => <View {...(rest as unknown as P)} close={close} />, { dismissible });
+  const { dismissible = true, page, ...rest } = props;
+  return DialogService.show((close) => <View {...(rest as unknown as P)} close={close} />, { dismissible, page });
 }
 
 /** The white card shared by the confirmation dialogs: title, body, divider and the button row. */

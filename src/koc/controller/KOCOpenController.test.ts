@@ -1,26 +1,19 @@
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { MyPref } from '../../common/MyPref';
 import { eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { PointsApi } from '../../request/PointsApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { KOCOpenController, NO_CONTRACT_ADDRESS, REAL_NAME_FIRST, TaskCode } from './KOCOpenController';
 
-const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockClient.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({
   pushTo: jest.fn(() => Promise.resolve(undefined)),
   NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) },
 }));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { go: jest.fn() } }));
 
-const LIST = PointsApi.taskList.path;
-const OPEN = PointsApi.agreeKoc.path;
 type Json = Record<string, unknown>;
 const task = (taskCode: string, taskStatus?: number, extra: Json = {}): Json => ({
   taskCode,
@@ -30,16 +23,14 @@ const task = (taskCode: string, taskStatus?: number, extra: Json = {}): Json => 
 });
 
 async function open(list: unknown) {
-  mockClient.on(LIST, { code: 200, result: list });
+  bed.on(PointsApi.taskList, { code: 200, result: list });
   const c = new KOCOpenController();
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockClient.reset();
-  MyPref.clear();
   jest.mocked(pushTo).mockClear();
   jest.mocked(NavigatorUtil.push).mockClear();
   AppOverlay.showToast(null);
@@ -66,7 +57,7 @@ describe('task list', () => {
 
   it('a failed reload keeps the list and says why', async () => {
     const c = await open([task(TaskCode.realName, 1)]);
-    mockClient.on(LIST, { code: 500, msg: '服务繁忙' });
+    bed.on(PointsApi.taskList, { code: 500, msg: '服务繁忙' });
     await c._getTaskList();
     expect(c.taskList).toHaveLength(1);
     expect(AppOverlay.getState().error?.message).toBe('服务繁忙');
@@ -120,7 +111,7 @@ describe('task actions', () => {
     jest.mocked(pushTo).mockResolvedValueOnce(popped);
     await c.onItemClick(0);
     expect(pushTo).toHaveBeenCalledWith(path);
-    expect(mockClient.callsTo(LIST)).toHaveLength(lists);
+    expect(bed.callsTo(PointsApi.taskList)).toHaveLength(lists);
   });
 });
 
@@ -131,15 +122,15 @@ describe('opening', () => {
     ['every task finished', [task(TaskCode.realName, 1), task(TaskCode.broker, 1)], 1],
   ])('%s', async (_name, list, sent) => {
     const c = await open(list);
-    mockClient.on(OPEN, { code: 200, result: null });
+    bed.on(PointsApi.agreeKoc, { code: 200, result: null });
     const opened = jest.fn();
     await c.openKOC(opened);
-    expect([mockClient.callsTo(OPEN).length, opened.mock.calls.length]).toEqual([sent, sent]);
+    expect([bed.callsTo(PointsApi.agreeKoc).length, opened.mock.calls.length]).toEqual([sent, sent]);
   });
 
   it('a refused opening shows no dialog', async () => {
     const c = await open([task(TaskCode.realName, 1)]);
-    mockClient.on(OPEN, { code: 500, msg: '请先完成全部任务' });
+    bed.on(PointsApi.agreeKoc, { code: 500, msg: '请先完成全部任务' });
     const opened = jest.fn();
     await c.openKOC(opened);
     expect(opened).not.toHaveBeenCalled();
@@ -151,7 +142,7 @@ describe('opening', () => {
     const heard = jest.fn();
     const off = eventBus.on(Boolean, heard);
     KOCOpenController.onOpened();
-    await flush();
+    await settle();
     off();
     expect(MyPref.read<Json>('userInfo')?.kocUserStatus).toBe(0);
     expect(heard).toHaveBeenCalledWith(true);

@@ -123,12 +123,16 @@ export class KOCOpenController extends Controller {
 
   /** After the success dialog: the stored profile is a KOC member now, and the app starts over at the shell. */
   static onOpened(): void {
-    const profile = AppCommonInfo.getUserInfo();
-    if (profile) {
-      profile.kocUserStatus = 0;
-      AppCommonInfo.saveUserInfo(profile);
-      eventBus.fire(true);
-    }
+    KOCOpenController.markOpened();
     AppRouter.go();
+  }
+
+  /** The stored profile is a KOC member now (also when the member left the page under the success dialog). */
+  static markOpened(): void {
+    const profile = AppCommonInfo.getUserInfo();
+    if (!profile) return;
+    profile.kocUserStatus = 0;
+    AppCommonInfo.saveUserInfo(profile);
+    eventBus.fire(true);
   }
 }

@@ -1,5 +1,5 @@
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { MyPref } from '../../common/MyPref';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -7,16 +7,7 @@ import type { PlanBatchResult } from '../model/PlanResultResult';
 import { PointsApi } from '../../request/PointsApi';
 import { KOCPlanDetailController, OVER_POINTS_TOAST, OVER_QUOTA_TOAST } from './KOCPlanDetailController';
 
-const PLAN_DETAIL_PATH = PointsApi.planDetail.path;
-const KOC_INFO_PATH = PointsApi.kocInfo.path;
-const EXCHANGE_PATH = PointsApi.exchange.path;
-
-const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockClient.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
 
 type Json = Record<string, unknown>;
@@ -64,19 +55,17 @@ const signInAs = (kocUserStatus: number | null) => MyPref.write('userInfo', { id
 
 async function load(answer: Json | undefined, { koc = 0 as number | null } = {}) {
   signInAs(koc);
-  mockClient.on(PLAN_DETAIL_PATH, { code: 200, result: answer });
-  mockClient.on(KOC_INFO_PATH, { code: 200, result: {} });
+  bed.on(PointsApi.planDetail, { code: 200, result: answer });
+  bed.on(PointsApi.kocInfo, { code: 200, result: {} });
   const c = new KOCPlanDetailController(7);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 const refusal = jest.fn();
 const goodsOf = (c: KOCPlanDetailController) => c.currentBatch!.kvpPlanBatchGoodsVOList! as PlanBatchResult[];
 
 beforeEach(() => {
-  mockClient.reset();
-  MyPref.clear();
   jest.mocked(pushTo).mockClear();
   refusal.mockClear();
 });
@@ -84,14 +73,14 @@ beforeEach(() => {
 describe('loading', () => {
   it('asks for the plan and the member summary once each; only the plan ends the spinner', async () => {
     signInAs(0);
-    mockClient.hold();
+    bed.hold();
     const c = new KOCPlanDetailController(7);
     c.onInit();
-    const [planCall, infoCall] = mockClient.calls;
+    const [planCall, infoCall] = bed.calls;
     expect([planCall.path, planCall.body, infoCall.path, infoCall.body]).toEqual([
-      PLAN_DETAIL_PATH,
+      PointsApi.planDetail.path,
       { id: 7 },
-      KOC_INFO_PATH,
+      PointsApi.kocInfo.path,
       {},
     ]);
     await infoCall.answer({ fail: new ApiException(500, 'down') });
@@ -99,16 +88,16 @@ describe('loading', () => {
     expect(AppOverlay.getState().error?.message).not.toBe('down');
     await planCall.answer({ code: 200, result: plan() });
     expect(c.isLoading).toBe(false);
-    expect(mockClient.calls).toHaveLength(2);
+    expect(bed.calls).toHaveLength(2);
   });
 
   it('a failed plan ends the spinner with nothing loaded and shows the message', async () => {
     signInAs(0);
-    mockClient.on(PLAN_DETAIL_PATH, { code: 500, msg: '计划不存在' });
-    mockClient.on(KOC_INFO_PATH, { code: 200, result: {} });
+    bed.on(PointsApi.planDetail, { code: 500, msg: '计划不存在' });
+    bed.on(PointsApi.kocInfo, { code: 200, result: {} });
     const c = new KOCPlanDetailController(7);
     c.onInit();
-    await flush();
+    await settle();
     expect([c.isLoading, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
       false,
       undefined,
@@ -225,8 +214,8 @@ describe('derived values', () => {
     jest.useFakeTimers();
     try {
       signInAs(0);
-      mockClient.on(PLAN_DETAIL_PATH, { code: 200, result: plan() });
-      mockClient.on(KOC_INFO_PATH, { code: 200, result: {} });
+      bed.on(PointsApi.planDetail, { code: 200, result: plan() });
+      bed.on(PointsApi.kocInfo, { code: 200, result: {} });
       const c = new KOCPlanDetailController(7);
       c.onInit();
       await jest.advanceTimersByTimeAsync(1);
@@ -314,16 +303,16 @@ describe('exchange', () => {
   it('sends nothing without a choice', async () => {
     const c = await load(plan());
     await c.exchange(refusal);
-    expect(mockClient.callsTo(EXCHANGE_PATH)).toHaveLength(0);
+    expect(bed.callsTo(PointsApi.exchange)).toHaveLength(0);
   });
 
   it('sends the plan, the batch and the chosen goods as full records; one exchange at a time', async () => {
     const c = await chosen();
-    mockClient.hold();
+    bed.hold();
     void c.exchange(refusal);
     void c.exchange(refusal);
-    expect(mockClient.callsTo(EXCHANGE_PATH)).toHaveLength(1);
-    const [call] = mockClient.callsTo(EXCHANGE_PATH);
+    expect(bed.callsTo(PointsApi.exchange)).toHaveLength(1);
+    const [call] = bed.callsTo(PointsApi.exchange);
     const body = call.body as { planId: number; batchId: number; packageInfo: string };
     expect([body.planId, body.batchId]).toEqual([7, 2]);
     const sent = JSON.parse(body.packageInfo) as Json[];
@@ -355,11 +344,11 @@ describe('exchange', () => {
 
   it('an accepted exchange opens the result page and reloads the plan on return', async () => {
     const c = await chosen();
-    mockClient.on(EXCHANGE_PATH, { code: 200, result: { errorCode: 9999 } });
-    mockClient.on(PLAN_DETAIL_PATH, { code: 200, result: plan({ kocPoints: 1260.5 }) });
+    bed.on(PointsApi.exchange, { code: 200, result: { errorCode: 9999 } });
+    bed.on(PointsApi.planDetail, { code: 200, result: plan({ kocPoints: 1260.5 }) });
     await c.exchange(refusal);
     expect(pushTo).toHaveBeenCalledWith('/exchange-result');
-    expect(mockClient.callsTo(PLAN_DETAIL_PATH)).toHaveLength(2);
+    expect(bed.callsTo(PointsApi.planDetail)).toHaveLength(2);
     expect([c.planResult?.kocPoints, goodsOf(c)[0].exchangeCount, c.totalExchangePoints]).toEqual([1260.5, 0, 0]);
     expect(refusal).not.toHaveBeenCalled();
   });
@@ -375,7 +364,7 @@ describe('exchange', () => {
     ['an envelope failure shows its message', { code: 500, msg: '系统繁忙' }, [], '系统繁忙'],
   ])('%s', async (_name, answer, refused, error) => {
     const c = await chosen();
-    mockClient.on(EXCHANGE_PATH, answer);
+    bed.on(PointsApi.exchange, answer);
     AppOverlay.showError('');
     await c.exchange(refusal);
     const codes = refusal.mock.calls.map(([r]) => (r as { errorCode?: number }).errorCode);

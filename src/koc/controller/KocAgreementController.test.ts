@@ -1,22 +1,15 @@
-import { createFakeShopClient } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { controllerTestBed } from '../../../jest/controllerTestBed';
 import { PointsApi } from '../../request/PointsApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { KocAgreementController, RESULT_DELAY_MS, signingLink } from './KocAgreementController';
 
-const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockClient.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({
   pushTo: jest.fn(() => Promise.resolve(undefined)),
   NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) },
 }));
 
-const LIST = PointsApi.querySignList.path;
-const SIGN = PointsApi.agreementSignByContractId.path;
 const agreement = (batchContractId: number, signStatus?: number) => ({
   batchContractId,
   businessScene: `协议${batchContractId}`,
@@ -25,7 +18,7 @@ const agreement = (batchContractId: number, signStatus?: number) => ({
 
 async function open(...replies: unknown[]) {
   let n = 0;
-  mockClient.on(LIST, () => ({ code: 200, result: replies[Math.min(n++, replies.length - 1)] }));
+  bed.on(PointsApi.querySignList, () => ({ code: 200, result: replies[Math.min(n++, replies.length - 1)] }));
   const c = new KocAgreementController('A1', '1', '102', '[]');
   c.onInit();
   await jest.advanceTimersByTimeAsync(0);
@@ -35,7 +28,6 @@ const resultOpenings = () => jest.mocked(pushTo).mock.calls.filter(([to]) => to 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockClient.reset();
   jest.mocked(pushTo).mockClear();
   jest.mocked(NavigatorUtil.push).mockClear();
 });
@@ -83,16 +75,19 @@ describe('agreement list', () => {
 describe('signing', () => {
   it('opens the signing address with its id and reloads the list when it closes', async () => {
     const c = await open([agreement(1, 0)], [agreement(1, 1)]);
-    mockClient.on(SIGN, { code: 200, result: { signShortUrl: 'https://sign.example/p?x=1', signId: 'abc' } });
+    bed.on(PointsApi.agreementSignByContractId, {
+      code: 200,
+      result: { signShortUrl: 'https://sign.example/p?x=1', signId: 'abc' },
+    });
     await c.onItemClick(c.agreementList[0]);
-    expect(mockClient.callsTo(SIGN)[0].body).toEqual({
+    expect(bed.callsTo(PointsApi.agreementSignByContractId)[0].body).toEqual({
       batchContractId: 1,
       planId: '1',
       batchId: '102',
       packageInfo: '[]',
     });
     expect(NavigatorUtil.push).toHaveBeenCalledWith('https://sign.example/p?x=1&signId=abc');
-    expect(mockClient.callsTo(LIST)).toHaveLength(2);
+    expect(bed.callsTo(PointsApi.querySignList)).toHaveLength(2);
     expect(c.agreementList[0].signStatus).toBe(1);
   });
 
@@ -108,16 +103,16 @@ describe('signing', () => {
     ['no payload: an unknown failure', agreement(1, 0), { code: 200 }, 1, '未知错误'],
   ])('%s', async (_name, a, answer, calls, shown) => {
     const c = await open([a]);
-    if (answer) mockClient.on(SIGN, answer);
+    if (answer) bed.on(PointsApi.agreementSignByContractId, answer);
     AppOverlay.showError('');
     AppOverlay.showToast('');
     await c.onItemClick(c.agreementList[0]);
     const seen = AppOverlay.getState().toast?.message || AppOverlay.getState().error?.message || undefined;
-    expect([mockClient.callsTo(SIGN).length, seen, jest.mocked(NavigatorUtil.push).mock.calls.length]).toEqual([
-      calls,
-      shown,
-      0,
-    ]);
+    expect([
+      bed.callsTo(PointsApi.agreementSignByContractId).length,
+      seen,
+      jest.mocked(NavigatorUtil.push).mock.calls.length,
+    ]).toEqual([calls, shown, 0]);
   });
 
   it.each([

@@ -1,16 +1,11 @@
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { PointsApi } from '../../request/PointsApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { popRoute } from '../../utils/NavigatorUtil';
 import { uploadPicture } from '../../utils/picture/PictureUpload';
 import { AREA_HONG_KONG, AREA_MAINLAND, RealNameVerifyController } from './RealNameVerifyController';
 
-const mockClient = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockClient.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn() }));
 jest.mock('../../utils/picture/PictureUpload', () => ({
   ...jest.requireActual('../../utils/picture/PictureUpload'),
@@ -20,8 +15,8 @@ jest.mock('../../utils/picture/PictureUpload', () => ({
 const uploaded = jest.mocked(uploadPicture);
 
 function controller() {
-  mockClient.on(PointsApi.queryVerifyInfo.path, { code: 200, result: null });
-  mockClient.on(PointsApi.upToken.path, {
+  bed.on(PointsApi.queryVerifyInfo, { code: 200, result: null });
+  bed.on(PointsApi.upToken, {
     code: 200,
     result: { upToken: 't', domain: 'cdn.test', protocol: 'https://' },
   });
@@ -53,7 +48,6 @@ function fill(c: RealNameVerifyController, area: number) {
 }
 
 beforeEach(() => {
-  mockClient.reset();
   uploaded.mockReset();
   jest.mocked(popRoute).mockClear();
 });
@@ -105,7 +99,7 @@ describe('proofs', () => {
     let finish: (a: string) => void = () => undefined;
     uploaded.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     const first = c.upload('file://1', c.slotFor('proof'));
-    await flush();
+    await settle();
     expect(c.canAddProof).toBe(false);
     await c.upload('file://2', c.slotFor('proof'));
     finish('d');
@@ -134,7 +128,7 @@ describe('uploads', () => {
     ['a refused grant', { code: 500, msg: '凭证服务繁忙' }, '图片上传失败：凭证服务繁忙'],
   ])('%s uploads nothing and says why', async (_name, answer, shown) => {
     const c = controller();
-    mockClient.on(PointsApi.upToken.path, answer);
+    bed.on(PointsApi.upToken, answer);
     await c.upload('file://1', c.slotFor('back'));
     expect(uploaded).not.toHaveBeenCalled();
     expect(AppOverlay.getState().toast?.message).toBe(shown);
@@ -147,9 +141,9 @@ describe('submit', () => {
     const c = controller();
     fill(c, AREA_HONG_KONG);
     fill(c, AREA_MAINLAND);
-    mockClient.on(PointsApi.idSubmit.path, { code: 200, result: null });
+    bed.on(PointsApi.idSubmit, { code: 200, result: null });
     await c.submit();
-    expect(mockClient.callsTo(PointsApi.idSubmit.path)[0].body).toEqual({
+    expect(bed.callsTo(PointsApi.idSubmit)[0].body).toEqual({
       realName: '张三',
       idNum: '11010519491231002X',
       verifyArea: 0,
@@ -162,7 +156,7 @@ describe('submit', () => {
   });
 
   it('a record fills its own area and keeps its reason for the page', async () => {
-    mockClient.on(PointsApi.queryVerifyInfo.path, {
+    bed.on(PointsApi.queryVerifyInfo, {
       code: 200,
       result: {
         verifyArea: 1,

@@ -33,9 +33,10 @@ export function KOCOpenSuccessWidget({ onTap }: { onTap: () => void }) {
 
 /**
  * Shows the success dialog. A tap outside does not close it: the membership is open, so the
- * stored profile and the shell must follow through `onTap`.
+ * stored profile and the shell must follow through `onTap`, or through `onPageLeft` when the page
+ * leaves under it.
  */
-export function showKOCOpenSuccess(onTap: () => void): void {
+export function showKOCOpenSuccess(onTap: () => void, onPageLeft: () => void): void {
   DialogService.show(
     (close) => (
       <KOCOpenSuccessWidget
@@ -45,7 +46,7 @@ export function showKOCOpenSuccess(onTap: () => void): void {
         }}
       />
     ),
-    { dismissible: false },
+    { dismissible: false, onDismiss: onPageLeft },
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
+import React, { Suspense, useCallback, useLayoutEffect, useMemo, type ComponentType, type JSX } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import {
   DefaultTheme,
@@ -17,6 +17,7 @@ import { lazyPage } from './LazyPage';
 import { buildLocation, parseLocation } from './RouteLocation';
 import { RouteArgumentError, routeTable, UNKNOWN_ROUTE, type RouteDef } from './RouteTable';
 import { isAppWebPage } from '../webview/WebViewPageHosts';
+import { DialogService } from '../../widget/DialogService';
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
@@ -118,8 +119,22 @@ export function AppNavigator({
   // Bound before any page's effects run, so pages may navigate from their first effects.
   useLayoutEffect(() => {
     AppRouter.bind({ navigation, resolve: resolver.resolve, hasRoute: resolver.hasRoute });
-    return () => AppRouter.bind(null);
+    // Dialogs belong to the page on top when they open, and close when it no longer is.
+    DialogService.bindTopPage(() => {
+      if (!navigation.isReady()) return null;
+      const state = navigation.getRootState();
+      return state?.routes[state.index]?.key ?? null;
+    });
+    return () => {
+      AppRouter.bind(null);
+      DialogService.bindTopPage(null);
+    };
   }, [navigation, resolver]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    AppRouter.onStateChange(state);
+    DialogService.onPageChange();
+  }, []);
 
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
@@ -146,7 +161,7 @@ export function AppNavigator({
       linking={linking}
       theme={theme}
       documentTitle={{ enabled: false }}
-      onStateChange={AppRouter.onStateChange}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
         {screens.map(({ def, component }) => (

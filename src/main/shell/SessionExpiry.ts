@@ -74,6 +74,8 @@ function showLoginExpireDialog(): void {
     onConfirm,
     onCancel,
     dismissible: false,
+    // The session's, not a page's: it stays until answered.
+    page: null,
   });
   dialogId = DialogService.getEntries().at(-1)?.id ?? -1;
 }

@@ -1,7 +1,8 @@
-import { ControllerRegistry } from '../../base/Controller';
+import { PointsApi } from '../../request/PointsApi';
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
+import type { Endpoint } from '../../request/Endpoint';
 import { ExchangeBalanceController } from '../../koc/controller/ExchangeBalanceController';
 import { FansOrderController } from '../../fans/controller/FansOrderController';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ApiException } from '../../request/ApiException';
 import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
@@ -14,29 +15,17 @@ import {
 import { PointBalanceController } from './PointBalanceController';
 import type { BaseListController } from '../../base/BaseListController';
 
-const mockFake = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
-
-const CURRENT = '/points/v1/points/getCurrent';
-const ACQUIRED = '/points/v1/points/queryAllGet';
-const POINTS_PAGE = '/points/v1/points/page';
-const SCORES_PAGE = '/points/v1/scores/page';
+const bed = controllerTestBed();
 
 const expiry = { authExpired: jest.fn(), loginExpired: jest.fn() };
 beforeEach(() => {
-  mockFake.reset();
   expiry.authExpired.mockClear();
   expiry.loginExpired.mockClear();
   setSessionExpiryReaction(expiry);
 });
-afterEach(() => ControllerRegistry.reset());
 
 /** A page object of `count` rows numbered after the page asked for (page 2 -> 200, 201, ...). */
-const pageOf = (body: unknown, count: number): FakeAnswer => {
+const pageOf = (body: unknown, count: number): Reply => {
   const current = (body as { current: number }).current;
   return {
     code: 200,
@@ -48,7 +37,7 @@ const pageOf = (body: unknown, count: number): FakeAnswer => {
 type Case = {
   name: string;
   open: () => BaseListController<{ id?: number }>;
-  path: string;
+  endpoint: Endpoint<unknown>;
   body: (current: number) => unknown;
 };
 const initialised = <C extends { onInit(): void }>(c: C) => (c.onInit(), c);
@@ -57,85 +46,85 @@ const lists: Case[] = [
   {
     name: 'exchange records',
     open: () => initialised(new ExchangeBalanceController()),
-    path: '/tenant/v1/ex/detail',
+    endpoint: PointsApi.exchangeRecords,
     body: (current) => ({ size: 10, current }),
   },
   {
     name: 'fans orders',
     open: () => initialised(new FansOrderController()),
-    path: '/order/v1/page',
+    endpoint: PointsApi.fansOrders,
     body: (current) => ({ size: 10, current }),
   },
   {
     name: 'spent points',
     open: () => shownTab(new PointBalanceChildController(PointTab.spent, 0)),
-    path: POINTS_PAGE,
+    endpoint: PointsApi.pointsLedger,
     body: (current) => ({ type: '2', size: 10, current }),
   },
   {
     name: 'spent contribution points',
     open: () => shownTab(new PointBalanceChildController(PointTab.spent, 1)),
-    path: SCORES_PAGE,
+    endpoint: PointsApi.contributionLedger,
     body: (current) => ({ type: '2', size: 10, current }),
   },
 ];
 
-const failures: [string, FakeAnswer, string][] = [
+const failures: [string, Reply, string][] = [
   ['an HTTP 500', { fail: new ApiException(500, '未知错误') }, '未知错误'],
   ['an envelope code with its message', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
   ['malformed JSON', { fail: new ApiException(-1, '数据解析错误') }, '数据解析错误'],
   ['a dropped connection', { fail: new ApiException(-1, '网络连接异常') }, '网络连接异常'],
 ];
 
-describe.each(lists)('$name', ({ open, path, body }) => {
+describe.each(lists)('$name', ({ open, endpoint, body }) => {
   const start = async () => {
     const c = open();
-    await flush();
+    await settle();
     return c;
   };
 
   it('pages on while pages hold 10 rows, with its body, and stops after a short page', async () => {
     let size = 10;
-    mockFake.on(path, (b) => pageOf(b, size));
+    bed.on(endpoint, (b) => pageOf(b, size));
     const c = await start();
     expect(c.canLoadMore).toBe(true);
     size = 9;
     await c.onLoadMore();
     await c.onLoadMore();
-    expect(mockFake.callsTo(path).map((x) => x.body)).toEqual([body(1), body(2)]);
+    expect(bed.callsTo(endpoint).map((x) => x.body)).toEqual([body(1), body(2)]);
     expect([c.dataList.length, c.canLoadMore]).toEqual([19, false]);
   });
 
   it.each(failures)('a failed first page (%s) shows the message, and the reload loads', async (_, answer, message) => {
-    mockFake.on(path, answer);
+    bed.on(endpoint, answer);
     const c = await start();
     expect([c.firstPageFailed, c.failure?.message]).toEqual([true, message]);
-    mockFake.on(path, (b) => pageOf(b, 3));
+    bed.on(endpoint, (b) => pageOf(b, 3));
     await c.onRefresh();
     expect([c.firstPageFailed, c.dataList.length]).toEqual([false, 3]);
   });
 
   it('a failed later page keeps the rows, says why, and the next pull-up asks that page again', async () => {
     const toast = jest.spyOn(AppOverlay, 'showToast');
-    mockFake.on(path, (b) => pageOf(b, 10));
+    bed.on(endpoint, (b) => pageOf(b, 10));
     const c = await start();
-    mockFake.on(path, { code: 500, msg: '系统繁忙' });
+    bed.on(endpoint, { code: 500, msg: '系统繁忙' });
     await c.onLoadMore();
     expect([c.dataList.length, c.failure?.pageIndex]).toEqual([10, 2]);
     expect(toast).toHaveBeenLastCalledWith('系统繁忙');
-    mockFake.on(path, (b) => pageOf(b, 10));
+    bed.on(endpoint, (b) => pageOf(b, 10));
     await c.onLoadMore();
-    expect(mockFake.callsTo(path).map((x) => (x.body as { current: number }).current)).toEqual([1, 2, 2]);
+    expect(bed.callsTo(endpoint).map((x) => (x.body as { current: number }).current)).toEqual([1, 2, 2]);
     expect(c.dataList.length).toBe(20);
     toast.mockRestore();
   });
 
   it('an ended session reaches the session handling once', async () => {
-    mockFake.on(path, { code: 401, msg: 'token失效，请重新登录' });
-    mockFake.on(ACQUIRED, { code: 401, msg: 'token失效，请重新登录' });
-    mockFake.on(CURRENT, { code: 401, msg: 'token失效，请重新登录' });
+    bed.on(endpoint, { code: 401, msg: 'token失效，请重新登录' });
+    bed.on(PointsApi.pointsAcquired, { code: 401, msg: 'token失效，请重新登录' });
+    bed.on(PointsApi.pointsCurrent, { code: 401, msg: 'token失效，请重新登录' });
     await start();
-    await flush();
+    await settle();
     expect(expiry.authExpired).toHaveBeenCalledTimes(1);
   });
 });
@@ -144,86 +133,88 @@ describe('points tabs', () => {
   const start = async (type: PointTabIndex, source = 0) => {
     const c = new PointBalanceChildController(type, source);
     c.onShown();
-    await flush();
+    await settle();
     return c;
   };
   const titles = (c: PointBalanceChildController) => c.dataList.map((l) => l.title ?? l.id);
 
   it('all: the acquired total heads the first page only, and does not count toward a full page', async () => {
-    mockFake.on(ACQUIRED, { code: 200, result: { allGetPoints: 88.5 } });
-    mockFake.on(CURRENT, { code: 200, result: { totalPoints: 1 } });
-    mockFake.on(POINTS_PAGE, (b) => pageOf(b, 9));
+    bed.on(PointsApi.pointsAcquired, { code: 200, result: { allGetPoints: 88.5 } });
+    bed.on(PointsApi.pointsCurrent, { code: 200, result: { totalPoints: 1 } });
+    bed.on(PointsApi.pointsLedger, (b) => pageOf(b, 9));
     const c = await start(PointTab.all);
     expect(titles(c)).toEqual([TOTAL_LINE_TITLE, ...Array.from({ length: 9 }, (_, i) => 100 + i)]);
     expect(c.dataList[0]).toMatchObject({ type: 1, changePoints: 88.5 });
     expect(c.canLoadMore).toBe(false);
 
-    mockFake.on(POINTS_PAGE, (b) => pageOf(b, 10));
+    bed.on(PointsApi.pointsLedger, (b) => pageOf(b, 10));
     await c.onRefresh();
     await c.onLoadMore();
     expect(c.dataList.filter((l) => l.title === TOTAL_LINE_TITLE)).toHaveLength(1);
-    expect(mockFake.callsTo(ACQUIRED)).toHaveLength(2);
+    expect(bed.callsTo(PointsApi.pointsAcquired)).toHaveLength(2);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['refused', { code: 500, msg: '系统繁忙' }],
     ['unreachable', { fail: new ApiException(-1, '网络连接异常') }],
   ])('all: a %s total loads the first ledger page once, without a total line', async (_, answer) => {
-    mockFake.on(ACQUIRED, answer);
-    mockFake.on(POINTS_PAGE, (b) => pageOf(b, 2));
+    bed.on(PointsApi.pointsAcquired, answer);
+    bed.on(PointsApi.pointsLedger, (b) => pageOf(b, 2));
     const c = await start(PointTab.all);
     expect(titles(c)).toEqual([100, 101]);
-    expect(mockFake.callsTo(POINTS_PAGE)).toHaveLength(1);
+    expect(bed.callsTo(PointsApi.pointsLedger)).toHaveLength(1);
     expect(c.failure).toBeUndefined();
   });
 
   it('acquired: one line, 0 without a figure, and no paging', async () => {
-    mockFake.on(ACQUIRED, { code: 200 });
+    bed.on(PointsApi.pointsAcquired, { code: 200 });
     const c = await start(PointTab.acquired);
     expect(c.dataList).toEqual([expect.objectContaining({ title: TOTAL_LINE_TITLE, type: 1, changePoints: 0 })]);
     expect([c.isPaged, c.canLoadMore]).toEqual([false, false]);
     await c.onLoadMore();
-    expect(mockFake.callsTo(ACQUIRED)).toHaveLength(1);
+    expect(bed.callsTo(PointsApi.pointsAcquired)).toHaveLength(1);
   });
 
-  it.each<[PointTabIndex, number, string[]]>([
-    [PointTab.all, 0, [ACQUIRED, POINTS_PAGE]],
-    [PointTab.acquired, 0, [ACQUIRED]],
-    [PointTab.spent, 0, [POINTS_PAGE]],
-    [PointTab.all, 1, [ACQUIRED, SCORES_PAGE]],
-  ])('tab %s of source %s sends its requests once and one summary per load', async (type, source, paths) => {
-    mockFake.on(ACQUIRED, { code: 200, result: { allGetPoints: 1 } });
-    mockFake.on(CURRENT, { code: 200, result: { totalPoints: 1 } });
-    mockFake.on(POINTS_PAGE, (b) => pageOf(b, 10));
-    mockFake.on(SCORES_PAGE, (b) => pageOf(b, 10));
+  it.each<[PointTabIndex, number, Endpoint<unknown>[]]>([
+    [PointTab.all, 0, [PointsApi.pointsAcquired, PointsApi.pointsLedger]],
+    [PointTab.acquired, 0, [PointsApi.pointsAcquired]],
+    [PointTab.spent, 0, [PointsApi.pointsLedger]],
+    [PointTab.all, 1, [PointsApi.pointsAcquired, PointsApi.contributionLedger]],
+  ])('tab %s of source %s sends its requests once and one summary per load', async (type, source, endpoints) => {
+    bed.on(PointsApi.pointsAcquired, { code: 200, result: { allGetPoints: 1 } });
+    bed.on(PointsApi.pointsCurrent, { code: 200, result: { totalPoints: 1 } });
+    bed.on(PointsApi.pointsLedger, (b) => pageOf(b, 10));
+    bed.on(PointsApi.contributionLedger, (b) => pageOf(b, 10));
     const c = await start(type, source);
     // Shown again (its view built anew): nothing more is asked.
     c.onShown();
-    await flush();
-    expect(mockFake.calls.map((x) => x.path).sort()).toEqual([...paths, CURRENT].sort());
+    await settle();
+    expect(bed.calls.map((x) => x.path).sort()).toEqual(
+      [...endpoints, PointsApi.pointsCurrent].map((e) => e.path).sort(),
+    );
   });
 
   it('the page takes every summary, 0 included, and ignores a summary request that fails', async () => {
     const page = new PointBalanceController(0);
     page.onInit();
-    mockFake.on(POINTS_PAGE, (b) => pageOf(b, 10));
-    mockFake.on(CURRENT, { code: 200, result: { totalPoints: 50.5 } });
+    bed.on(PointsApi.pointsLedger, (b) => pageOf(b, 10));
+    bed.on(PointsApi.pointsCurrent, { code: 200, result: { totalPoints: 50.5 } });
     const tab = await start(PointTab.spent);
-    await flush();
+    await settle();
     expect(page.availablePoints).toBe(50.5);
     for (const answer of [
       { code: 500, msg: '系统繁忙' },
       { code: 200 },
       { fail: new ApiException(-1, '网络连接异常') },
-    ] as FakeAnswer[]) {
-      mockFake.on(CURRENT, answer);
+    ] as Reply[]) {
+      bed.on(PointsApi.pointsCurrent, answer);
       await tab.onRefresh();
-      await flush();
+      await settle();
     }
     expect(page.availablePoints).toBe(50.5);
-    mockFake.on(CURRENT, { code: 200, result: { totalPoints: 0 } });
+    bed.on(PointsApi.pointsCurrent, { code: 200, result: { totalPoints: 0 } });
     await tab.onRefresh();
-    await flush();
+    await settle();
     expect(page.availablePoints).toBe(0);
     expect(AppOverlay.getState().error).toBeFalsy();
     page.dispose();

@@ -1,21 +1,15 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { popRoute, pushTo } from '../../utils/NavigatorUtil';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
 import { AddBankCardController, CREDIT, DEBIT, NO_TYPE, type BankType } from './AddBankCardController';
 import { BankCardFields, type BankCardForm } from './BankCardFields';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn(), pushTo: jest.fn() }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 
-const PRECHECK = '/vexa-orders/payment/precheck';
-const DO_SIGN = '/vexa-orders/payment/doSign';
 const toast = jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
 const ask = jest.mocked(BankVerifyWidget.ask);
 
@@ -38,7 +32,6 @@ function controllerWith(bank: object | undefined = BOTH, type: BankType = DEBIT,
 }
 
 beforeEach(() => {
-  mockShop.reset();
   toast.mockClear();
   ask.mockReset();
   jest.mocked(popRoute).mockClear();
@@ -58,7 +51,7 @@ describe('confirmBind checks the form in order', () => {
   ])('%s', async (_label, type, change, message) => {
     await controllerWith(BOTH, type).confirmBind({ ...FORM, ...change });
     expect(toast).toHaveBeenCalledWith(message);
-    expect(mockShop.calls).toHaveLength(0);
+    expect(bed.calls).toHaveLength(0);
   });
 });
 
@@ -67,9 +60,9 @@ describe('the pre-check body', () => {
     ['debit leaves expiry and CVV out', DEBIT, { bankCardType: 'DEBIT' }],
     ['credit sends them', CREDIT, { bankCardType: 'CREDIT', expireDate: '1229', cvv: '123' }],
   ])('%s', async (_label, type, expected) => {
-    mockShop.on(PRECHECK, { code: 200, result: { smsCodeValFlag: '01' } });
+    bed.on(ShopApi.cardPrecheck, { code: 200, result: { smsCodeValFlag: '01' } });
     await controllerWith(BOTH, type, 50).confirmBind(FORM);
-    const body = mockShop.callsTo(PRECHECK)[0].body;
+    const body = bed.callsTo(ShopApi.cardPrecheck)[0].body;
     expect(body).toEqual({
       realName: '张三',
       identityNo: '11010119900307123X',
@@ -158,24 +151,24 @@ describe('pre-check and signing', () => {
     ],
     ['true for an empty payload', { code: 200, result: null }, true],
   ])('a pre-check with no SMS step closes the page with %s', async (_label, answer, result) => {
-    mockShop.on(PRECHECK, answer);
+    bed.on(ShopApi.cardPrecheck, answer);
     await controllerWith().confirmBind(FORM);
     expect(popRoute).toHaveBeenCalledWith(result);
     expect(ask).not.toHaveBeenCalled();
   });
 
   it('a refused pre-check keeps the page', async () => {
-    mockShop.on(PRECHECK, { code: 500, msg: '银行卡号格式错误' });
+    bed.on(ShopApi.cardPrecheck, { code: 500, msg: '银行卡号格式错误' });
     await controllerWith().confirmBind(FORM);
     expect(popRoute).not.toHaveBeenCalled();
   });
 
   it('with "02" asks for the code and signs with the application number', async () => {
-    mockShop.on(PRECHECK, { code: 200, result: { smsCodeValFlag: '02', applicationNo: 'A1' } });
-    mockShop.on(DO_SIGN, { code: 200, result: { contractNo: 'C1' } });
+    bed.on(ShopApi.cardPrecheck, { code: 200, result: { smsCodeValFlag: '02', applicationNo: 'A1' } });
+    bed.on(ShopApi.doSign, { code: 200, result: { contractNo: 'C1' } });
     ask.mockResolvedValue('123456');
     await controllerWith().confirmBind(FORM);
-    expect(mockShop.callsTo(DO_SIGN).map((x) => x.body)).toEqual([{ smsCode: '123456', applicationNo: 'A1' }]);
+    expect(bed.callsTo(ShopApi.doSign).map((x) => x.body)).toEqual([{ smsCode: '123456', applicationNo: 'A1' }]);
     expect(popRoute).toHaveBeenCalledWith({ contractNo: 'C1' });
   });
 
@@ -183,24 +176,24 @@ describe('pre-check and signing', () => {
     ['closing the dialog sends nothing', undefined, undefined, 0],
     ['a wrong code keeps the page', '000000', { code: 500, msg: '验证码错误' }, 1],
   ])('%s', async (_label, code, answer, signs) => {
-    mockShop.on(PRECHECK, { code: 200, result: { smsCodeValFlag: '02', applicationNo: 'A1' } });
-    if (answer) mockShop.on(DO_SIGN, answer);
+    bed.on(ShopApi.cardPrecheck, { code: 200, result: { smsCodeValFlag: '02', applicationNo: 'A1' } });
+    if (answer) bed.on(ShopApi.doSign, answer);
     ask.mockResolvedValue(code);
     const c = controllerWith();
     await c.confirmBind(FORM);
-    expect(mockShop.callsTo(DO_SIGN)).toHaveLength(signs);
+    expect(bed.callsTo(ShopApi.doSign)).toHaveLength(signs);
     expect(popRoute).not.toHaveBeenCalled();
     // "确认绑定" again runs a new pre-check.
     await c.confirmBind(FORM);
-    expect(mockShop.callsTo(PRECHECK)).toHaveLength(2);
+    expect(bed.callsTo(ShopApi.cardPrecheck)).toHaveLength(2);
   });
 
   it('a signing payload of null still closes the page with a value', async () => {
-    mockShop.on(PRECHECK, { code: 200, result: { smsCodeValFlag: '02', applicationNo: 'A1' } });
-    mockShop.on(DO_SIGN, { code: 200, result: null });
+    bed.on(ShopApi.cardPrecheck, { code: 200, result: { smsCodeValFlag: '02', applicationNo: 'A1' } });
+    bed.on(ShopApi.doSign, { code: 200, result: null });
     ask.mockResolvedValue('123456');
     await controllerWith().confirmBind(FORM);
-    await flush();
+    await settle();
     expect(popRoute).toHaveBeenCalledWith(true);
   });
 });

@@ -1,28 +1,15 @@
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ShopApi } from '../../request/ShopApi';
 import { DictController } from './DictController';
 
-const DICT_PATH = ShopApi.configTexts.path;
+const bed = controllerTestBed();
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
-
-beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
-});
-
-async function loaded(type: string, answer: FakeAnswer): Promise<DictController> {
-  mockShop.on(DICT_PATH, answer);
+async function loaded(type: string, answer: Reply): Promise<DictController> {
+  bed.on(ShopApi.configTexts, answer);
   const c = new DictController(type);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
@@ -32,7 +19,7 @@ describe('configured text', () => {
       code: 200,
       result: { privacy_policy: '<p>p</p>', about_us: '<p>a</p>' },
     });
-    expect(mockShop.calls.map((x) => x.body)).toEqual([['privacy_policy']]);
+    expect(bed.calls.map((x) => x.body)).toEqual([['privacy_policy']]);
     expect(c.content).toBe('<p>p</p>');
   });
 

@@ -1,20 +1,10 @@
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ShopApi } from '../../request/ShopApi';
 import { GoodsDetailController, goodsTags } from './GoodsDetailController';
 
-const MAIN_GOODS_PATH = ShopApi.mainGoodsDetail.path;
-const ADD_TO_CART_PATH = ShopApi.addToCart.path;
-const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
-const detailPath = (id: string) => ShopApi.goodsDetail(id).path;
-
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 
 const goods = (extra: object = {}) => ({
@@ -27,39 +17,35 @@ const goods = (extra: object = {}) => ({
 });
 const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m);
 
-async function opened(id = '7', answer: FakeAnswer = { code: 200, result: goods() }): Promise<GoodsDetailController> {
-  mockShop.on(id ? detailPath(id) : MAIN_GOODS_PATH, answer);
+async function opened(id = '7', answer: Reply = { code: 200, result: goods() }): Promise<GoodsDetailController> {
+  bed.on(id ? ShopApi.goodsDetail(id) : ShopApi.mainGoodsDetail, answer);
   const c = new GoodsDetailController(id);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
-  mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: {} });
-  mockShop.on(ADD_TO_CART_PATH, { code: 200, result: null });
+  bed.on(ShopApi.orderConfirm, { code: 200, result: {} });
+  bed.on(ShopApi.addToCart, { code: 200, result: null });
 });
 
 describe('loading', () => {
   it('loads by id, or the main goods without one', async () => {
     await opened('7');
     await opened('');
-    expect(mockShop.calls.map((c) => c.path)).toEqual([detailPath('7'), MAIN_GOODS_PATH]);
+    expect(bed.calls.map((c) => c.path)).toEqual([ShopApi.goodsDetail('7').path, ShopApi.mainGoodsDetail.path]);
   });
 
   it('a refusal leaves no goods and shows its message; the reload loads again', async () => {
     const c = await opened('7', { code: 500, msg: '商品不存在' });
     expect([c.isLoading, c.goodsDetail]).toEqual([false, undefined]);
     expect(AppOverlay.showError).toHaveBeenCalledWith('商品不存在');
-    mockShop.on(detailPath('7'), { code: 200, result: goods() });
-    mockShop.hold();
+    bed.on(ShopApi.goodsDetail('7'), { code: 200, result: goods() });
+    bed.hold();
     c.onRefresh();
     expect(c.isLoading).toBe(true);
-    await mockShop.calls.at(-1)?.answer();
+    await bed.calls.at(-1)?.answer();
     expect(c.goodsDetail?.spuId).toBe(7);
     expect(c.isLoading).toBe(false);
   });
@@ -96,14 +82,14 @@ describe('buying', () => {
     const c = await opened('7', { code: 200, result: goods(extra) });
     await c.toConfirmOrderPage();
     expect(toasts()).toEqual([toast]);
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.orderConfirm)).toHaveLength(0);
   });
 
   it('buy now confirms the quantity under "skuQuantity" and opens confirmation only on 200', async () => {
     const c = await opened();
     c.onNumberChange(3);
     await c.toConfirmOrderPage();
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((x) => x.body)).toEqual([
+    expect(bed.callsTo(ShopApi.orderConfirm).map((x) => x.body)).toEqual([
       { orderItems: [{ skuQuantity: 3, spuId: 7 }] },
     ]);
     expect(pushTo).toHaveBeenCalledWith(
@@ -111,7 +97,7 @@ describe('buying', () => {
     );
 
     jest.mocked(pushTo).mockClear();
-    mockShop.on(ORDER_CONFIRM_PATH, { code: 500, msg: '库存不足' });
+    bed.on(ShopApi.orderConfirm, { code: 500, msg: '库存不足' });
     await c.toConfirmOrderPage();
     expect(pushTo).not.toHaveBeenCalled();
   });
@@ -120,9 +106,9 @@ describe('buying', () => {
     const c = await opened();
     c.onNumberChange(2);
     await c.addToCart();
-    expect(mockShop.callsTo(ADD_TO_CART_PATH).map((x) => x.body)).toEqual([{ spuId: 7, count: 2 }]);
+    expect(bed.callsTo(ShopApi.addToCart).map((x) => x.body)).toEqual([{ spuId: 7, count: 2 }]);
     expect(toasts()).toEqual(['已加入购物车']);
-    mockShop.on(ADD_TO_CART_PATH, { code: 500, msg: '库存不足' });
+    bed.on(ShopApi.addToCart, { code: 500, msg: '库存不足' });
     await c.addToCart();
     expect(toasts()).toEqual(['已加入购物车']);
   });

@@ -1,21 +1,15 @@
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { Linking } from 'react-native';
 import { ApiException } from '../../request/ApiException';
 import { ShopApi } from '../../request/ShopApi';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { openLauncherLink } from '../../utils/LauncherLink';
 import { LogisticsDetailController } from './LogisticsDetailController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/LauncherLink', () => ({ openLauncherLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const EXPRESS = ShopApi.expressInfo.path;
 const summaries = [
   { expressNo: 'SF1', companyName: '顺丰' },
   { expressNo: 'YT2', companyName: '圆通' },
@@ -27,19 +21,15 @@ async function opened(
   orderId: number | null = 7,
   order: object = { ...receiver, receiveAddress: '科技园1号' },
 ): Promise<LogisticsDetailController> {
-  if (orderId !== null) mockShop.on(ShopApi.orderDetail(orderId).path, { code: 200, result: order });
+  if (orderId !== null) bed.on(ShopApi.orderDetail(orderId), { code: 200, result: order });
   const c = new LogisticsDetailController('SO1', orderId ?? undefined, expressNo);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
-  mockShop.on(EXPRESS, { code: 200, result: summaries });
+  bed.on(ShopApi.expressInfo, { code: 200, result: summaries });
 });
 
 describe('the parcel shown', () => {
@@ -50,7 +40,7 @@ describe('the parcel shown', () => {
     ['the first for an empty name', '', 'SF1'],
   ])('%s', async (_, expressNo, shown) => {
     const c = await opened(expressNo);
-    expect(mockShop.callsTo(EXPRESS).map((x) => x.body)).toEqual([{ orderSn: 'SO1' }]);
+    expect(bed.callsTo(ShopApi.expressInfo).map((x) => x.body)).toEqual([{ orderSn: 'SO1' }]);
     expect([c.isLoading, c.selectedLogistics?.expressNo]).toEqual([false, shown]);
   });
 
@@ -60,7 +50,7 @@ describe('the parcel shown', () => {
     ['a refusal', { code: 500, msg: '查询物流失败' }, '查询物流失败'],
     ['a lost connection', { fail: new ApiException(-1, '网络异常') }, '网络异常'],
   ])('none after %s; a failure says why', async (_, answer, failure) => {
-    mockShop.on(EXPRESS, answer);
+    bed.on(ShopApi.expressInfo, answer);
     const c = await opened('SF1');
     expect([c.selectedLogistics, c.loadFailure]).toEqual([undefined, failure]);
     expect(AppOverlay.showError).not.toHaveBeenCalled();
@@ -94,7 +84,7 @@ describe('the receiver', () => {
 
   it('asks for no order without an order id', async () => {
     const c = await opened('SF1', null);
-    expect(mockShop.calls.map((x) => x.path)).toEqual([EXPRESS]);
+    expect(bed.calls.map((x) => x.path)).toEqual([ShopApi.expressInfo.path]);
     expect(c.deliverFullAddr).toBe('');
   });
 });
@@ -115,7 +105,7 @@ describe('links', () => {
     const c = await opened('SF1');
     c.copyTrackingNo('');
     c.copyTrackingNo('SF1');
-    await flush();
+    await settle();
     expect(jest.mocked(AppOverlay.showToast).mock.calls).toEqual([['复制成功']]);
   });
 });

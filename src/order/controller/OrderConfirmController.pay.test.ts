@@ -1,27 +1,15 @@
+import type { Endpoint } from '../../request/Endpoint';
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
 import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ShoppingCartController } from '../../pages/shopping_cart/ShoppingCartController';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
 import { OrderConfirmController, type OrderConfirmArgs } from './OrderConfirmController';
 import type { PayResultHandOver } from './PayResultHandOver';
 import { ShopApi } from '../../request/ShopApi';
 
-const DEFAULT_ADDRESS_PATH = ShopApi.defaultAddress.path;
-const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
-const SIGNED_CARDS_PATH = ShopApi.signedCards.path;
-const ORDER_SUBMIT_PATH = ShopApi.orderSubmit.path;
-const PAY_CREATE_PATH = ShopApi.payCreate.path;
-const DO_PAY_PATH = ShopApi.doPay.path;
-const detailPath = (id: number) => ShopApi.orderDetail(id).path;
-
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { open: jest.fn(), goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
@@ -42,38 +30,37 @@ async function ready(args: Partial<OrderConfirmArgs> = {}, cardIndex = 0): Promi
     ...args,
   });
   c.onInit();
-  await flush();
+  await settle();
   c.selectBankCard(c.signedBankCardList[cardIndex]);
   return c;
 }
 
 async function tap(c: OrderConfirmController, remark = ''): Promise<void> {
   c.onPayTap(remark);
-  for (let i = 0; i < 5; i++) await flush();
+  for (let i = 0; i < 5; i++) await settle();
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
   jest
     .spyOn(ShoppingCartController, 'find')
     .mockReturnValue({ _deleteCartItems: deleteItems } as unknown as ShoppingCartController);
-  mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: { id: 11 } });
-  mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: { confirmOrderItems: [], payAmount: 99 } });
-  mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels });
-  mockShop.on(detailPath(57), { code: 200, result: { id: 57, orderSn: 'SO57', batchOrderId: 'B57', payAmount: 99 } });
-  mockShop.on(ORDER_SUBMIT_PATH, { code: 200, result: { orderSn: 'SO1', payAmount: 99 } });
-  mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '01' } });
-  mockShop.on(DO_PAY_PATH, { code: 200, result: null });
+  bed.on(ShopApi.defaultAddress, { code: 200, result: { id: 11 } });
+  bed.on(ShopApi.orderConfirm, { code: 200, result: { confirmOrderItems: [], payAmount: 99 } });
+  bed.on(ShopApi.signedCards, { code: 200, result: channels });
+  bed.on(ShopApi.orderDetail(57), {
+    code: 200,
+    result: { id: 57, orderSn: 'SO57', batchOrderId: 'B57', payAmount: 99 },
+  });
+  bed.on(ShopApi.orderSubmit, { code: 200, result: { orderSn: 'SO1', payAmount: 99 } });
+  bed.on(ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '01' } });
+  bed.on(ShopApi.doPay, { code: 200, result: null });
 });
 
 describe('the payment chain', () => {
   it('submits with the card channel and the remark on every line, pays, then sends nothing more', async () => {
     const c = await ready();
     await tap(c, '&%#😀');
-    expect(mockShop.callsTo(ORDER_SUBMIT_PATH).map((x) => x.body)).toEqual([
+    expect(bed.callsTo(ShopApi.orderSubmit).map((x) => x.body)).toEqual([
       {
         receiveAddressId: 11,
         payAmount: 99,
@@ -81,7 +68,7 @@ describe('the payment chain', () => {
         paymentType: 50,
       },
     ]);
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'Q1' }]);
+    expect(bed.callsTo(ShopApi.payCreate).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'Q1' }]);
     expect(c.step).toBe('paid');
     expect(handOvers()).toEqual([
       expect.objectContaining({
@@ -93,43 +80,40 @@ describe('the payment chain', () => {
     ]);
     await tap(c);
     expect(toasts()).toEqual(['订单已支付']);
-    expect(mockShop.calls.filter((x) => x.path === ORDER_SUBMIT_PATH || x.path === PAY_CREATE_PATH)).toHaveLength(2);
+    expect([...bed.callsTo(ShopApi.orderSubmit), ...bed.callsTo(ShopApi.payCreate)]).toHaveLength(2);
   });
 
   it('completes with the typed code where the channel asks; a closed dialog pays the same order next time', async () => {
-    mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '02', payNo: 'P1', instOrderNo: 'I1' } });
+    bed.on(ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '02', payNo: 'P1', instOrderNo: 'I1' } });
     jest.mocked(BankVerifyWidget.ask).mockResolvedValueOnce(undefined).mockResolvedValueOnce('123456');
     const c = await ready({}, 1);
     await tap(c);
     expect(c.step).toBe('idle');
-    expect(mockShop.callsTo(DO_PAY_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.doPay)).toHaveLength(0);
     await tap(c);
-    expect(mockShop.callsTo(ORDER_SUBMIT_PATH)).toHaveLength(1);
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => (x.body as { orderSn: string }).orderSn)).toEqual([
-      'SO1',
-      'SO1',
-    ]);
-    expect(mockShop.callsTo(DO_PAY_PATH).map((x) => x.body)).toEqual([
+    expect(bed.callsTo(ShopApi.orderSubmit)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.payCreate).map((x) => (x.body as { orderSn: string }).orderSn)).toEqual(['SO1', 'SO1']);
+    expect(bed.callsTo(ShopApi.doPay).map((x) => x.body)).toEqual([
       { payNo: 'P1', smsCode: '123456', instOrderNo: 'I1' },
     ]);
     expect(c.step).toBe('paid');
   });
 
-  it.each([
-    ['payment creation refused without message', { [PAY_CREATE_PATH]: { code: 500 } }, '支付失败'],
-    ['payment creation refused', { [PAY_CREATE_PATH]: { code: 500, msg: '余额不足' } }, '余额不足'],
+  it.each<[string, [Endpoint<unknown>, Reply][], string]>([
+    ['payment creation refused without message', [[ShopApi.payCreate, { code: 500 }]], '支付失败'],
+    ['payment creation refused', [[ShopApi.payCreate, { code: 500, msg: '余额不足' }]], '余额不足'],
     [
       'completion refused',
-      {
-        [PAY_CREATE_PATH]: { code: 200, result: { smsCodeValFlag: '02', payNo: 'P', instOrderNo: 'I' } },
-        [DO_PAY_PATH]: { code: 500, msg: '验证码错误' },
-      },
+      [
+        [ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '02', payNo: 'P', instOrderNo: 'I' } }],
+        [ShopApi.doPay, { code: 500, msg: '验证码错误' }],
+      ],
       '验证码错误',
     ],
   ])(
     '%s opens the failure with its message and keeps the page',
-    async (_name, answers: Record<string, FakeAnswer>, message) => {
-      for (const [path, a] of Object.entries(answers)) mockShop.on(path, a);
+    async (_name, answers: [Endpoint<unknown>, Reply][], message) => {
+      for (const [endpoint, a] of answers) bed.on(endpoint, a);
       jest.mocked(BankVerifyWidget.ask).mockResolvedValue('111111');
       const c = await ready();
       await tap(c);
@@ -142,13 +126,13 @@ describe('the payment chain', () => {
   );
 
   it("the result page's retry pays the same order and card; its success ends the bar's payments", async () => {
-    mockShop.on(PAY_CREATE_PATH, { code: 500, msg: '余额不足' });
+    bed.on(ShopApi.payCreate, { code: 500, msg: '余额不足' });
     const c = await ready();
     await tap(c);
     const [{ retry }] = handOvers();
-    mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '01' } });
+    bed.on(ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '01' } });
     expect(await retry(() => false)).toEqual({ kind: 'paid' });
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([
+    expect(bed.callsTo(ShopApi.payCreate).map((x) => x.body)).toEqual([
       { orderSn: 'SO1', contractNo: 'Q1' },
       { orderSn: 'SO1', contractNo: 'Q1' },
     ]);
@@ -157,52 +141,52 @@ describe('the payment chain', () => {
   });
 
   it.each([
-    ['a transport failure of the creation', PAY_CREATE_PATH, 'idle', 1],
-    ['a refused submission', ORDER_SUBMIT_PATH, 'idle', 2],
+    ['a transport failure of the creation', ShopApi.payCreate, 'idle', 1],
+    ['a refused submission', ShopApi.orderSubmit, 'idle', 2],
   ])('%s shows no outcome', async (_name, path, step, submits) => {
-    mockShop.on(
+    bed.on(
       path,
-      path === PAY_CREATE_PATH ? { fail: new ApiException(-1, '响应超时') } : { code: 500, msg: '地址无效' },
+      path === ShopApi.payCreate ? { fail: new ApiException(-1, '响应超时') } : { code: 500, msg: '地址无效' },
     );
     const c = await ready();
     await tap(c);
     expect([c.step, handOvers()]).toEqual([step, []]);
-    mockShop.on(ORDER_SUBMIT_PATH, { code: 200, result: { orderSn: 'SO1', payAmount: 99 } });
-    mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '01' } });
+    bed.on(ShopApi.orderSubmit, { code: 200, result: { orderSn: 'SO1', payAmount: 99 } });
+    bed.on(ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '01' } });
     await tap(c);
-    expect(mockShop.callsTo(ORDER_SUBMIT_PATH)).toHaveLength(submits);
+    expect(bed.callsTo(ShopApi.orderSubmit)).toHaveLength(submits);
     expect(c.step).toBe('paid');
   });
 
   it('an unanswered submission is never sent again', async () => {
-    mockShop.on(ORDER_SUBMIT_PATH, { fail: new ApiException(-1, '响应超时') });
+    bed.on(ShopApi.orderSubmit, { fail: new ApiException(-1, '响应超时') });
     const c = await ready();
     await tap(c);
     expect(c.step).toBe('unknown');
     await tap(c);
-    expect(mockShop.callsTo(ORDER_SUBMIT_PATH)).toHaveLength(1);
-    expect(mockShop.callsTo(PAY_CREATE_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.orderSubmit)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.payCreate)).toHaveLength(0);
   });
 
   it('taps while a step runs are ignored; a page closed meanwhile goes no further', async () => {
     const c = await ready();
-    mockShop.hold();
+    bed.hold();
     c.onPayTap('');
     c.onPayTap('');
-    await flush();
-    expect(mockShop.calls.filter((x) => x.path === ORDER_SUBMIT_PATH)).toHaveLength(1);
+    await settle();
+    expect(bed.callsTo(ShopApi.orderSubmit)).toHaveLength(1);
     c.dispose();
-    await mockShop.calls.at(-1)?.answer();
-    await flush();
-    expect(mockShop.callsTo(PAY_CREATE_PATH)).toHaveLength(0);
+    await bed.calls.at(-1)?.answer();
+    await settle();
+    expect(bed.callsTo(ShopApi.payCreate)).toHaveLength(0);
     expect(AppRouter.open).not.toHaveBeenCalled();
   });
 
   it('re-pay pays the loaded order with "99.0" and submits nothing', async () => {
     const c = await ready({ orderId: 57 });
     await tap(c);
-    expect(mockShop.callsTo(ORDER_SUBMIT_PATH)).toHaveLength(0);
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO57', contractNo: 'Q1' }]);
+    expect(bed.callsTo(ShopApi.orderSubmit)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.payCreate).map((x) => x.body)).toEqual([{ orderSn: 'SO57', contractNo: 'Q1' }]);
     expect(handOvers()).toEqual([
       expect.objectContaining({ at: '/order-pay-result?payAmount=99.0', payAmount: '99.0' }),
     ]);

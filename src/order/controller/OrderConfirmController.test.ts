@@ -1,7 +1,7 @@
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { parseOrderLines } from '../model/OrderLineItem';
 import { SignCardData } from '../model/SignCardData';
 import {
@@ -12,17 +12,7 @@ import {
 } from './OrderConfirmController';
 import { ShopApi } from '../../request/ShopApi';
 
-const DEFAULT_ADDRESS_PATH = ShopApi.defaultAddress.path;
-const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
-const SIGNED_CARDS_PATH = ShopApi.signedCards.path;
-const detailPath = (id: number) => ShopApi.orderDetail(id).path;
-
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 
 const LINES = '[{"skuQuantity":2,"spuId":7}]';
@@ -61,19 +51,15 @@ const errors = () => jest.mocked(AppOverlay.showError).mock.calls.map(([m]) => m
 async function opened(args: Partial<OrderConfirmArgs> = {}): Promise<OrderConfirmController> {
   const c = new OrderConfirmController({ orderItems: LINES, fromShopCartPayment: 0, ...args });
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
-  mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: address(1) });
-  mockShop.on(ORDER_CONFIRM_PATH, { code: 200, result: confirmation });
-  mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
-  mockShop.on(detailPath(57), { code: 200, result: order });
+  bed.on(ShopApi.defaultAddress, { code: 200, result: address(1) });
+  bed.on(ShopApi.orderConfirm, { code: 200, result: confirmation });
+  bed.on(ShopApi.signedCards, { code: 200, result: channels() });
+  bed.on(ShopApi.orderDetail(57), { code: 200, result: order });
 });
 
 describe('opening', () => {
@@ -84,14 +70,16 @@ describe('opening', () => {
   ])('with %s sends each load once (re-pay: %s)', async (_name, orderId, repay) => {
     const c = await opened({ orderId });
     expect(c.isRepay).toBe(repay);
-    const paths = mockShop.calls.map((call) => call.path).sort();
+    const paths = bed.calls.map((call) => call.path).sort();
     expect(paths).toEqual(
       (repay
-        ? [detailPath(57), SIGNED_CARDS_PATH]
-        : [DEFAULT_ADDRESS_PATH, ORDER_CONFIRM_PATH, SIGNED_CARDS_PATH]
-      ).sort(),
+        ? [ShopApi.orderDetail(57), ShopApi.signedCards]
+        : [ShopApi.defaultAddress, ShopApi.orderConfirm, ShopApi.signedCards]
+      )
+        .map((e) => e.path)
+        .sort(),
     );
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH).map((call) => call.body)).toEqual(
+    expect(bed.callsTo(ShopApi.orderConfirm).map((call) => call.body)).toEqual(
       repay ? [] : [{ orderItems: [{ skuQuantity: 2, spuId: 7 }] }],
     );
   });
@@ -126,7 +114,7 @@ describe('opening', () => {
   ])('with the lines %j sends no confirmation and says why', async (orderItems) => {
     const c = await opened({ orderItems });
     expect(c.orderLines).toBeNull();
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.orderConfirm)).toHaveLength(0);
     expect(errors()).toEqual([ORDER_INFO_FAILED]);
   });
 
@@ -155,14 +143,14 @@ describe('cards', () => {
     c.selectBankCard(c.signedBankCardList[0]);
     jest.mocked(pushTo).mockResolvedValueOnce(undefined);
     await c.addBankCard(60);
-    expect(mockShop.callsTo(SIGNED_CARDS_PATH)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.signedCards)).toHaveLength(1);
     expect(c.currSelectedBankCard?.contractNo).toBe('A');
 
     jest.mocked(pushTo).mockResolvedValueOnce('success');
     await c.addBankCard(60);
-    await flush();
+    await settle();
     expect(pushTo).toHaveBeenLastCalledWith('/add-bank-card?channelCode=60');
-    expect(mockShop.callsTo(SIGNED_CARDS_PATH)).toHaveLength(2);
+    expect(bed.callsTo(ShopApi.signedCards)).toHaveLength(2);
     expect(c.signedBankCardList).toHaveLength(3);
     expect(c.currSelectedBankCard).toBeUndefined();
   });
@@ -174,13 +162,13 @@ describe('cards', () => {
   ])(
     '%s shows in the payment card; the bar waits for the cards; a reload loads them',
     async (_name, answer, message) => {
-      mockShop.on(SIGNED_CARDS_PATH, answer);
+      bed.on(ShopApi.signedCards, answer);
       const c = await opened();
       expect(c.cards).toEqual({ kind: 'failed', message });
       expect(errors()).toEqual([]);
       c.onPayTap('');
       expect(toasts()).toEqual([CARDS_FAILED]);
-      mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: channels() });
+      bed.on(ShopApi.signedCards, { code: 200, result: channels() });
       await c.getSignedBankCard();
       expect(c.cards.kind).toBe('loaded');
       expect(c.signedBankCardList).toHaveLength(3);
@@ -213,7 +201,7 @@ describe('address', () => {
   });
 
   it('a member without a default address keeps the empty card', async () => {
-    mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
+    bed.on(ShopApi.defaultAddress, { code: 200, result: null });
     const c = await opened();
     expect(c.receiveAddress).toBeUndefined();
   });
@@ -221,14 +209,14 @@ describe('address', () => {
 
 describe('the bottom bar', () => {
   it('in re-pay after a failed fetch toasts and fetches the order again', async () => {
-    mockShop.on(detailPath(57), { code: 500, msg: '订单不存在' });
+    bed.on(ShopApi.orderDetail(57), { code: 500, msg: '订单不存在' });
     const c = await opened({ orderId: 57 });
     expect(errors()).toEqual(['订单不存在']);
-    mockShop.on(detailPath(57), { code: 200, result: order });
+    bed.on(ShopApi.orderDetail(57), { code: 200, result: order });
     c.onPayTap('');
-    await flush();
+    await settle();
     expect(toasts()).toEqual([ORDER_INFO_FAILED]);
-    expect(mockShop.callsTo(detailPath(57))).toHaveLength(2);
+    expect(bed.callsTo(ShopApi.orderDetail(57))).toHaveLength(2);
     expect(c.payOrder?.orderSn).toBe('SO57');
   });
 
@@ -237,15 +225,12 @@ describe('the bottom bar', () => {
     ['no confirmation', { confirm: { code: 500, msg: 'x' } }, ORDER_INFO_FAILED],
     ['no cards', { cards: [] }, '请先添加银行卡'],
     ['no card chosen', {}, '请选择银行卡'],
-  ])(
-    'with %s toasts %s first',
-    async (_name, setup: { address?: null; cards?: unknown[]; confirm?: FakeAnswer }, toast) => {
-      if (setup.address === null) mockShop.on(DEFAULT_ADDRESS_PATH, { code: 200, result: null });
-      if (setup.cards) mockShop.on(SIGNED_CARDS_PATH, { code: 200, result: setup.cards });
-      if (setup.confirm) mockShop.on(ORDER_CONFIRM_PATH, setup.confirm);
-      const c = await opened();
-      c.onPayTap('');
-      expect(toasts()).toEqual([toast]);
-    },
-  );
+  ])('with %s toasts %s first', async (_name, setup: { address?: null; cards?: unknown[]; confirm?: Reply }, toast) => {
+    if (setup.address === null) bed.on(ShopApi.defaultAddress, { code: 200, result: null });
+    if (setup.cards) bed.on(ShopApi.signedCards, { code: 200, result: setup.cards });
+    if (setup.confirm) bed.on(ShopApi.orderConfirm, setup.confirm);
+    const c = await opened();
+    c.onPayTap('');
+    expect(toasts()).toEqual([toast]);
+  });
 });

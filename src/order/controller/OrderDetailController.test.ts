@@ -1,6 +1,6 @@
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
 import { ApiException } from '../../request/ApiException';
 import { ShopApi } from '../../request/ShopApi';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { CommonDialog } from '../../widget/CommonDialog';
@@ -8,18 +8,10 @@ import { COUNT_DOWN_END } from '../model/OrderCountDown';
 import { OrderUtils } from '../OrderUtils';
 import { OrderDetailController } from './OrderDetailController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
 
 const ID = 5001;
-const DETAIL = ShopApi.orderDetail(ID).path;
-const EXPRESS = ShopApi.expressInfo.path;
-const CANCEL = ShopApi.orderCancel(ID).path;
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0).getTime();
 /** A local time text `s` seconds before NOW, as the shop writes it. */
@@ -41,31 +33,27 @@ const unpaid = (extra: object = {}) => ({
   ...extra,
 });
 
-async function opened(answer: FakeAnswer = { code: 200, result: unpaid() }): Promise<OrderDetailController> {
-  mockShop.on(DETAIL, answer);
+async function opened(answer: Reply = { code: 200, result: unpaid() }): Promise<OrderDetailController> {
+  bed.on(ShopApi.orderDetail(ID), answer);
   const c = new OrderDetailController(ID);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 const tick = async (ms = 1000) => {
   jest.advanceTimersByTime(ms);
-  await flush();
+  await settle();
 };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
   jest.spyOn(CommonDialog, 'show').mockImplementation((p) => {
     p.onConfirm?.();
     return () => {};
   });
-  mockShop.on(EXPRESS, { code: 200, result: [] });
+  bed.on(ShopApi.expressInfo, { code: 200, result: [] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -109,11 +97,11 @@ describe('the payment countdown', () => {
 
   it('a reload that yields a cancelled order stops it', async () => {
     const c = await opened();
-    mockShop.on(CANCEL, { code: 200, result: null });
-    mockShop.on(DETAIL, { code: 200, result: unpaid({ status: 50 }) });
+    bed.on(ShopApi.orderCancel(ID), { code: 200, result: null });
+    bed.on(ShopApi.orderDetail(ID), { code: 200, result: unpaid({ status: 50 }) });
     c.cancelOrder();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect([c.orderData?.status, c.isCountingDown, c.showsCountDown]).toEqual([50, false, false]);
     expect(c.buttons.map((b) => b.text)).toEqual(['再次购买']);
     expect(AppOverlay.showToast).toHaveBeenCalledWith('取消订单成功');
@@ -129,7 +117,7 @@ describe('loading', () => {
 
   it('a failed reload keeps the order on screen and the indicator says why', async () => {
     const c = await opened();
-    mockShop.on(DETAIL, { code: 500, msg: '系统繁忙' });
+    bed.on(ShopApi.orderDetail(ID), { code: 500, msg: '系统繁忙' });
     await c._loadData();
     expect([c.orderData?.id, c.loadFailure, c.isCountingDown]).toEqual([ID, undefined, true]);
     expect(AppOverlay.showError).toHaveBeenCalledWith('系统繁忙');
@@ -137,10 +125,10 @@ describe('loading', () => {
 
   it('only the latest load counts', async () => {
     const c = await opened();
-    mockShop.hold();
+    bed.hold();
     const first = c._loadData();
     const second = c._loadData();
-    const [a, b] = mockShop.callsTo(DETAIL).slice(-2);
+    const [a, b] = bed.callsTo(ShopApi.orderDetail(ID)).slice(-2);
     await b.answer({ code: 200, result: unpaid({ status: 30 }) });
     await a.answer({ code: 200, result: unpaid({ status: 10 }) });
     await Promise.all([first, second]);
@@ -153,11 +141,11 @@ describe('loading', () => {
     ['without an order number', { orderSn: '', orderDelivers: [{ trackingCompany: 'SF' }] }, 0],
   ])('asks for tracking %s', async (_, extra, calls) => {
     await opened({ code: 200, result: unpaid({ status: 30, ...extra }) });
-    expect(mockShop.callsTo(EXPRESS).map((x) => x.body)).toEqual(calls ? [{ orderSn: 'SO1' }] : []);
+    expect(bed.callsTo(ShopApi.expressInfo).map((x) => x.body)).toEqual(calls ? [{ orderSn: 'SO1' }] : []);
   });
 
   it("names parcels after their summaries once those are in; a failed tracking leaves the delivery's own names", async () => {
-    mockShop.on(EXPRESS, { code: 200, result: [{ expressNo: 'SF1', companyName: '顺丰速运' }] });
+    bed.on(ShopApi.expressInfo, { code: 200, result: [{ expressNo: 'SF1', companyName: '顺丰速运' }] });
     const c = await opened({
       code: 200,
       result: unpaid({ status: 30, orderDelivers: [{ trackingCompany: 'SF,YTO', trackingNo: 'SF1,YT2' }] }),
@@ -165,7 +153,7 @@ describe('loading', () => {
     const delivery = c.orderData!.orderDelivers![0];
     expect([c.hasTracking, c.parcelsOf(delivery).map((p) => p.companyName)]).toEqual([true, ['顺丰速运', 'YTO']]);
 
-    mockShop.on(EXPRESS, { fail: new ApiException(-1, '网络异常') });
+    bed.on(ShopApi.expressInfo, { fail: new ApiException(-1, '网络异常') });
     const d = await opened({
       code: 200,
       result: unpaid({ status: 30, orderDelivers: [{ trackingCompany: 'SF', trackingNo: 'SF1' }] }),
@@ -181,21 +169,21 @@ describe('loading', () => {
 describe('actions', () => {
   it("a refused cancel shows the server's message and keeps the order", async () => {
     const c = await opened();
-    mockShop.on(CANCEL, { code: 500, msg: '当前订单状态不能取消' });
+    bed.on(ShopApi.orderCancel(ID), { code: 500, msg: '当前订单状态不能取消' });
     c.cancelOrder();
-    await flush();
+    await settle();
     expect(AppOverlay.showError).toHaveBeenCalledWith('当前订单状态不能取消');
-    expect(mockShop.callsTo(DETAIL)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.orderDetail(ID))).toHaveLength(1);
   });
 
   it('confirms receipt with the order id and reloads', async () => {
     const c = await opened({ code: 200, result: unpaid({ status: 30 }) });
-    mockShop.on(ShopApi.orderConfirmReceipt.path, { code: 200, result: null });
-    mockShop.on(DETAIL, { code: 200, result: unpaid({ status: 40 }) });
+    bed.on(ShopApi.orderConfirmReceipt, { code: 200, result: null });
+    bed.on(ShopApi.orderDetail(ID), { code: 200, result: unpaid({ status: 40 }) });
     c.confirmReceipt();
-    await flush();
-    await flush();
-    expect(mockShop.callsTo(ShopApi.orderConfirmReceipt.path).map((x) => x.body)).toEqual([{ orderId: ID }]);
+    await settle();
+    await settle();
+    expect(bed.callsTo(ShopApi.orderConfirmReceipt).map((x) => x.body)).toEqual([{ orderId: ID }]);
     expect(c.orderData?.status).toBe(40);
     expect(AppOverlay.showToast).toHaveBeenCalledWith('确认收货成功');
   });
@@ -243,8 +231,8 @@ describe('actions', () => {
     const c = await opened({ code: 200, result: unpaid({ status: 20 }) });
     jest.mocked(pushTo).mockResolvedValueOnce(result);
     await c.applyRefund();
-    await flush();
+    await settle();
     expect(pushTo).toHaveBeenCalledWith(`/order-refund-page?id=${ID}`);
-    expect(mockShop.callsTo(DETAIL)).toHaveLength(loads);
+    expect(bed.callsTo(ShopApi.orderDetail(ID))).toHaveLength(loads);
   });
 });

@@ -1,25 +1,16 @@
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { PAGE_LIMIT } from '../../base/BaseListController';
 import { MemberSession } from '../../common/MemberSession';
-import { MyPref } from '../../common/MyPref';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
-import { installSessionExpiry } from '../../main/shell/SessionExpiry';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
 import { CANCEL_DONE, CANCEL_PROMPT, OrderListController, RECEIPT_DONE, RECEIPT_PROMPT } from './OrderListController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed({ signedIn: true, sessionExpiry: true });
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
-installSessionExpiry();
 
-const PAGE = ShopApi.orderPage.path;
 type Json = Record<string, unknown>;
 const order = (id: number, extra: Json = {}): Json => ({
   id,
@@ -29,7 +20,6 @@ const order = (id: number, extra: Json = {}): Json => ({
   ...extra,
 });
 const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
-const bodies = (path: string) => mockShop.callsTo(path).map((c) => c.body);
 const lastDialog = () => jest.mocked(CommonDialog.show).mock.calls.at(-1)?.[0] as CommonDialogProps;
 
 const alive: OrderListController[] = [];
@@ -40,18 +30,14 @@ const created = (tabIndex: number) => {
 };
 
 async function opened(tabIndex: number, firstPage: unknown[] = orders(1, 3)): Promise<OrderListController> {
-  mockShop.on(PAGE, { code: 200, result: firstPage });
+  bed.on(ShopApi.orderPage, { code: 200, result: firstPage });
   const c = created(tabIndex);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  MyPref.clear();
-  MyPref.writeString('token-1');
-  jest.clearAllMocks();
   jest.spyOn(CommonDialog, 'show').mockImplementation(() => () => {});
   AppOverlay.showToast('');
 });
@@ -67,29 +53,29 @@ describe('loading a tab', () => {
     [7, ''],
   ])('tab %i asks for status "%s" once, ten a page', async (tabIndex, status) => {
     const c = await opened(tabIndex);
-    expect(bodies(PAGE)).toEqual([{ orderType: 0, pageIndex: 1, pageSize: PAGE_LIMIT, status }]);
+    expect(bed.bodies(ShopApi.orderPage)).toEqual([{ orderType: 0, pageIndex: 1, pageSize: PAGE_LIMIT, status }]);
     expect(c.dataList.map((o) => o.id)).toEqual([1, 2, 3]);
   });
 
   it('pages on while a page is full and stops after a short one', async () => {
     const c = await opened(1, orders(1, 10));
-    mockShop.on(PAGE, { code: 200, result: orders(11, 4) });
+    bed.on(ShopApi.orderPage, { code: 200, result: orders(11, 4) });
     await c.onLoadMore();
     await c.onLoadMore();
-    expect(bodies(PAGE).map((b) => (b as Json).pageIndex)).toEqual([1, 2]);
+    expect(bed.bodies(ShopApi.orderPage).map((b) => (b as Json).pageIndex)).toEqual([1, 2]);
     expect(c.dataList).toHaveLength(14);
     expect(c.canLoadMore).toBe(false);
   });
 
   it('a failed first page shows its message; a failed or malformed later page keeps the cards', async () => {
-    mockShop.on(PAGE, { code: 500, msg: '服务繁忙' });
+    bed.on(ShopApi.orderPage, { code: 500, msg: '服务繁忙' });
     const failed = created(0);
     failed.onInit();
-    await flush();
+    await settle();
     expect([failed.firstPageFailed, failed.failure?.message]).toEqual([true, '服务繁忙']);
 
     const c = await opened(0, orders(1, 10));
-    mockShop.on(PAGE, { code: 200, result: [order(11), 'not an order'] });
+    bed.on(ShopApi.orderPage, { code: 200, result: [order(11), 'not an order'] });
     await c.onLoadMore();
     expect(c.dataList).toHaveLength(10);
     expect(c.failure?.pageIndex).toBe(2);
@@ -99,23 +85,23 @@ describe('loading a tab', () => {
   it('reloads on the payment event for all orders only, and not once closed', async () => {
     const c = await opened(2);
     eventBus.fire(new OrderRefreshEvent(3));
-    await flush();
+    await settle();
     eventBus.fire(new OrderRefreshEvent(-1));
-    await flush();
+    await settle();
     c.dispose();
     eventBus.fire(new OrderRefreshEvent(-1));
-    await flush();
-    expect(bodies(PAGE)).toHaveLength(2);
+    await settle();
+    expect(bed.bodies(ShopApi.orderPage)).toHaveLength(2);
   });
 });
 
 it('a session end empties the tab and drops the page on its way', async () => {
   const c = await opened(0);
-  mockShop.hold();
+  bed.hold();
   void c.onRefresh();
   MemberSession.end();
   expect(c.dataList).toEqual([]);
-  await mockShop.callsTo(PAGE)[1].answer();
+  await bed.callsTo(ShopApi.orderPage)[1].answer();
   expect(c.dataList).toEqual([]);
 });
 
@@ -123,7 +109,7 @@ describe('card actions', () => {
   const changes = [
     {
       name: 'cancel',
-      path: ShopApi.orderCancel(7).path,
+      endpoint: ShopApi.orderCancel(7),
       method: 'PUT',
       start: (c: OrderListController) => c.cancelOrder(7),
       prompt: CANCEL_PROMPT,
@@ -132,7 +118,7 @@ describe('card actions', () => {
     },
     {
       name: 'confirm receipt',
-      path: ShopApi.orderConfirmReceipt.path,
+      endpoint: ShopApi.orderConfirmReceipt,
       method: 'POST',
       start: (c: OrderListController) => c.confirmReceipt(7),
       prompt: RECEIPT_PROMPT,
@@ -143,32 +129,32 @@ describe('card actions', () => {
 
   it.each(changes)(
     '$name asks first, sends once confirmed, then reloads the tab and says so',
-    async ({ path, method, start, prompt, body, done }) => {
+    async ({ endpoint, method, start, prompt, body, done }) => {
       const c = await opened(1);
-      mockShop.on(path, { code: 200, result: null });
+      bed.on(endpoint, { code: 200, result: null });
       start(c);
       expect(lastDialog()).toMatchObject({ title: '提示', content: prompt, confirmText: '确定' });
-      expect(mockShop.callsTo(path)).toHaveLength(0);
+      expect(bed.callsTo(endpoint)).toHaveLength(0);
       lastDialog().onConfirm?.();
-      await flush();
-      await flush();
-      expect(mockShop.callsTo(path).map((x) => [x.method, x.body])).toEqual([[method, body]]);
-      expect(bodies(PAGE)).toHaveLength(2);
+      await settle();
+      await settle();
+      expect(bed.callsTo(endpoint).map((x) => [x.method, x.body])).toEqual([[method, body]]);
+      expect(bed.bodies(ShopApi.orderPage)).toHaveLength(2);
       expect(AppOverlay.getState().toast?.message).toBe(done);
     },
   );
 
   it.each(changes)(
     'a refused $name shows the server text and leaves the tab as it was',
-    async ({ path, start, done }) => {
+    async ({ endpoint, start, done }) => {
       const c = await opened(1);
-      mockShop.on(path, { code: 500, msg: '订单状态已变更' });
+      bed.on(endpoint, { code: 500, msg: '订单状态已变更' });
       start(c);
       lastDialog().onConfirm?.();
-      await flush();
-      await flush();
+      await settle();
+      await settle();
       expect(AppOverlay.getState().error?.message).toBe('订单状态已变更');
-      expect(bodies(PAGE)).toHaveLength(1);
+      expect(bed.bodies(ShopApi.orderPage)).toHaveLength(1);
       expect(AppOverlay.getState().toast?.message).not.toBe(done);
       expect(AppOverlay.getState().loading).toBeFalsy();
     },

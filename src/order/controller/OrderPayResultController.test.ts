@@ -1,23 +1,15 @@
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { OrderRefreshEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
 import { payWithCard } from './CardPayment';
 import { OrderPayResultController } from './OrderPayResultController';
 import type { PayResultHandOver } from './PayResultHandOver';
 import { ShopApi } from '../../request/ShopApi';
 
-const PAY_CREATE_PATH = ShopApi.payCreate.path;
-const DO_PAY_PATH = ShopApi.doPay.path;
-
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { goTo: jest.fn(), go: jest.fn() } }));
 jest.mock('../widget/BankVerifyWidget', () => ({ BankVerifyWidget: { ask: jest.fn() } }));
 
@@ -34,25 +26,21 @@ const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m
 
 async function retried(c: OrderPayResultController): Promise<void> {
   c.onRightClick();
-  for (let i = 0; i < 5; i++) await flush();
+  for (let i = 0; i < 5; i++) await settle();
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
-  mockShop.on(PAY_CREATE_PATH, { code: 200, result: { smsCodeValFlag: '02', payNo: 'P2', instOrderNo: 'I2' } });
+  bed.on(ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '02', payNo: 'P2', instOrderNo: 'I2' } });
 });
 
 describe('payment result', () => {
   it('a retry with the right code flips to success and tells the confirmation page', async () => {
     jest.mocked(BankVerifyWidget.ask).mockResolvedValue('123456');
-    mockShop.on(DO_PAY_PATH, { code: 200, result: null });
+    bed.on(ShopApi.doPay, { code: 200, result: null });
     const handOver = failure();
     const c = new OrderPayResultController(handOver);
     await retried(c);
-    expect(mockShop.callsTo(PAY_CREATE_PATH).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'S1' }]);
+    expect(bed.callsTo(ShopApi.payCreate).map((x) => x.body)).toEqual([{ orderSn: 'SO1', contractNo: 'S1' }]);
     expect([c.isSuccess, toasts()]).toEqual([true, ['重新支付成功']]);
     expect(handOver.retry).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +50,7 @@ describe('payment result', () => {
     ['a refused completion without one', { code: 500 }, '支付失败'],
   ])('%s stays a failure with its message', async (_name, answer, message) => {
     jest.mocked(BankVerifyWidget.ask).mockResolvedValue('000000');
-    mockShop.on(DO_PAY_PATH, answer);
+    bed.on(ShopApi.doPay, answer);
     const c = new OrderPayResultController(failure());
     await retried(c);
     expect([c.isSuccess, c.errorMsg]).toEqual([false, message]);
@@ -72,8 +60,8 @@ describe('payment result', () => {
     jest.mocked(BankVerifyWidget.ask).mockResolvedValue(undefined);
     const c = new OrderPayResultController(failure());
     await retried(c);
-    expect(mockShop.callsTo(DO_PAY_PATH)).toHaveLength(0);
-    mockShop.on(PAY_CREATE_PATH, { fail: new ApiException(-1, '未知错误') });
+    expect(bed.callsTo(ShopApi.doPay)).toHaveLength(0);
+    bed.on(ShopApi.payCreate, { fail: new ApiException(-1, '未知错误') });
     await retried(c);
     expect(c.errorMsg).toBe('验证码错误');
   });
@@ -83,9 +71,9 @@ describe('payment result', () => {
     const off = eventBus.on(OrderRefreshEvent, (e) => seen.push(`refresh ${e.index}`));
     jest.mocked(AppRouter.goTo).mockImplementation((at) => void seen.push(at));
     new OrderPayResultController({ ...failure(), outcome: 'success', message: '' }).onRightClick();
-    await flush();
+    await settle();
     off();
     expect(seen).toContain('/order-list?index=-1&isFromPaySuccess=1');
-    expect(mockShop.calls).toHaveLength(0);
+    expect(bed.calls).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
+import { controllerTestBed, settle, type Reply } from '../../../jest/controllerTestBed';
 import { ApiException } from '../../request/ApiException';
 import { ShopApi } from '../../request/ShopApi';
-import { createFakeShopClient, flush, type FakeAnswer } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { popRoute } from '../../utils/NavigatorUtil';
 import { getUploadGrant, PictureUploadError, uploadPicture } from '../../utils/picture/PictureUpload';
@@ -8,12 +8,7 @@ import { UpTokenResult } from '../../mine/model/UpTokenResult';
 import { OrderListData } from '../model/OrderListData';
 import { OrderRefundController, refundBody } from './OrderRefundController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn(), pushTo: jest.fn() }));
 jest.mock('../../utils/picture/PictureUpload', () => ({
   ...jest.requireActual('../../utils/picture/PictureUpload'),
@@ -22,8 +17,6 @@ jest.mock('../../utils/picture/PictureUpload', () => ({
 }));
 
 const ID = 5004;
-const DETAIL = ShopApi.orderDetail(ID).path;
-const APPLY = ShopApi.returnApply.path;
 const order = {
   id: ID,
   payAmount: 98.5,
@@ -43,30 +36,26 @@ function heldUploads() {
   return {
     finish: async (path: string) => {
       pending.get(path)?.resolve(`https://files.test/${path}-key`);
-      await flush();
+      await settle();
     },
     fail: async (path: string, e: unknown) => {
       pending.get(path)?.reject(e);
-      await flush();
+      await settle();
     },
   };
 }
 
-async function opened(answer: FakeAnswer = { code: 200, result: order }): Promise<OrderRefundController> {
-  mockShop.on(DETAIL, answer);
+async function opened(answer: Reply = { code: 200, result: order }): Promise<OrderRefundController> {
+  bed.on(ShopApi.orderDetail(ID), answer);
   const c = new OrderRefundController(ID);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 const kinds = (c: OrderRefundController) => c.cells.map((x) => x.kind);
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
-  jest.spyOn(AppOverlay, 'showError').mockImplementation(() => {});
   jest.mocked(getUploadGrant).mockResolvedValue(grant);
 });
 
@@ -102,10 +91,10 @@ describe('evidence pictures', () => {
     const c = await opened();
     expect(kinds(c)).toEqual(['add']);
     for (const p of ['a', 'b', 'c']) void c.addPicture(p);
-    await flush();
+    await settle();
     expect(kinds(c)).toEqual(['uploading', 'uploading', 'uploading', 'add']);
     void c.addPicture('d');
-    await flush();
+    await settle();
     expect(kinds(c)).toEqual(['uploading', 'uploading', 'uploading', 'uploading']);
     // A fifth pick while four are under way starts nothing.
     await c.addPicture('e');
@@ -151,7 +140,7 @@ describe('submitting', () => {
     const c = await opened({ fail: new ApiException(-1, '网络异常') });
     expect([c.canSubmit, c.loadFailure]).toEqual([false, '网络异常']);
     await c.submitRefund();
-    expect(mockShop.callsTo(APPLY)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.returnApply)).toHaveLength(0);
   });
 
   it('sends the application, toasts and closes with true', async () => {
@@ -159,9 +148,9 @@ describe('submitting', () => {
     const c = await opened();
     await c.addPicture('a');
     c.reasonController.text = ' 少发了 ';
-    mockShop.on(APPLY, { code: 200, result: null });
+    bed.on(ShopApi.returnApply, { code: 200, result: null });
     await c.submitRefund();
-    expect(mockShop.callsTo(APPLY)[0].body).toEqual({
+    expect(bed.callsTo(ShopApi.returnApply)[0].body).toEqual({
       applicantType: 1,
       descPics: ['https://files.test/k1'],
       reason: '少发了',
@@ -178,7 +167,7 @@ describe('submitting', () => {
     const c = await opened();
     await c.addPicture('a');
     c.reasonController.text = '少发了';
-    mockShop.on(APPLY, { code: 500, msg: '退款金额超出实付金额' });
+    bed.on(ShopApi.returnApply, { code: 500, msg: '退款金额超出实付金额' });
     await c.submitRefund();
     expect(AppOverlay.showError).toHaveBeenCalledWith('退款金额超出实付金额');
     expect([c.reasonController.text, c.urls, popRoute]).toEqual(['少发了', ['https://files.test/k1'], popRoute]);

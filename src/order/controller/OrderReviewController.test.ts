@@ -1,41 +1,24 @@
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { MemberSession } from '../../common/MemberSession';
-import { MyPref } from '../../common/MyPref';
-import { installSessionExpiry } from '../../main/shell/SessionExpiry';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { OrderAfterListController } from './OrderAfterListController';
 import { OrderReviewController } from './OrderReviewController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed({ signedIn: true, sessionExpiry: true });
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => new Promise(() => {})) }));
-installSessionExpiry();
-
-const DETAIL = ShopApi.orderReturnDetail(8).path;
 
 async function opened(): Promise<OrderReviewController> {
   const c = new OrderReviewController(8);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
-beforeEach(() => {
-  mockShop.reset();
-  MyPref.clear();
-  MyPref.writeString('token-1');
-  jest.clearAllMocks();
-});
-
 describe('return progress', () => {
   it('loads the application by id and buys the first returned line again', async () => {
-    mockShop.on(DETAIL, {
+    bed.on(ShopApi.orderReturnDetail(8), {
       code: 200,
       result: {
         id: 8,
@@ -45,7 +28,7 @@ describe('return progress', () => {
       },
     });
     const c = await opened();
-    expect(mockShop.calls.map((x) => [x.method, x.path])).toEqual([['GET', DETAIL]]);
+    expect(bed.calls.map((x) => [x.method, x.path])).toEqual([['GET', ShopApi.orderReturnDetail(8).path]]);
     expect([c.isLoading, c.returnData?.status, c.pictures]).toEqual([false, 11, ['a.png', 'b.png']]);
     c.againBuy();
     expect(jest.mocked(pushTo).mock.calls).toEqual([['/goods-detail?id=5']]);
@@ -55,7 +38,7 @@ describe('return progress', () => {
     ['a refusal', { code: 500, msg: '售后单不存在' }, '售后单不存在'],
     ['an application without lines', { code: 200, result: { id: 8, status: 30 } }, undefined],
   ])('after %s the page is empty and buying again does nothing', async (_, answer, error) => {
-    mockShop.on(DETAIL, answer);
+    bed.on(ShopApi.orderReturnDetail(8), answer);
     const c = await opened();
     expect(c.isLoading).toBe(false);
     c.againBuy();
@@ -64,12 +47,15 @@ describe('return progress', () => {
   });
 
   it('shows nothing of a session that ended while it loaded', async () => {
-    mockShop.on(DETAIL, { code: 200, result: { id: 8, status: 10, orderReturnApplyItems: [{ spuId: 5 }] } });
-    mockShop.hold();
+    bed.on(ShopApi.orderReturnDetail(8), {
+      code: 200,
+      result: { id: 8, status: 10, orderReturnApplyItems: [{ spuId: 5 }] },
+    });
+    bed.hold();
     const c = new OrderReviewController(8);
     c.onInit();
     MemberSession.end();
-    await mockShop.calls[0].answer();
+    await bed.calls[0].answer();
     expect([c.isLoading, c.returnData]).toEqual([false, undefined]);
     c.dispose();
   });
@@ -77,12 +63,12 @@ describe('return progress', () => {
 
 describe('the after-sale tab', () => {
   it('asks for return applications ten a page', async () => {
-    mockShop.on(ShopApi.orderReturnPage.path, { code: 200, result: [{ id: 1 }] });
+    bed.on(ShopApi.orderReturnPage, { code: 200, result: [{ id: 1 }] });
     const c = new OrderAfterListController();
     c.onInit();
-    await flush();
+    await settle();
     c.toRefundDetail(1);
-    expect(mockShop.calls.map((x) => x.body)).toEqual([{ orderType: 0, pageIndex: 1, pageSize: 10 }]);
+    expect(bed.calls.map((x) => x.body)).toEqual([{ orderType: 0, pageIndex: 1, pageSize: 10 }]);
     expect(jest.mocked(pushTo).mock.calls).toEqual([['/order-review-page?id=1']]);
     c.dispose();
   });

@@ -1,18 +1,13 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { popRoute } from '../../utils/NavigatorUtil';
-import { createFakeShopClient, flush } from '../../pages/shopping_cart/testing/fakeShopClient';
 import { SelectBankController } from './SelectBankController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn(), pushTo: jest.fn() }));
 
-const PATH = '/vexa-orders/payment/queryBankInfo';
 const toast = jest.spyOn(AppOverlay, 'showToast').mockImplementation(() => {});
 
 /** A page object of `count` banks named after `prefix`. */
@@ -31,19 +26,18 @@ const banks = (prefix: string, count: number) => ({
     pages: 1,
   },
 });
-const sent = () => mockShop.callsTo(PATH).map((c) => c.body as Record<string, unknown>);
+const sent = () => bed.callsTo(ShopApi.bankInfo).map((c) => c.body as Record<string, unknown>);
 const names = (c: SelectBankController) => c.dataList.map((b) => b.bankName);
 
 async function opened(type: '' | 'DEBIT' | 'CREDIT' = 'DEBIT', channel = 60): Promise<SelectBankController> {
   const c = new SelectBankController(type, channel);
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  mockShop.on(PATH, banks('银行', 12));
+  bed.on(ShopApi.bankInfo, banks('银行', 12));
   toast.mockClear();
   jest.mocked(popRoute).mockClear();
 });
@@ -85,23 +79,23 @@ describe('bank search', () => {
 
   it('drops the answer of a superseded search, whatever order they arrive in', async () => {
     const c = await opened();
-    mockShop.hold();
+    bed.hold();
     void c.searchBank('中');
     void c.searchBank('中国');
-    const [first, second] = mockShop.callsTo(PATH).slice(1);
+    const [first, second] = bed.callsTo(ShopApi.bankInfo).slice(1);
     await second.answer(banks('中国', 2));
     await first.answer(banks('中', 5));
     expect(names(c)).toEqual(['中国0', '中国1']);
   });
 
   it('a failed first page says so; a failed further page keeps the banks', async () => {
-    mockShop.on(PATH, { fail: new ApiException(-1, '网络连接异常') });
+    bed.on(ShopApi.bankInfo, { fail: new ApiException(-1, '网络连接异常') });
     const failed = await opened();
     expect([failed.firstPageFailed, failed.failure?.message]).toEqual([true, '网络连接异常']);
 
-    mockShop.on(PATH, banks('银行', 12));
+    bed.on(ShopApi.bankInfo, banks('银行', 12));
     const c = await opened();
-    mockShop.on(PATH, { code: 500, msg: '系统繁忙' });
+    bed.on(ShopApi.bankInfo, { code: 500, msg: '系统繁忙' });
     await c.onLoadMore();
     expect([names(c).length, c.firstPageFailed, c.failure?.pageIndex]).toEqual([12, false, 2]);
   });

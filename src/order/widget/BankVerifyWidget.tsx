@@ -94,7 +94,8 @@ BankVerifyWidget.ask = (): Promise<string | undefined> =>
       (close) => (
         <BankVerifyWidget close={close} onCode={(code) => resolve(code)} onCancel={() => resolve(undefined)} />
       ),
-      { dismissible: false },
+      // Closed because its page left: no code.
+      { dismissible: false, onDismiss: () => resolve(undefined) },
     );
   });
 

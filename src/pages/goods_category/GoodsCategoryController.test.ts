@@ -1,20 +1,11 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { GoodsDetailData } from '../../models/common/GoodsDetailData';
-import { createFakeShopClient, flush } from '../shopping_cart/testing/fakeShopClient';
-import {
-  CATEGORY_GOODS_PATH,
-  FIRST_CATEGORY_PATH,
-  GoodsCategoryController,
-  groupGoodsBySecondCategory,
-} from './GoodsCategoryController';
+import { GoodsCategoryController, groupGoodsBySecondCategory } from './GoodsCategoryController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 
@@ -33,15 +24,13 @@ const categories = {
 async function started(): Promise<GoodsCategoryController> {
   const c = new GoodsCategoryController();
   c.onInit();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
-  mockShop.reset();
-  jest.clearAllMocks();
-  mockShop.on(FIRST_CATEGORY_PATH, categories);
-  mockShop.on(CATEGORY_GOODS_PATH, (body) => ({
+  bed.on(ShopApi.firstCategories, categories);
+  bed.on(ShopApi.goodsPage, (body) => ({
     code: 200,
     result: [{ spuId: (body as { categoryId: number }).categoryId * 10 }],
   }));
@@ -81,7 +70,7 @@ describe('categories', () => {
       [2, 'B'],
       [0, 'no id'],
     ]);
-    expect(mockShop.callsTo(CATEGORY_GOODS_PATH).map((x) => x.body)).toEqual([
+    expect(bed.callsTo(ShopApi.goodsPage).map((x) => x.body)).toEqual([
       { pageIndex: 1, pageSize: 99999, categoryId: 1 },
     ]);
     expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);
@@ -91,9 +80,9 @@ describe('categories', () => {
     ['an empty answer', { code: 200, result: [] }, undefined],
     ['a session expiry', { code: 401, msg: 'expired' }, '加载分类数据失败，请稍后重试'],
   ])('%s loads no goods and opens no login page', async (_case, answer, toast) => {
-    mockShop.on(FIRST_CATEGORY_PATH, answer);
+    bed.on(ShopApi.firstCategories, answer);
     const c = await started();
-    expect([c.categoryList, mockShop.callsTo(CATEGORY_GOODS_PATH)]).toEqual([[], []]);
+    expect([c.categoryList, bed.callsTo(ShopApi.goodsPage)]).toEqual([[], []]);
     expect(AppOverlay.getState().toast?.message).toBe(toast);
     expect(pushTo).not.toHaveBeenCalled();
   });
@@ -102,20 +91,20 @@ describe('categories', () => {
     const c = await started();
     c.selectCategory(2);
     expect(c.subCategoryList).toEqual([]);
-    expect(mockShop.callsTo(CATEGORY_GOODS_PATH)).toHaveLength(1);
-    mockShop.on(CATEGORY_GOODS_PATH, { code: 500, msg: 'x' });
+    expect(bed.callsTo(ShopApi.goodsPage)).toHaveLength(1);
+    bed.on(ShopApi.goodsPage, { code: 500, msg: 'x' });
     c.selectCategory(1);
-    await flush();
+    await settle();
     expect(c.subCategoryList).toEqual([]);
     expect(AppOverlay.getState().toast?.message).toBe('加载商品数据失败，请稍后重试');
   });
 
   it('never shows the goods of a category no longer selected', async () => {
     const c = await started();
-    mockShop.hold();
+    bed.hold();
     c.selectCategory(1);
     c.selectCategory(0);
-    const [toB, toA] = mockShop.callsTo(CATEGORY_GOODS_PATH).slice(-2);
+    const [toB, toA] = bed.callsTo(ShopApi.goodsPage).slice(-2);
     await toA.answer();
     await toB.answer();
     expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);

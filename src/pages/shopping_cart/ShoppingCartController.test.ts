@@ -1,9 +1,8 @@
-import { ControllerRegistry } from '../../base/Controller';
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { MyPref } from '../../common/MyPref';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
-import { installSessionExpiry } from '../../main/shell/SessionExpiry';
 import { AppRouter } from '../../main/router/AppRouter';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { ApiException } from '../../request/ApiException';
@@ -11,27 +10,12 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { CommonDialog, type CommonDialogProps } from '../../widget/CommonDialog';
 import { quantityLimitOf } from './CartItem';
-import {
-  CART_BATCH_ADD_PATH,
-  CART_CHECK_PATH,
-  CART_COUNT_PATH,
-  CART_DELETE_PATH,
-  CART_LIST_PATH,
-  ORDER_CONFIRM_PATH,
-  ShoppingCartController,
-} from './ShoppingCartController';
-import { createFakeShopClient, flush } from './testing/fakeShopClient';
+import { ShoppingCartController } from './ShoppingCartController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed({ signedIn: true, sessionExpiry: true });
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { push: jest.fn(), go: jest.fn() }, pushTo: jest.fn() }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn() }));
 // Start-up hands the wrapper its session-expiry reaction.
-installSessionExpiry();
 
 type Json = Record<string, unknown>;
 const line = (spuId: number, extra: Json = {}): Json => ({
@@ -54,13 +38,12 @@ const cart = (...shops: Json[]) => ({ code: 200, result: { cartItems: shops } })
 
 const spuIds = (items: { goods: { spuId?: number } }[]) => items.map((i) => i.goods.spuId);
 const groupsOf = (c: ShoppingCartController) => c.shopGroups.map((g) => spuIds(g.items));
-const bodies = (path: string) => mockShop.callsTo(path).map((c) => c.body);
 const dialogs = () => jest.mocked(CommonDialog.show).mock.calls.map(([p]) => p as CommonDialogProps);
 
 async function loaded(answer: ReturnType<typeof cart>): Promise<ShoppingCartController> {
-  mockShop.on(CART_LIST_PATH, answer);
+  bed.on(ShopApi.cartList, answer);
   const c = ShoppingCartController.find();
-  await flush();
+  await settle();
   return c;
 }
 
@@ -74,14 +57,15 @@ function typeInto(c: ShoppingCartController, shopIndex: number, itemIndex: numbe
 }
 
 beforeEach(() => {
-  ControllerRegistry.reset();
-  mockShop.reset();
-  MyPref.clear();
-  MyPref.writeString('token-1');
-  jest.clearAllMocks();
   jest.spyOn(CommonDialog, 'show').mockImplementation(() => () => {});
-  for (const p of [CART_CHECK_PATH, CART_COUNT_PATH, CART_DELETE_PATH, CART_BATCH_ADD_PATH, ORDER_CONFIRM_PATH])
-    mockShop.on(p, { code: 200, result: null });
+  for (const p of [
+    ShopApi.cartCheck,
+    ShopApi.cartCount,
+    ShopApi.cartDelete,
+    ShopApi.cartBatchAdd,
+    ShopApi.orderConfirm,
+  ])
+    bed.on(p, { code: 200, result: null });
 });
 
 describe('loading and parsing', () => {
@@ -116,17 +100,17 @@ describe('loading and parsing', () => {
   it('an empty cart clears the expired lines of the previous load', async () => {
     const c = await loaded(cart(shop(1, [line(11, { stock: 0 })])));
     expect(c.hasExpiredItems).toBe(true);
-    mockShop.on(CART_LIST_PATH, { code: 200, result: {} });
+    bed.on(ShopApi.cartList, { code: 200, result: {} });
     await c.loadCartData();
     expect([c.shopGroupsIsEmpty, c.hasExpiredItems]).toEqual([true, false]);
   });
 
   it('drops a reload reply that arrives after a newer one', async () => {
     const c = await loaded(cart(shop(1, [line(11)])));
-    mockShop.hold();
+    bed.hold();
     void c.loadCartData();
     void c.loadCartData();
-    const [older, newer] = mockShop.callsTo(CART_LIST_PATH).slice(-2);
+    const [older, newer] = bed.callsTo(ShopApi.cartList).slice(-2);
     await newer.answer(cart(shop(1, [line(12)])));
     await older.answer(cart(shop(1, [line(99)])));
     expect(groupsOf(c)).toEqual([[12]]);
@@ -135,7 +119,7 @@ describe('loading and parsing', () => {
   it('keeps the cart and toasts when the list fails', async () => {
     const c = await loaded(cart(shop(1, [line(11)])));
     for (const answer of [{ fail: new ApiException(-1, '网络连接异常') }, { code: 500, msg: 'down' }]) {
-      mockShop.on(CART_LIST_PATH, answer);
+      bed.on(ShopApi.cartList, answer);
       await c.loadCartData();
       expect(groupsOf(c)).toEqual([[11]]);
       expect(AppOverlay.getState().toast?.message).toBe('加载购物车失败');
@@ -148,7 +132,7 @@ describe('loading and parsing', () => {
     jest.mocked(pushTo).mockReturnValue(new Promise(() => {}));
     const c = await loaded({ code: 401, msg: '登录已过期' } as never);
     await c.loadCartData();
-    await flush();
+    await settle();
     expect(jest.mocked(pushTo).mock.calls).toEqual([['/login']]);
     expect(AppOverlay.getState().toast?.message).toBe('登录已过期');
   });
@@ -162,18 +146,18 @@ describe('selection', () => {
     expect([c.activeShopIndex, c.isShopDisabled(0), c.isShopDisabled(1)]).toEqual([0, false, true]);
     c.toggleItemSelected(1, 0);
     c.toggleShopSelected(1);
-    expect(mockShop.callsTo(CART_CHECK_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.cartCheck)).toHaveLength(0);
   });
 
   it('selecting in the active shop first unselects what the server holds elsewhere', async () => {
     const c = await loaded(twoShops());
     c.toggleItemSelected(0, 1);
-    await flush();
-    expect(bodies(CART_CHECK_PATH)).toEqual([
+    await settle();
+    expect(bed.bodies(ShopApi.cartCheck)).toEqual([
       { spuIds: [22], check: 0 },
       { spuIds: [12], check: 1 },
     ]);
-    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(3);
+    expect(bed.callsTo(ShopApi.cartList)).toHaveLength(3);
   });
 
   it.each([
@@ -190,8 +174,8 @@ describe('selection', () => {
   ])('%s', async (_name, act, body) => {
     const c = await loaded(cart(shop(1, [line(11, { check: 1 }), line(12)])));
     act(c);
-    await flush();
-    expect(bodies(CART_CHECK_PATH)).toEqual([body]);
+    await settle();
+    expect(bed.bodies(ShopApi.cartCheck)).toEqual([body]);
   });
 });
 
@@ -209,14 +193,14 @@ describe('quantities', () => {
     const c = await loaded(cart(shop(1, [line(11, { stock: 3, count: 2 }), line(12)])));
     c.incrementQuantity(0, 0);
     c.incrementQuantity(0, 0);
-    await flush();
-    expect(bodies(CART_COUNT_PATH)).toEqual([{ spuId: 11, count: 3 }]);
+    await settle();
+    expect(bed.bodies(ShopApi.cartCount)).toEqual([{ spuId: 11, count: 3 }]);
     c.decrementQuantity(0, 1);
     expect(dialogs()[0].content).toBe('确定删除该商品？');
     await c.loadCartData(); // a reload while the dialog is open
     dialogs()[0].onConfirm?.();
-    await flush();
-    expect(bodies(CART_DELETE_PATH)).toEqual([{ spuIds: [12] }]);
+    await settle();
+    expect(bed.bodies(ShopApi.cartDelete)).toEqual([{ spuIds: [12] }]);
   });
 
   it.each([
@@ -228,9 +212,9 @@ describe('quantities', () => {
     expect(c.isEditingQuantity).toBe(true);
     leave(c);
     l.quantityFocusNode.handleBlur();
-    await flush();
+    await settle();
     expect([l.quantity, l.quantityController.text, c.isEditingQuantity]).toEqual([3, '3', false]);
-    expect(bodies(CART_COUNT_PATH)).toEqual([{ spuId: 11, count: 3 }]);
+    expect(bed.bodies(ShopApi.cartCount)).toEqual([{ spuId: 11, count: 3 }]);
   });
 
   it('Done on an empty field asks to delete; cancel puts the quantity back', async () => {
@@ -241,7 +225,7 @@ describe('quantities', () => {
     expect(dialogs()).toHaveLength(1);
     dialogs()[0].onCancel?.();
     expect(l.quantityController.text).toBe('4');
-    expect(mockShop.callsTo(CART_DELETE_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.cartDelete)).toHaveLength(0);
   });
 
   it('emptying one field and moving to another asks about the first line', async () => {
@@ -251,8 +235,8 @@ describe('quantities', () => {
     typeInto(c, 0, 1, '1');
     expect(dialogs()).toHaveLength(1);
     dialogs()[0].onConfirm?.();
-    await flush();
-    expect(bodies(CART_DELETE_PATH)).toEqual([{ spuIds: [11] }]);
+    await settle();
+    expect(bed.bodies(ShopApi.cartDelete)).toEqual([{ spuIds: [11] }]);
   });
 
   it('drops leading zeros as they are typed', async () => {
@@ -266,20 +250,20 @@ describe('quantities', () => {
 
   it('a refused change says why and shows what the server holds again', async () => {
     const c = await loaded(cart(shop(1, [line(11)])));
-    mockShop.on(CART_COUNT_PATH, { code: 500, msg: '库存不足' });
+    bed.on(ShopApi.cartCount, { code: 500, msg: '库存不足' });
     c.incrementQuantity(0, 0);
-    await flush();
+    await settle();
     expect(AppOverlay.getState().error?.message).toBe('库存不足');
-    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(2);
+    expect(bed.callsTo(ShopApi.cartList)).toHaveLength(2);
     expect(c.shopGroups[0].items[0].quantity).toBe(1);
   });
 
   it('an expired session on a change goes to the login page without a reload', async () => {
     const c = await loaded(cart(shop(1, [line(11)])));
-    mockShop.on(CART_COUNT_PATH, { code: 401, msg: 'token失效，请重新登录' });
+    bed.on(ShopApi.cartCount, { code: 401, msg: 'token失效，请重新登录' });
     c.incrementQuantity(0, 0);
-    await flush();
-    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(1);
+    await settle();
+    expect(bed.callsTo(ShopApi.cartList)).toHaveLength(1);
   });
 });
 
@@ -326,7 +310,7 @@ describe('checkout and other pages', () => {
     const c = await loaded(answer);
     await c.checkout();
     expect(AppOverlay.getState().toast?.message).toBe(message);
-    expect(mockShop.callsTo(ORDER_CONFIRM_PATH)).toHaveLength(0);
+    expect(bed.callsTo(ShopApi.orderConfirm)).toHaveLength(0);
   });
 
   it('posts the selected lines and opens order confirmation', async () => {
@@ -336,7 +320,7 @@ describe('checkout and other pages', () => {
       { skuQuantity: 2, spuId: 11 },
       { skuQuantity: 1, spuId: 12 },
     ];
-    expect(bodies(ORDER_CONFIRM_PATH)).toEqual([{ orderItems: items }]);
+    expect(bed.bodies(ShopApi.orderConfirm)).toEqual([{ orderItems: items }]);
     expect(AppRouter.push).toHaveBeenCalledWith(
       `/confirm-order?orderItems=${encodeURIComponent(JSON.stringify(items))}&fromShopCartPayment=1`,
     );
@@ -347,11 +331,11 @@ describe('checkout and other pages', () => {
     const off = eventBus.on(HomeEvent, (e) => heard.push(e.index));
     const c = await loaded(cart());
     await c.batchAddToCart([{ spuId: 1, count: 2 }]);
-    mockShop.on(CART_BATCH_ADD_PATH, { code: 500, msg: '商品已下架' });
+    bed.on(ShopApi.cartBatchAdd, { code: 500, msg: '商品已下架' });
     await c.batchAddToCart([{ spuId: 2, count: 1 }]);
-    await flush();
+    await settle();
     off();
-    expect(bodies(CART_BATCH_ADD_PATH)).toEqual([
+    expect(bed.bodies(ShopApi.cartBatchAdd)).toEqual([
       { operateCarts: [{ spuId: 1, count: 2 }] },
       { operateCarts: [{ spuId: 2, count: 1 }] },
     ]);
@@ -362,7 +346,7 @@ describe('checkout and other pages', () => {
   it('is registered once, loading the cart when it is', async () => {
     const c = await loaded(cart());
     expect(ShoppingCartController.find()).toBe(c);
-    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.cartList)).toHaveLength(1);
   });
 });
 
@@ -370,24 +354,24 @@ describe('the end of a session', () => {
   it('takes the lines, ticks and total with it, and a reply under way does not bring them back', async () => {
     const c = await loaded(cart(shop(1, [line(11, { check: 1 }), line(12)])));
     expect(c.selectedItemCount).toBe(1);
-    mockShop.hold();
+    bed.hold();
     void c.loadCartData();
     AppUtils.clearData();
     expect(c.shopGroupsIsEmpty).toBe(true);
     expect(c.selectedTotalPrice.toNumber()).toBe(0);
-    await mockShop.callsTo(CART_LIST_PATH).at(-1)!.answer();
+    await bed.callsTo(ShopApi.cartList).at(-1)!.answer();
     expect(c.shopGroupsIsEmpty).toBe(true);
     expect(c.hasExpiredItems).toBe(false);
   });
 
   it('asks nothing more after a change whose session ended meanwhile', async () => {
     const c = await loaded(cart(shop(1, [line(11), line(12)])));
-    mockShop.hold();
+    bed.hold();
     c.toggleItemSelected(0, 0);
-    await flush();
-    const lists = mockShop.callsTo(CART_LIST_PATH).length;
+    await settle();
+    const lists = bed.callsTo(ShopApi.cartList).length;
     AppUtils.clearData();
-    await mockShop.callsTo(CART_CHECK_PATH).at(-1)!.answer();
-    expect(mockShop.callsTo(CART_LIST_PATH)).toHaveLength(lists);
+    await bed.callsTo(ShopApi.cartCheck).at(-1)!.answer();
+    expect(bed.callsTo(ShopApi.cartList)).toHaveLength(lists);
   });
 });

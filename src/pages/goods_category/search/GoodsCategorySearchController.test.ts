@@ -1,14 +1,9 @@
+import { ShopApi } from '../../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../../jest/controllerTestBed';
 import { ApiException } from '../../../request/ApiException';
-import { createFakeShopClient, flush } from '../../shopping_cart/testing/fakeShopClient';
-import { CATEGORY_GOODS_PATH } from '../GoodsCategoryController';
 import { GoodsCategorySearchController } from './GoodsCategorySearchController';
 
-const mockShop = createFakeShopClient();
-jest.mock('../../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockShop.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../../../main/router/AppRouter', () => ({
   AppRouter: { push: jest.fn(), go: jest.fn() },
   pushTo: jest.fn(),
@@ -19,18 +14,16 @@ const page = (from: number, count: number) => ({
   result: Array.from({ length: count }, (_, i) => ({ spuId: from + i })),
 });
 const ids = (c: GoodsCategorySearchController) => c.searchResults.map((g) => g.spuId);
-const sent = () => mockShop.callsTo(CATEGORY_GOODS_PATH).map((x) => x.body);
+const sent = () => bed.callsTo(ShopApi.goodsPage).map((x) => x.body);
 
 async function searched(first: object, keyword = 'tea'): Promise<GoodsCategorySearchController> {
-  mockShop.on(CATEGORY_GOODS_PATH, first as never);
+  bed.on(ShopApi.goodsPage, first as never);
   const c = new GoodsCategorySearchController();
   c.onInit();
   c.initWithKeyword(keyword);
-  await flush();
+  await settle();
   return c;
 }
-
-beforeEach(() => mockShop.reset());
 
 describe('keyword search', () => {
   it('takes the route keyword once and searches twenty at a time', async () => {
@@ -46,7 +39,7 @@ describe('keyword search', () => {
     [0, false, 2],
   ])('a further page of %p goods keeps paging: %p', async (count, more, nextPage) => {
     const c = await searched(page(1, 20));
-    mockShop.on(CATEGORY_GOODS_PATH, page(100, count));
+    bed.on(ShopApi.goodsPage, page(100, count));
     await c.loadMoreSearchResults();
     expect([ids(c).length, c.hasMore, c.pageIndex]).toEqual([20 + count, more, nextPage]);
   });
@@ -60,7 +53,7 @@ describe('keyword search', () => {
 
   it('asks for no further page while the first one is on its way', async () => {
     const c = await searched(page(1, 20));
-    mockShop.hold();
+    bed.hold();
     void c.search('milk');
     await c.loadMoreSearchResults();
     expect(sent().map((b) => (b as { pageIndex: number }).pageIndex)).toEqual([1, 1]);
@@ -68,7 +61,7 @@ describe('keyword search', () => {
 
   it('a failure keeps the results and clears the busy flag', async () => {
     const c = await searched(page(1, 20));
-    mockShop.on(CATEGORY_GOODS_PATH, { fail: new ApiException(-1, '网络连接异常') });
+    bed.on(ShopApi.goodsPage, { fail: new ApiException(-1, '网络连接异常') });
     await c.loadMoreSearchResults();
     await c.search('tea');
     expect([ids(c).length, c.isLoadingMore, c.isSearching, c.hasMore]).toEqual([20, false, false, true]);
@@ -76,11 +69,11 @@ describe('keyword search', () => {
 
   it('drops the results of an older keyword and its load-more', async () => {
     const c = await searched(page(1, 20));
-    mockShop.hold();
+    bed.hold();
     void c.loadMoreSearchResults();
     void c.search('old');
     void c.search('new');
-    const [more, older, newer] = mockShop.callsTo(CATEGORY_GOODS_PATH).slice(-3);
+    const [more, older, newer] = bed.callsTo(ShopApi.goodsPage).slice(-3);
     await newer.answer(page(300, 3));
     await older.answer(page(200, 3));
     await more.answer(page(100, 20));
