@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -14,9 +15,9 @@ module.exports = defineConfig([
       '.expo/**',
     ],
   },
-  // Build, bench and drawing scripts run on Node.
+  // Build, bench and drawing scripts and this file run on Node.
   {
-    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'eslint.config.js'],
     languageOptions: {
       globals: {
         Buffer: 'readonly',
@@ -39,46 +40,41 @@ module.exports = defineConfig([
 /**
  * From the bottom: foundation (translations, router, store, event bus, request, mapper,
  * entities, utils), shared views (widget/, base/, zuv_picker/), features, the tab shell, and
- * the app's assembly (start-up, root view, the route table and its navigator). A floor
- * imports only its own and those below it; entities import no view, React or React Native.
+ * the app's assembly (start-up, root view, and `main/app/`: the route table and its navigator).
+ * A floor imports only its own and those below it; entities import no view, React or React Native.
+ * Every pattern is anchored at this folder, so the floors hold wherever the checkout lies (a
+ * relative `**` glob does not match below a hidden folder such as ~/.cache).
  */
 function floors() {
-  const assembly =
-    './src/{main.tsx,InitService.ts,main/RootView.tsx,main/router/RouteTable.ts,main/router/AppNavigator.tsx}';
-  const shell = './src/main/shell/**';
+  // The folder's own name taken literally, should it hold a glob character.
+  const root = __dirname.replace(/[[\]{}()*?!+@]/g, '\\$&');
+  const at = (pattern) => path.posix.join(root, pattern);
+  const assembly = at('src/{main.tsx,InitService.ts,main/RootView.tsx,main/app/**}');
+  const shell = at('src/main/shell/**');
   const features = [
-    './src/{home,pages,login,order,koc,mine,fans,point,message,system_update_service,main/webview}/**',
-    './src/{AuthFailedPage,PrivacyPage,UnknownPage,PhotoViewGalleryScreen}.tsx',
+    at('src/{home,pages,login,order,koc,mine,fans,point,message,system_update_service,main/webview}/**'),
+    at('src/{AuthFailedPage,PrivacyPage,UnknownPage,PhotoViewGalleryScreen}.tsx'),
   ];
-  const sharedViews = './src/{widget,base,zuv_picker}/**';
+  const sharedViews = at('src/{widget,base,zuv_picker}/**');
   const foundation = [
-    './src/{main/i18n,common,eventbus,request,generated,models,utils}/**',
-    './src/**/{model,models}/**',
+    at('src/{main/i18n,main/router,common,eventbus,request,generated,models,utils}/**'),
+    at('src/**/{model,models}/**'),
   ];
-  const router = './src/main/router/**';
-  const entities = ['**/model/**', '**/models/**'];
+  const entities = [at('src/**/{model,models}/**')];
   const zones = [
     ...foundation.map((target) => ({ target, from: [sharedViews, ...features, shell, assembly], except: entities })),
     { target: sharedViews, from: [...features, shell, assembly], except: entities },
     ...features.map((target) => ({ target, from: [shell, assembly] })),
     { target: shell, from: [assembly] },
   ];
-  // Below the route table and its navigator, the router (paths, locations, lazy pages,
-  // navigation types) is foundation too.
-  const routerZones = [
-    ...zones,
-    { target: router, from: [sharedViews, ...features, shell, assembly], except: entities },
-  ];
   const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
   return [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      rules: { 'import/no-cycle': 'error', 'import/no-restricted-paths': ['error', { zones }] },
-    },
-    {
-      files: ['src/main/router/**'],
-      ignores: ['src/main/router/RouteTable.ts', 'src/main/router/AppNavigator.tsx'],
-      rules: { 'import/no-restricted-paths': ['error', { zones: routerZones }] },
+      rules: {
+        'import/no-cycle': 'error',
+        'import/no-restricted-paths': ['error', { zones, basePath: __dirname }],
+      },
     },
     // A test may assemble what its subject is handed at start-up.
     { files: tests, rules: { 'import/no-restricted-paths': 'off' } },

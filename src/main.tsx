@@ -5,10 +5,11 @@ import { ControllerRegistry } from './base/Controller';
 import { MyPref } from './common/MyPref';
 import { InitService } from './InitService';
 import { AppRouter } from './main/router/AppRouter';
+import { routePaths } from './main/router/Routes';
 import { registerTranslations } from './main/i18n/IntlMsgs';
 import { RootView } from './main/RootView';
 import { parseLocation } from './main/router/RouteLocation';
-import { findRouteByPath } from './main/router/RouteTable';
+import { findRouteByPath } from './main/app/RouteTable';
 import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
 
@@ -29,7 +30,8 @@ function AppEntry() {
 /** Resolves once the root navigator is mounted and its first frame is on screen. */
 function afterFirstFrame(): Promise<void> {
   return new Promise((done) => {
-    const wait = () => (AppRouter.hasRoute('/main') ? requestAnimationFrame(() => done()) : setTimeout(wait, 50));
+    const wait = () =>
+      AppRouter.hasRoute(routePaths.main) ? requestAnimationFrame(() => done()) : setTimeout(wait, 50);
     wait();
   });
 }

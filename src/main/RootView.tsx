@@ -8,7 +8,7 @@ import { applyAppLocale } from '../utils/LanguagesUtil';
 import { useScreenUtil } from '../utils/ScreenUtil';
 import { AppOverlayHost } from '../widget/AppOverlayHost';
 import { DialogHost } from '../widget/DialogHost';
-import { AppNavigator } from './router/AppNavigator';
+import { AppNavigator } from './app/AppNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
 
 /**

@@ -2,14 +2,15 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
+import type { RouteArgs } from '../main/router/Routes';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { OrderPayResultController } from './controller/OrderPayResultController';
 import { viewOrderList, type PayResultHandOver } from './controller/PayResultHandOver';
 
-/** The location's keys are not read: only what the purchase handed over in memory counts. */
-export type OrderPayResultPageProps = { handOver?: PayResultHandOver };
+/** The location's keys are handed over but not read: only what the purchase handed over in memory counts. */
+export type OrderPayResultPageProps = RouteArgs<'orderPayResult'> & { handOver?: PayResultHandOver };
 
 const marks = {
   success: require('../../assets/images/icon_pay_success.png'),

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
-import type { RouteQueries } from '../main/router/Routes';
+import type { RouteArgs } from '../main/router/Routes';
 import { WebViewPage } from '../main/webview/WebViewPage';
 import { storedPointWebUrl } from './controller/PointWebUrl';
 
@@ -15,7 +15,7 @@ const ignorePageChange = () => undefined;
  * "/kvp-points": the points web app signed in as the member. The address goes to the web
  * page as a prop, never as a location, so the token stays out of the address bar and history.
  */
-export function PointWebView({ pointsRoute }: RouteQueries['kvpPoints']) {
+export function PointWebView({ pointsRoute }: RouteArgs<'kvpPoints'>) {
   const [url] = useState(() => storedPointWebUrl(pointsRoute));
   if (!url) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="point-web-view-blank" />;
   return (

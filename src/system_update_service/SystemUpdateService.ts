@@ -3,6 +3,7 @@ import { Controller } from '../base/Controller';
 import { MyPref } from '../common/MyPref';
 import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
 import { AppRouter } from '../main/router/AppRouter';
+import { routePaths } from '../main/router/Routes';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
 import { api } from '../request/Endpoint';
@@ -33,7 +34,7 @@ const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // The navigator binds the route table when it mounts, together with the dialog host.
-const rootNavigatorReady = () => AppRouter.hasRoute('/main');
+const rootNavigatorReady = () => AppRouter.hasRoute(routePaths.main);
 
 /** Waits for the root navigator: at most 100 waits of 300 ms. */
 async function waitForRootNavigator(): Promise<boolean> {

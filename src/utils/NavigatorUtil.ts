@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { AppRouter, type RouteParams } from '../main/router/AppRouter';
+import { routeTo } from '../main/router/Routes';
 
 /** Pushes `path` with query `params`; resolves with what the page gives back when popped. */
 export function pushTo<T = unknown>(path: string, params?: RouteParams): Promise<T | undefined> {
@@ -46,9 +47,6 @@ export class NavigatorUtil {
       return undefined;
     }
     const extras = options.userAgent ? { userAgent: options.userAgent } : undefined;
-    return AppRouter.open<T>(
-      `/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(options.title ?? '')}`,
-      { extras, offRouter: true },
-    );
+    return AppRouter.open<T>(routeTo.webview({ url, title: options.title ?? '' }), { extras, offRouter: true });
   }
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../main/router/AppNavigator';
+import { AppNavigator } from '../main/app/AppNavigator';
 import { AppRouter } from '../main/router/AppRouter';
-import type { RouteDef } from '../main/router/RouteTable';
+import type { RouteDef } from '../main/router/RouteDef';
 import { DialogHost } from './DialogHost';
 import { DialogService } from './DialogService';
 
@@ -17,9 +17,9 @@ const page = (label: string) =>
     return <Text>{label}</Text>;
   };
 const routes: RouteDef[] = [
-  { path: '/main', name: 'main', pageName: 'MainPage', page: page('shell'), args: () => ({}), kind: 'still' },
-  { path: '/a', name: 'a', pageName: 'APage', page: page('page a'), args: () => ({}), kind: 'still' },
-  { path: '/login', name: 'login', pageName: 'LoginPage', page: page('login'), args: () => ({}), kind: 'still' },
+  { path: '/main', name: 'main', page: page('shell'), args: () => ({}), kind: 'still' },
+  { path: '/a', name: 'a', page: page('page a'), args: () => ({}), kind: 'still' },
+  { path: '/login', name: 'login', page: page('login'), args: () => ({}), kind: 'still' },
 ];
 
 async function mountAt(location: string) {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { MyPref } from '../../common/MyPref';
 import { buildLocation } from './RouteLocation';
+import { routePaths, type RouteName } from './Routes';
 
 export type RouteParams = Record<string, string>;
 
@@ -29,7 +30,7 @@ export type PageExtras = Record<string, unknown>;
 type OpenOptions = { extras?: PageExtras; offRouter?: boolean };
 
 const HISTORY_LIMIT = 50;
-const MAIN_ROUTE = 'main';
+const MAIN_ROUTE: RouteName = 'main';
 
 let binding: Binding | null = null;
 let firstPath: string | null = null;
@@ -56,7 +57,7 @@ export class AppRouter {
   /** Fixes the first location: "/privacy" until the member agreed to the privacy consent. */
   static init(): void {
     if (firstPath !== null) throw new Error('AppRouter.init called twice');
-    firstPath = MyPref.readBool('firstUse') === false ? '/main' : '/privacy';
+    firstPath = MyPref.readBool('firstUse') === false ? routePaths.main : routePaths.privacy;
   }
 
   /** The first location; built on first use when start-up has not called `init`. */
@@ -106,7 +107,7 @@ export class AppRouter {
       key: `${MAIN_ROUTE}-${++keySeq}`,
       name: MAIN_ROUTE,
       params: {},
-      path: '/main',
+      path: routePaths.main,
     };
     navigation.dispatch(CommonActions.reset({ ...state, index: 0, routes: [shell] }));
   }
@@ -120,7 +121,7 @@ export class AppRouter {
       key: `${MAIN_ROUTE}-${++keySeq}`,
       name: MAIN_ROUTE,
       params: {},
-      path: '/main',
+      path: routePaths.main,
     };
     const target = binding.resolve(location);
     const key = `${target.name}-${++keySeq}`;

@@ -2,8 +2,9 @@ import React, { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './AppNavigator';
-import { AppRouter } from './AppRouter';
-import { Arg, type RouteDef } from './RouteTable';
+import { AppRouter } from '../router/AppRouter';
+import type { RouteDef } from '../router/RouteDef';
+import { Arg } from '../router/RouteQuery';
 import { getRouterParams, NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 
 jest.mock('../../UnknownPage', () => {
@@ -24,11 +25,10 @@ const Named = (label: string) =>
   };
 
 const routes: RouteDef[] = [
-  { path: '/main', name: 'main', pageName: 'MainPage', page: Shell, args: () => ({}), kind: 'still' },
+  { path: '/main', name: 'main', page: Shell, args: () => ({}), kind: 'still' },
   {
     path: '/privacy',
     name: 'privacy',
-    pageName: 'PrivacyPage',
     page: Named('privacy'),
     args: () => ({}),
     kind: 'still',
@@ -36,7 +36,6 @@ const routes: RouteDef[] = [
   {
     path: '/modify-name',
     name: 'modifyName',
-    pageName: 'ModifyNamePage',
     page: Named('name'),
     args: (q) => ({ text: Arg.text(q, 'text') }),
     kind: 'plain',
@@ -44,7 +43,6 @@ const routes: RouteDef[] = [
   {
     path: '/order-detail',
     name: 'orderDetail',
-    pageName: 'OrderDetailPage',
     page: Named('order'),
     args: (q) => ({ id: Arg.strictInt(q, 'id', 0) }),
     kind: 'still',
@@ -52,7 +50,6 @@ const routes: RouteDef[] = [
   {
     path: '/webview',
     name: 'webview',
-    pageName: 'WebViewPage',
     page: Named('web'),
     args: (q) => ({ url: Arg.text(q, 'url') }),
     kind: 'still',

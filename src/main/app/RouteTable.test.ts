@@ -1,6 +1,7 @@
-import { buildLocation, parseLocation } from './RouteLocation';
-import { findRouteByPath, RouteArgumentError, routeTable } from './RouteTable';
-import { routePaths, routeTo } from './Routes';
+import { buildLocation, parseLocation } from '../router/RouteLocation';
+import { RouteArgumentError } from '../router/RouteQuery';
+import { routePaths, routeTo } from '../router/Routes';
+import { findRouteByPath, routeTable } from './RouteTable';
 
 /** The arguments a location gives its page. */
 function argsOf(location: string): object {

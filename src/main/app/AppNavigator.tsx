@@ -10,18 +10,23 @@ import {
   type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
-import { createAppStackNavigator } from './AppStack';
 import { AppColors } from '../../common/AppTheme';
-import { AppRouter, type ResolvedRoute, type RouteParams } from './AppRouter';
-import { lazyPage } from './LazyPage';
-import { buildLocation, parseLocation } from './RouteLocation';
-import { RouteArgumentError, routeTable, UNKNOWN_ROUTE, type RouteDef } from './RouteTable';
+import { createAppStackNavigator } from '../router/AppStack';
+import { AppRouter, type ResolvedRoute, type RouteParams } from '../router/AppRouter';
+import { lazyPage } from '../router/LazyPage';
+import type { RouteDef } from '../router/RouteDef';
+import { buildLocation, parseLocation } from '../router/RouteLocation';
+import { RouteArgumentError } from '../router/RouteQuery';
+import { routeTable, UNKNOWN_ROUTE } from './RouteTable';
 import { isAppWebPage } from '../webview/WebViewPageHosts';
 import { DialogService } from '../../widget/DialogService';
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
-const UnknownPage = lazyPage<object>(() => import('../../UnknownPage'), 'UnknownPage');
+const UnknownPage = lazyPage(
+  () => import('../../UnknownPage'),
+  (m) => m.UnknownPage,
+);
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };
 
@@ -107,10 +112,7 @@ export type AppNavigatorProps = {
 };
 
 /** The app's one navigation stack, built from the route table; every page has its URL. */
-export function AppNavigator({
-  routes = routeTable as unknown as readonly RouteDef[],
-  firstLocation = AppRouter.firstLocation,
-}: AppNavigatorProps) {
+export function AppNavigator({ routes = routeTable, firstLocation = AppRouter.firstLocation }: AppNavigatorProps) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   const resolver = useMemo(() => createResolver(routes), [routes]);
   const screens = useMemo(() => routes.map((def) => ({ def, component: screenFor(def) })), [routes]);

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+
+const project = join(__dirname, '..');
+
+/** Small modules on each floor; each importer names what it imports. */
+const modules: Record<string, string> = {
+  'src/order/model/OrderProbe.ts': 'export type OrderProbe = { id: number };\n',
+  'src/order/OrderProbePage.ts': 'export const OrderProbePage = () => null;\n',
+  'src/main/app/ProbeTable.ts': 'export const probeTable = [];\n',
+  'src/request/EntityUser.ts':
+    "import type { OrderProbe } from '../order/model/OrderProbe';\nexport const read = (o: OrderProbe) => o.id;\n",
+  'src/request/PageUser.ts':
+    "import { OrderProbePage } from '../order/OrderProbePage';\nexport const page = OrderProbePage;\n",
+  'src/main/router/TableUser.ts': "import { probeTable } from '../app/ProbeTable';\nexport const table = probeTable;\n",
+};
+
+/** The floor rule's findings per importer, linting a copy of the rule at `root`. */
+function floorFindings(root: string): Record<string, number> {
+  mkdirSync(root, { recursive: true });
+  for (const file of ['eslint.config.js', 'package.json', 'tsconfig.json'])
+    copyFileSync(join(project, file), join(root, file));
+  symlinkSync(join(project, 'node_modules'), join(root, 'node_modules'));
+  for (const [file, text] of Object.entries(modules)) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  }
+  const eslint = spawnSync(
+    process.execPath,
+    [join(project, 'node_modules/eslint/bin/eslint.js'), 'src', '-f', 'json'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  const results = JSON.parse(eslint.stdout) as { filePath: string; messages: { ruleId: string | null }[] }[];
+  return Object.fromEntries(
+    results.map((r) => [
+      relative(root, r.filePath),
+      r.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').length,
+    ]),
+  );
+}
+
+describe('the import floors', () => {
+  let base: string;
+  beforeAll(() => {
+    base = mkdtempSync(join(tmpdir(), 'floors-'));
+  });
+  afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+  it.each([
+    ['a plain folder', 'work/brimble'],
+    ['a hidden folder', '.cache/brimble'],
+    ['a folder named with glob characters', 'work/brimble (copy) [2]'],
+  ])(
+    'hold for a checkout in %s',
+    (_where, folder) => {
+      expect(floorFindings(join(base, folder))).toEqual({
+        'src/order/model/OrderProbe.ts': 0,
+        'src/order/OrderProbePage.ts': 0,
+        'src/main/app/ProbeTable.ts': 0,
+        // Foundation may use entities, not pages; the router does not reach into the assembly.
+        'src/request/EntityUser.ts': 0,
+        'src/request/PageUser.ts': 1,
+        'src/main/router/TableUser.ts': 1,
+      });
+    },
+    60000,
+  );
+});
