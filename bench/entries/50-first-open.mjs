@@ -4,7 +4,7 @@ const FEED_CARD = '[data-testid^="home-goods-"]';
 const GOODS_DRAWN = '[data-testid="goods-price-row"]';
 const MINE_DRAWN = '[data-testid="mine-page"]';
 const MINE_TAB = { role: 'tab', name: '我的' };
-const QUIET_MS = 1000;
+const QUIET_MS = 2000;
 
 /** A member's home tab in a fresh context (cold cache), the CPU slowed down, the feed drawn. */
 async function memberHome(browser, server, cpuRate) {
@@ -25,7 +25,7 @@ async function memberHome(browser, server, cpuRate) {
   page.on('request', track(1));
   page.on('requestfinished', track(-1));
   page.on('requestfailed', track(-1));
-  /** Waits until no request has been in flight for a second: the member has looked at the page. */
+  /** Waits until no request has been in flight for two seconds: the member has looked at the page. */
   const settle = async () => {
     while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await page.waitForTimeout(50);
   };
