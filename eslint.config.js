@@ -33,7 +33,9 @@ module.exports = defineConfig([
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Each entity is a type and a value (its class) of one name.
   { files: ['src/**/model/**', 'src/**/models/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
-  // The floors of src/ (docs/architecture.md): no import cycles, and no floor imports one above it.
+  // No module of the tree, the stand-in and the scripts included, is part of an import cycle.
+  { files: ['**/*.{ts,tsx,js,mjs}'], rules: { 'import/no-cycle': 'error' } },
+  // The floors of src/ (docs/architecture.md): no floor imports one above it.
   ...floors(),
 ]);
 
@@ -71,10 +73,7 @@ function floors() {
   return [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      rules: {
-        'import/no-cycle': 'error',
-        'import/no-restricted-paths': ['error', { zones, basePath: __dirname }],
-      },
+      rules: { 'import/no-restricted-paths': ['error', { zones, basePath: __dirname }] },
     },
     // A test may assemble what its subject is handed at start-up.
     { files: tests, rules: { 'import/no-restricted-paths': 'off' } },

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { pullToRefresh, scrollListToEnd } from './support/pullToRefresh';
 import { swipeByTouch } from './support/swipe';
+import { carts } from '../stand-in/src/shop/cart';
 import { orders } from '../stand-in/src/shop/orders';
 import { returns } from '../stand-in/src/shop/returns';
 
@@ -205,7 +206,10 @@ test.describe('the order list of an exclusive member', () => {
     });
   }
 
-  test('buy again: one line opens its goods; several go to the cart as they are', async ({ page, standIn }) => {
+  test('buy again: one line opens its goods; several go to the cart as they are, which shows them', async ({
+    page,
+    standIn,
+  }) => {
     await openList(page, '/order-list?index=3');
     await card(page, 5007).getByRole('button', { name: '再次购买' }).click();
     await expect(page).toHaveURL('/goods-detail?id=20');
@@ -229,6 +233,15 @@ test.describe('the order list of an exclusive member', () => {
       ],
     };
     expect(batches).toEqual([sent, sent]);
+    // The cart tab had not been open: it shows the server's cart after the add, each line's count.
+    const counts = new Map(
+      carts(standIn.ctx)
+        .of('1001')
+        .map((l) => [l.spuId, l.count]),
+    );
+    expect([counts.get(28), counts.get(30)]).toEqual([2, 2]);
+    for (const spuId of [28, 30])
+      await expect(page.getByTestId(`cart-line-${spuId}`).getByTestId('cart-quantity')).toHaveValue('2');
   });
 
   test('a failed first page offers a reload; a failed or malformed later page keeps the cards', async ({

@@ -33,6 +33,8 @@ export type Call = {
   /** A copy of the body as sent. */
   body?: unknown;
   query?: Record<string, unknown>;
+  /** The session token the call carried in place of the stored one. */
+  sessionToken?: string;
   /** Answers a held call, with the reply given or else its endpoint's; resolves once the caller has settled. */
   answer(reply?: Reply): Promise<void>;
 };
@@ -101,6 +103,7 @@ async function deliver(reply: Reply, body: unknown, options: RequestOptions<unkn
 export function controllerTestBed(options: Options = {}) {
   const replies = new Map<string, Reply[]>();
   const calls: Call[] = [];
+  const held: (() => void)[] = [];
   let holding = false;
   const toasts = () => jest.mocked(AppOverlay.showToast).mock.calls.map(([m]) => m ?? '');
   const errors = () => jest.mocked(AppOverlay.showError).mock.calls.map(([m]) => m ?? '');
@@ -123,18 +126,23 @@ export function controllerTestBed(options: Options = {}) {
         deliver(reply ?? nextReply(backend, path), body, options).then(resolve, reject);
         return true;
       };
-      const call: Call = {
+      const call = {
         method: options.method ?? 'GET',
         backend,
         path,
         body,
         ...(options.queryParameters ? { query: options.queryParameters } : {}),
-        async answer(reply) {
+        ...(options.sessionToken ? { sessionToken: options.sessionToken } : {}),
+      } as Call;
+      // Not enumerable, so a test may compare calls with toEqual.
+      Object.defineProperty(call, 'answer', {
+        value: async (reply?: Reply) => {
           if (deliverOnce(reply)) await settle();
         },
-      };
+      });
       calls.push(call);
-      if (!holding) deliverOnce();
+      if (holding) held.push(() => deliverOnce());
+      else deliverOnce();
     });
   }
 
@@ -153,10 +161,10 @@ export function controllerTestBed(options: Options = {}) {
     hold() {
       holding = true;
     },
-    /** Answers every held call in order and stops holding. */
-    async release() {
+    /** Stops holding and answers every held call not yet answered, in order (then `settle()`). */
+    release() {
       holding = false;
-      for (const c of [...calls]) await c.answer();
+      held.splice(0).forEach((deliver) => deliver());
     },
     /** Toasts and error indicators shown since the test began. */
     toasts,
@@ -174,6 +182,7 @@ export function controllerTestBed(options: Options = {}) {
   beforeEach(() => {
     replies.clear();
     calls.length = 0;
+    held.length = 0;
     holding = false;
     jest.clearAllMocks();
     ControllerRegistry.reset();

@@ -2,6 +2,7 @@ import { ApiException, UNKNOWN_ERROR } from '../request/ApiException';
 import { request } from '../request/Request';
 import { AppOverlay } from '../utils/AppOverlay';
 import { Controller } from './Controller';
+import { LoadStates, type LoadState, type PageLoad } from './LoadState';
 
 /** A page holding fewer items than this is the last one, whatever page size a list asks for. */
 export const PAGE_LIMIT = 10;
@@ -25,7 +26,7 @@ export type PageFailure = { message: string; pageIndex: number };
  * an older page dropped, paging ended by a short page, and the failure state the list view
  * shows. Calls run inside `request`, so an expired session is still handled as everywhere.
  */
-export abstract class BaseListController<T> extends Controller {
+export abstract class BaseListController<T> extends Controller implements PageLoad {
   /** No answer has arrived yet. */
   firstLoad = true;
   /** The last page was full, so a further page may exist. */
@@ -83,6 +84,21 @@ export abstract class BaseListController<T> extends Controller {
   /** Page 1 failed and there is nothing to show: the list shows the failure with a reload. */
   get firstPageFailed(): boolean {
     return this.failure?.pageIndex === 1 && this.dataList.length === 0;
+  }
+
+  /**
+   * The list's first load as the page body shows it: loading until the first answer (and while
+   * a failed first page is asked for again), failed while page 1 failed with nothing to show.
+   */
+  get loadState(): LoadState {
+    const failed = this.firstPageFailed;
+    if (this.firstLoad || (failed && this.firstPagePending)) return LoadStates.loading;
+    return failed ? LoadStates.failed(this.failure?.message) : LoadStates.ready;
+  }
+
+  /** The failure view's reload: the list's pull-down. */
+  reload(): void | Promise<void> {
+    return this.onRefresh();
   }
 
   /** Requests page 1; what is shown stays until the answer, which replaces it. */

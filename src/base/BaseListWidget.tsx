@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { EmptyWidget } from '../widget/EmptyWidget';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { RefreshContainer } from '../widget/refresh/RefreshContainer';
 import { useRefreshHandle, type RefreshHandle } from '../widget/refresh/RefreshHandle';
 import type { BaseListController } from './BaseListController';
 import { useUpdate } from './Controller';
+import { PageBody } from './PageBody';
 
 const netException = require('../../assets/images/icon_net_exception.png');
 
@@ -89,60 +89,50 @@ export function BaseListWidget<T>({
     [emptyWidget],
   );
 
-  const failed = controller.firstPageFailed;
-  if (controller.firstLoad || (failed && refreshing)) {
-    return (
-      <View style={styles.center}>
-        <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
-      </View>
-    );
-  }
-  if (failed) {
-    return (
-      <EmptyWidget
-        text={controller.failure?.message}
-        imagePath={netException}
-        backgroundColor={AppColors.white}
-        showReload
-        onReload={() => void controller.onRefresh()}
-      />
-    );
-  }
   const pullUp = enablePullUp && controller.isPaged;
-  if (renderRows) {
-    return (
-      <RowsBody
-        handle={handle}
-        pullUp={pullUp}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        items={controller.dataList}
-        renderRows={renderRows}
-        rowsContainerStyle={rowsContainerStyle}
-        emptyView={emptyView}
-        testID={testID}
-      />
-    );
-  }
   const empty = controller.dataList.length === 0;
   return (
-    <RefreshContainer handle={handle} enablePullDown enablePullUp={pullUp} onRefresh={onRefresh} onLoading={onLoading}>
-      {(scroll, footer) =>
-        listContent ? (
-          <FlatList
-            {...listContent}
-            {...scroll}
+    <PageBody page={controller}>
+      {() =>
+        renderRows ? (
+          <RowsBody
+            handle={handle}
+            pullUp={pullUp}
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+            items={controller.dataList}
+            renderRows={renderRows}
+            rowsContainerStyle={rowsContainerStyle}
+            emptyView={emptyView}
             testID={testID}
-            data={controller.dataList}
-            ListFooterComponent={empty ? null : footer}
-            ListEmptyComponent={emptyView}
-            contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
           />
         ) : (
-          <View />
+          <RefreshContainer
+            handle={handle}
+            enablePullDown
+            enablePullUp={pullUp}
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+          >
+            {(scroll, footer) =>
+              listContent ? (
+                <FlatList
+                  {...listContent}
+                  {...scroll}
+                  testID={testID}
+                  data={controller.dataList}
+                  ListFooterComponent={empty ? null : footer}
+                  ListEmptyComponent={emptyView}
+                  contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
+                />
+              ) : (
+                <View />
+              )
+            }
+          </RefreshContainer>
         )
       }
-    </RefreshContainer>
+    </PageBody>
   );
 }
 
@@ -189,6 +179,5 @@ function RowsBodyView<T>({
 const RowsBody = memo(RowsBodyView) as typeof RowsBodyView;
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flexGrow: 1 },
 });

@@ -1,18 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { DividerView } from '../widget/DividerView';
-import { EmptyWidget } from '../widget/EmptyWidget';
 import { GradientFill } from '../widget/GradientFill';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { KocUnlockRuleController } from './controller/KocUnlockRuleController';
 import { ExchangeRecordFormat as F } from './model/ExchangeRecordFormat';
 import type { KocUnlockRuleResult } from './model/KocUnlockRuleResult';
-
-const netException = require('../../assets/images/icon_net_exception.png');
 
 export type KOCUnlockRulePageProps = { id: number; planId: number };
 
@@ -65,28 +62,13 @@ export function KOCUnlockRulePage({ id, planId }: KOCUnlockRulePageProps) {
   return (
     <View style={styles.page}>
       <CustomAppBar titleStr="解锁规则" color={AppColors.pageBackground} />
-      {controller.state === 'loading' ? (
-        <View style={styles.center}>
-          <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
-        </View>
-      ) : controller.state === 'failed' ? (
-        <EmptyWidget
-          text={controller.failureMessage}
-          imagePath={netException}
-          backgroundColor={AppColors.white}
-          showReload
-          onReload={() => void controller.load()}
-        />
-      ) : (
-        <Schedule rule={controller.unlockRule} />
-      )}
+      <PageBody page={controller}>{() => <Schedule rule={controller.unlockRule} />}</PageBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: w(15), paddingTop: h(20), paddingBottom: h(30) },
   title: { fontSize: sp(20), fontWeight: AppFontWeights.bold, color: AppColors.titleText, marginBottom: h(16) },
   line: { fontSize: sp(14), color: AppColors.mainText, lineHeight: sp(22) },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
@@ -27,39 +28,43 @@ export function KocAgreementPage({ applyNum, planId, batchId, packageInfo }: Koc
   return (
     <View style={styles.page} testID="koc-agreement-page">
       <CustomAppBar titleStr="签署协议" />
-      {c.agreementList.length === 0 ? (
-        <EmptyWidget
-          imagePath={pictures.empty}
-          backgroundColor={AppColors.white}
-          showReload={c.loaded}
-          onReload={() => void c._loadData()}
-        />
-      ) : (
-        <RefreshContainer
-          handle={refresh}
-          enablePullDown
-          onRefresh={() => {
-            refresh.refreshCompleted();
-            c.onRefresh();
-          }}
-        >
-          {(scroll) => (
-            <ScrollView {...scroll} style={styles.body}>
-              <Text style={styles.notice}>请尽快完成签署，勿在此页面点击返回，否则所有文件将重新签署!</Text>
-              <View style={styles.card}>
-                <Text style={styles.title}>完成以下协议，即可兑换成功</Text>
-                {c.agreementList.map((a, i) => (
-                  <AgreementRow
-                    key={`${a.batchContractId ?? ''}-${i}`}
-                    agreement={a}
-                    onSign={() => void c.onItemClick(a)}
-                  />
-                ))}
-              </View>
-            </ScrollView>
-          )}
-        </RefreshContainer>
-      )}
+      <PageBody page={c}>
+        {() =>
+          c.agreementList.length === 0 ? (
+            <EmptyWidget
+              imagePath={pictures.empty}
+              backgroundColor={AppColors.white}
+              showReload
+              onReload={() => void c.reload()}
+            />
+          ) : (
+            <RefreshContainer
+              handle={refresh}
+              enablePullDown
+              onRefresh={() => {
+                refresh.refreshCompleted();
+                c.onRefresh();
+              }}
+            >
+              {(scroll) => (
+                <ScrollView {...scroll} style={styles.body}>
+                  <Text style={styles.notice}>请尽快完成签署，勿在此页面点击返回，否则所有文件将重新签署!</Text>
+                  <View style={styles.card}>
+                    <Text style={styles.title}>完成以下协议，即可兑换成功</Text>
+                    {c.agreementList.map((a, i) => (
+                      <AgreementRow
+                        key={`${a.batchContractId ?? ''}-${i}`}
+                        agreement={a}
+                        onSign={() => void c.onItemClick(a)}
+                      />
+                    ))}
+                  </View>
+                </ScrollView>
+              )}
+            </RefreshContainer>
+          )
+        }
+      </PageBody>
     </View>
   );
 }

@@ -1,57 +1,25 @@
+import { controllerTestBed, OFFLINE, settle, type Reply } from '../../jest/controllerTestBed';
 import { MyPref } from '../common/MyPref';
 import { eventBus } from '../eventbus/EventBus';
 import { AppRouter } from '../main/router/AppRouter';
-import { ApiException } from '../request/ApiException';
-import { ApiResponse } from '../request/api_response/ApiResponse';
-import { requestClient, type PostOptions } from '../request/RequestClient';
+import { ShopApi } from '../request/ShopApi';
 import { AppOverlay } from '../utils/AppOverlay';
 import { isPhoneNumber, LoginController } from './LoginController';
 
-type Reply = { code: number; msg?: string; result?: unknown } | 'offline';
-type Options = PostOptions<unknown> & { type?: never };
-
-/** Answers like the client: every 200 envelope reaches onResponse, then a code other than 200 fails. */
-function answer(reply: Reply, options: Options | undefined) {
-  const fail = (e: ApiException) => {
-    if (options?.onError?.(e)) return undefined;
-    throw e;
-  };
-  if (reply === 'offline') return fail(new ApiException(-1, '网络连接异常'));
-  const envelope = ApiResponse.fromJson({ ...reply }, (options as { type: never }).type);
-  options?.onResponse?.(envelope);
-  return envelope.code === 200 ? envelope.result : fail(new ApiException(envelope.code, envelope.message));
-}
+const bed = controllerTestBed();
 
 const PROFILE = { id: 1001, phoneNumber: '13800138000', memberLevel: 'VIP' };
-let replies: Record<string, Reply>;
-let toasts: string[];
+const TOKEN = 'tok-1';
 let loginEvents: boolean[];
-let post: jest.SpyInstance;
 let go: jest.SpyInstance;
 let stopListening: () => void;
 
-/** Lets pending promises and bus deliveries run. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
-  MyPref.clear();
-  replies = {
-    '/vexa-users/member/sendVarifyCode': { code: 200, msg: 'ok' },
-    '/vexa-users/member/loginCode': { code: 200, result: 'tok-1' },
-    '/vexa-users/member/info': { code: 200, result: PROFILE },
-  };
-  toasts = [];
+  bed.on(ShopApi.sendVerifyCode, { code: 200, msg: 'ok' });
+  bed.on(ShopApi.loginCode, { code: 200, result: TOKEN });
+  bed.on(ShopApi.memberInfo, { code: 200, result: PROFILE });
   loginEvents = [];
-  jest.spyOn(AppOverlay, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
-  post = jest
-    .spyOn(requestClient, 'post')
-    .mockImplementation(async (path, _data, options) => answer(replies[path], options as Options));
-  jest
-    .spyOn(requestClient, 'get')
-    .mockImplementation(async (path, options) => answer(replies[path], options as Options));
   go = jest.spyOn(AppRouter, 'go').mockImplementation(() => {});
   stopListening = eventBus.on(Boolean, (v) => loginEvents.push(v));
 });
@@ -94,20 +62,20 @@ describe('LoginController', () => {
     c.setAgree(agree);
     act(c);
     await settle();
-    expect(toasts).toEqual([message]);
-    expect(post).not.toHaveBeenCalled();
+    expect(bed.toasts()).toEqual([message]);
+    expect(bed.calls).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     ['with its message', { code: 500, msg: '该手机号未注册' }, '该手机号未注册'],
     ['without a message', { code: 500 }, '未知错误'],
-    ['in transport', 'offline' as const, '网络连接异常'],
+    ['in transport', OFFLINE, '网络连接异常'],
   ])('shows one toast for a send refused %s and may send again at once', async (_label, reply, message) => {
-    replies['/vexa-users/member/sendVarifyCode'] = reply;
+    bed.on(ShopApi.sendVerifyCode, reply);
     const c = new LoginController();
     c.onSendCodeTap(' 13800138000 ');
     await settle();
-    expect(toasts).toEqual([message]);
+    expect(bed.toasts()).toEqual([message]);
     expect(c.sendCodeText).toBe('获取验证码');
     expect(c.canSend).toBe(true);
   });
@@ -116,16 +84,19 @@ describe('LoginController', () => {
     const c = new LoginController();
     c.onSendCodeTap(' 13800138000 ');
     await settle();
-    expect(post).toHaveBeenCalledWith(
-      '/vexa-users/member/sendVarifyCode',
-      { mobile: '13800138000', countryCode: '86' },
-      expect.anything(),
-    );
-    expect(toasts).toEqual(['验证码发送成功']);
+    expect(bed.calls).toEqual([
+      {
+        method: 'POST',
+        backend: 'shop',
+        path: ShopApi.sendVerifyCode.path,
+        body: { mobile: '13800138000', countryCode: '86' },
+      },
+    ]);
+    expect(bed.toasts()).toEqual(['验证码发送成功']);
     jest.advanceTimersByTime(1000);
     expect(c.sendCodeText).toBe('59秒后重新获取');
     c.onSendCodeTap('13800138000');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(bed.calls).toHaveLength(1);
     jest.advanceTimersByTime(59_000);
     expect(c.sendCodeText).toBe('重新获取验证码');
     c.onClose();
@@ -135,14 +106,10 @@ describe('LoginController', () => {
     const c = agreed();
     c.login('13800138000', ' 12345');
     await settle();
-    expect(post).toHaveBeenCalledWith(
-      '/vexa-users/member/loginCode',
-      { username: '13800138000', verifyCode: ' 12345' },
-      expect.anything(),
-    );
-    expect(MyPref.readString()).toBe('tok-1');
+    expect(bed.bodies(ShopApi.loginCode)).toEqual([{ username: '13800138000', verifyCode: ' 12345' }]);
+    expect(MyPref.readString()).toBe(TOKEN);
     expect(MyPref.read('userInfo')).toMatchObject(PROFILE);
-    expect(toasts).toEqual(['登录成功']);
+    expect(bed.toasts()).toEqual(['登录成功']);
     expect(loginEvents).toEqual([true]);
     expect(go).toHaveBeenCalledTimes(1);
   });
@@ -151,10 +118,10 @@ describe('LoginController', () => {
     ['a refused code', { code: 500, msg: '验证码错误' }, '验证码错误'],
     ['a refusal without message', { code: 500 }, '未知错误'],
   ])('stays on the page after %s', async (_label, reply, message) => {
-    replies['/vexa-users/member/loginCode'] = reply;
+    bed.on(ShopApi.loginCode, reply);
     agreed().login('13800138000', '000000');
     await settle();
-    expect(toasts).toEqual([message]);
+    expect(bed.toasts()).toEqual([message]);
     expect(MyPref.readString()).toBeUndefined();
     expect(go).not.toHaveBeenCalled();
   });
@@ -163,7 +130,7 @@ describe('LoginController', () => {
     ['fails', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['answers without a profile', { code: 200 }, '未知错误'],
   ])('keeps no token when the profile fetch %s', async (_label, reply, message) => {
-    replies['/vexa-users/member/info'] = reply;
+    bed.on(ShopApi.memberInfo, reply);
     agreed().login('13800138000', '123456');
     await settle();
     expect(MyPref.readString()).toBeUndefined();
@@ -174,51 +141,42 @@ describe('LoginController', () => {
   });
 
   it('after a failed profile fetch, the next login fetches it again with the accepted token and no new code', async () => {
-    replies['/vexa-users/member/info'] = { code: 500, msg: '服务繁忙' };
+    bed.on(ShopApi.memberInfo, { code: 500, msg: '服务繁忙' });
     const c = agreed();
     c.login('13800138000', '123456');
     await settle();
-    replies['/vexa-users/member/info'] = { code: 200, result: PROFILE };
+    bed.on(ShopApi.memberInfo, { code: 200, result: PROFILE });
     c.login('13800138000', '123456');
     await settle();
-    expect(post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode')).toHaveLength(1);
-    const infoCalls = (requestClient.get as jest.Mock).mock.calls.filter(
-      ([path]) => path === '/vexa-users/member/info',
-    );
-    expect(infoCalls.map(([, o]) => o.sessionToken)).toEqual(['tok-1', 'tok-1']);
-    expect(MyPref.readString()).toBe('tok-1');
+    expect(bed.callsTo(ShopApi.loginCode)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.memberInfo).map((x) => x.sessionToken)).toEqual([TOKEN, TOKEN]);
+    expect(MyPref.readString()).toBe(TOKEN);
     expect(loginEvents).toEqual([true]);
     expect(go).toHaveBeenCalledTimes(1);
   });
 
   it('another number after a failed profile fetch signs in afresh', async () => {
-    replies['/vexa-users/member/info'] = { code: 500, msg: '服务繁忙' };
+    bed.on(ShopApi.memberInfo, { code: 500, msg: '服务繁忙' });
     const c = agreed();
     c.login('13800138000', '123456');
     await settle();
     c.login('13900139000', '123456');
     await settle();
-    expect(
-      post.mock.calls.filter(([path]) => path === '/vexa-users/member/loginCode').map(([, body]) => body.username),
-    ).toEqual(['13800138000', '13900139000']);
+    expect(bed.bodies(ShopApi.loginCode).map((b) => (b as { username: string }).username)).toEqual([
+      '13800138000',
+      '13900139000',
+    ]);
   });
 });
 
 describe('the countdown', () => {
   it('does not start from a code reply that arrives after the page closed', async () => {
-    let answerSend: () => void = () => {};
-    post.mockImplementation(
-      (path, _data, options) =>
-        new Promise((done) => {
-          answerSend = () => done(answer(replies[path], options as Options));
-        }),
-    );
+    bed.hold();
     const c = agreed();
     c.againSend('13800138000');
     await settle();
     c.dispose();
-    answerSend();
-    await settle();
+    await bed.callsTo(ShopApi.sendVerifyCode)[0].answer();
     expect(c.isFirstSend).toBe(true);
   });
 });

@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '../widget/svg/Svg';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { EmptyWidget } from '../widget/EmptyWidget';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { LogisticsDetailController } from './controller/LogisticsDetailController';
 import type { LogisticsExpressDetail } from './model/LogisticsEntity';
 import { phoneSpans } from './model/PhoneLinks';
@@ -132,39 +132,24 @@ export type LogisticsDetailPageProps = { orderSn: string; orderId?: number; expr
 export function LogisticsDetailPage({ orderSn, orderId, expressNo }: LogisticsDetailPageProps) {
   const controller = useController(() => new LogisticsDetailController(orderSn, orderId, expressNo));
   useUpdate(controller);
-  let body: React.ReactNode;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
-      </View>
-    );
-  } else if (controller.loadFailure !== undefined) {
-    body = (
-      <EmptyWidget
-        text={controller.loadFailure}
-        imagePath={netException}
-        backgroundColor={AppColors.white}
-        showReload
-        onReload={() => void controller._loadData()}
-      />
-    );
-  } else if (!controller.selectedLogistics) {
-    body = <EmptyWidget text="暂无物流信息" imagePath={netException} backgroundColor={AppColors.white} />;
-  } else {
-    body = <TrackingCard controller={controller} />;
-  }
   return (
     <View style={styles.page} testID="logistics-detail-page">
       <CustomAppBar titleStr="物流轨迹" color={AppColors.pageBackground} />
-      {body}
+      <PageBody page={controller}>
+        {() =>
+          controller.selectedLogistics ? (
+            <TrackingCard controller={controller} />
+          ) : (
+            <EmptyWidget text="暂无物流信息" imagePath={netException} backgroundColor={AppColors.white} />
+          )
+        }
+      </PageBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingHorizontal: w(12), paddingVertical: h(16) },
   card: { backgroundColor: AppColors.white, borderRadius: r(8), padding: w(14) },
   header: { flexDirection: 'row', alignItems: 'center' },

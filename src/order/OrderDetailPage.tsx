@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { memberPriceText } from '../models/common/MemberPrice';
@@ -10,8 +11,6 @@ import { AppUtils } from '../utils/AppUtils';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
-import { EmptyWidget } from '../widget/EmptyWidget';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { OrderDetailController } from './controller/OrderDetailController';
 import type { OrderDetailAction } from './model/OrderDetailButtons';
 import { OrderListData, type OrderListDataOrderDelivers } from './model/OrderListData';
@@ -209,36 +208,25 @@ export type OrderDetailPageProps = { id: number };
 export function OrderDetailPage({ id }: OrderDetailPageProps) {
   const controller = useController(() => new OrderDetailController(id));
   useUpdate(controller);
-  let body: React.ReactNode;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
-      </View>
-    );
-  } else if (controller.loadFailure !== undefined) {
-    body = <EmptyWidget text={controller.loadFailure} showReload onReload={() => void controller._loadData()} />;
-  } else {
-    body = (
-      <>
-        <View style={styles.body}>
-          <DetailBody controller={controller} />
-        </View>
-        <BottomBar controller={controller} />
-      </>
-    );
-  }
   return (
     <View style={styles.page} testID="order-detail-page">
       <CustomAppBar color={AppColors.pageBackground} />
-      {body}
+      <PageBody page={controller}>
+        {() => (
+          <>
+            <View style={styles.body}>
+              <DetailBody controller={controller} />
+            </View>
+            <BottomBar controller={controller} />
+          </>
+        )}
+      </PageBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   column: { padding: w(12) },
   status: { fontSize: sp(20), fontWeight: AppFontWeights.bold, color: AppColors.mainText },

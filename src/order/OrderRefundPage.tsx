@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { priceText } from '../models/common/PriceText';
@@ -8,7 +9,6 @@ import { h, r, sp, useScreenUtil, w } from '../utils/ScreenUtil';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
 import { CommonEditText } from '../widget/CommonEditText';
 import { CustomAppBar } from '../widget/CustomAppBar';
-import { EmptyWidget } from '../widget/EmptyWidget';
 import { NetworkImage } from '../widget/NetworkImage';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
@@ -162,24 +162,23 @@ export type OrderRefundPageProps = { id: number };
 export function OrderRefundPage({ id }: OrderRefundPageProps) {
   const controller = useController(() => new OrderRefundController(id));
   useUpdate(controller);
-  const failed = controller.loadFailure !== undefined && !controller.orderData;
   return (
     <View style={styles.page} testID="order-refund-page">
       <CustomAppBar titleStr="申请退款" color={AppColors.white} />
-      {failed ? (
-        <EmptyWidget text={controller.loadFailure} showReload onReload={() => void controller._loadData()} />
-      ) : (
-        <>
-          <View style={styles.body}>
-            <RefundBody controller={controller} />
-          </View>
-          <CommonBottomWidget
-            text="提交申请"
-            buttonColor={controller.canSubmit ? AppColors.brand : AppColors.brandInactive}
-            onTap={controller.canSubmit ? () => void controller.submitRefund() : undefined}
-          />
-        </>
-      )}
+      <PageBody page={controller}>
+        {() => (
+          <>
+            <View style={styles.body}>
+              <RefundBody controller={controller} />
+            </View>
+            <CommonBottomWidget
+              text="提交申请"
+              buttonColor={controller.canSubmit ? AppColors.brand : AppColors.brandInactive}
+              onTap={controller.canSubmit ? () => void controller.submitRefund() : undefined}
+            />
+          </>
+        )}
+      </PageBody>
     </View>
   );
 }

@@ -2,13 +2,13 @@ import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { priceText } from '../models/common/PriceText';
 import { h, r, sp, useScreenUtil, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { NetworkImage } from '../widget/NetworkImage';
 import { OrderReviewController } from './controller/OrderReviewController';
 import { OrderAfterListData } from './model/OrderAfterListData';
@@ -132,25 +132,22 @@ export function OrderReviewPage({ id }: OrderReviewPageProps) {
   return (
     <View style={styles.page} testID="order-review-page">
       <CustomAppBar color={AppColors.pageBackground} />
-      {controller.isLoading ? (
-        <View style={styles.center}>
-          <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
-        </View>
-      ) : (
-        <>
-          <View style={styles.body}>
-            <ReviewBody controller={controller} />
-          </View>
-          <BottomBar controller={controller} />
-        </>
-      )}
+      <PageBody page={controller}>
+        {() => (
+          <>
+            <View style={styles.body}>
+              <ReviewBody controller={controller} />
+            </View>
+            <BottomBar controller={controller} />
+          </>
+        )}
+      </PageBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   column: { padding: w(MARGIN) },
   headline: { fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.mainText, minHeight: sp(30) },

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { controllerTestBed, settle } from '../../jest/controllerTestBed';
 import { MyPref } from '../common/MyPref';
 import { eventBus, PrivacyConsentEvent } from '../eventbus/EventBus';
 import { AppRouter } from '../main/router/AppRouter';
-import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
 import { ApiException } from '../request/ApiException';
-import { EnvironmentConfig } from '../request/Config';
-import { requestClient } from '../request/RequestClient';
+import { ShopApi } from '../request/ShopApi';
 import { queryInstallSource, readPlatformPackageInfo } from '../utils/system/PackageInfoSource';
 import { DialogHost } from '../widget/DialogHost';
 import { DialogService } from '../widget/DialogService';
@@ -38,14 +37,12 @@ const release = (over: Release = {}): Release => ({
   ...over,
 });
 
-let post: jest.SpyInstance;
+const bed = controllerTestBed();
 /** The release the shop back end answers with, or its failure. */
 function answer(r: Release | ApiException | null) {
-  post.mockImplementation(async () => {
-    if (r instanceof ApiException) throw r;
-    return r ? SystemUpdateInfo.fromJson(r) : undefined;
-  });
+  bed.on(ShopApi.appRelease, r instanceof ApiException ? { fail: r } : { code: 200, result: r });
 }
+const releaseCalls = () => bed.callsTo(ShopApi.appRelease);
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { data: Release; tapLateUpdateTime: number } | null;
@@ -63,7 +60,6 @@ beforeEach(async () => {
   now = Date.UTC(2026, 11, 21, 8);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   jest.spyOn(AppRouter, 'hasRoute').mockReturnValue(true);
-  post = jest.spyOn(requestClient, 'post');
   jest.mocked(readPlatformPackageInfo).mockReturnValue({
     appName: 'Brimble',
     packageName: 'com.brimble.app',
@@ -85,11 +81,7 @@ describe('checkForUpdates', () => {
     answer(release());
     const service = new SystemUpdateService();
     await expect(check(service)).resolves.toBe(true);
-    expect(post).toHaveBeenCalledWith(
-      '/vexa-users/ums/appVersion/getRelease',
-      { platform: 'android' },
-      expect.objectContaining({ baseUrl: EnvironmentConfig.shopApiBaseUrl }),
-    );
+    expect(bed.bodies(ShopApi.appRelease)).toEqual([{ platform: 'android' }]);
     expect(screen.getByTestId('update-dialog-version')).toHaveTextContent('V1.2.0');
     expect(screen.getByText('新增积分商城入口')).toBeTruthy();
     expect(service.status).toBe(UpdateStatus.beforeUpdate);
@@ -141,13 +133,13 @@ describe('checkForUpdates', () => {
   });
 
   it('a check starts only while none is running', async () => {
-    let reply: (v: undefined) => void = () => undefined;
-    post.mockImplementation(() => new Promise((done) => (reply = done)));
+    answer(null);
+    bed.hold();
     const service = new SystemUpdateService();
     const first = service.checkForUpdates();
     await expect(service.checkForUpdates()).resolves.toBe(false);
-    expect(post).toHaveBeenCalledTimes(1);
-    reply(undefined);
+    expect(releaseCalls()).toHaveLength(1);
+    await releaseCalls()[0].answer();
     await act(async () => {
       await first;
     });
@@ -260,22 +252,20 @@ describe('lifecycle', () => {
       onChange = fn as (s: AppStateStatus) => void;
       return { remove };
     });
-    MyPref.clear();
   });
-  const frames = () => act(async () => void (await new Promise((done) => setTimeout(done, 50))));
 
   it('waits for the privacy consent of the first start: no call, no dialog over the card', async () => {
     answer(release());
     const service = new SystemUpdateService();
     service.onInit();
-    await frames();
+    await settle();
     act(() => onChange('active'));
-    await frames();
-    expect(post).not.toHaveBeenCalled();
+    await settle();
+    expect(releaseCalls()).toEqual([]);
     MyPref.writeBool('firstUse', false);
     eventBus.fire(new PrivacyConsentEvent());
-    await frames();
-    expect(post).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(releaseCalls()).toHaveLength(1);
     expect(dialogShown()).toBe(true);
     service.onClose();
   });
@@ -285,14 +275,12 @@ describe('lifecycle', () => {
     answer(null);
     const service = new SystemUpdateService();
     service.onInit();
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
-    expect(post).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(releaseCalls()).toHaveLength(1);
     act(() => onChange('background'));
     act(() => onChange('active'));
-    await act(async () => {});
-    expect(post).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(releaseCalls()).toHaveLength(2);
     service.onClose();
     expect(remove).toHaveBeenCalled();
   });

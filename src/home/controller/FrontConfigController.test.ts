@@ -1,16 +1,11 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { eventBus } from '../../eventbus/EventBus';
-import { MyPref } from '../../common/MyPref';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
-import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
-import { FRONT_CONFIG_PATH, FrontConfigController } from './FrontConfigController';
+import { FrontConfigController } from './FrontConfigController';
 
-const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
+const bed = controllerTestBed();
 
 const entries = [
   { id: 1, type: 1, url: 'a' },
@@ -27,19 +22,18 @@ async function started() {
   return c;
 }
 
-beforeEach(() => mockFake.reset());
 afterEach(() => running.splice(0).forEach((c) => c.dispose()));
 
 describe('front configuration', () => {
   it('loads at start without a session, posting an empty body, and serves the first type-3 entry', async () => {
-    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries });
+    bed.on(ShopApi.frontConfig, { code: 200, result: entries });
     const c = await started();
-    expect(mockFake.callsTo(FRONT_CONFIG_PATH)[0].body).toEqual({});
+    expect(bed.callsTo(ShopApi.frontConfig)[0].body).toEqual({});
     expect(c._configOfType()?.url).toBe('first');
   });
 
   it('keeps its entries on a refused reply and shows the message', async () => {
-    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries }, { code: 500, result: [], msg: '系统繁忙' });
+    bed.on(ShopApi.frontConfig, { code: 200, result: entries }, { code: 500, result: [], msg: '系统繁忙' });
     const c = await started();
     await c.forceLoadConfig();
     expect(c.configs).toHaveLength(3);
@@ -47,8 +41,8 @@ describe('front configuration', () => {
   });
 
   it('reloads on the login event; a failed picture gets a new try only after a 200 answer', async () => {
-    mockFake.reply(
-      FRONT_CONFIG_PATH,
+    bed.on(
+      ShopApi.frontConfig,
       { code: 200, result: entries },
       { code: 500, result: [], msg: '系统繁忙' },
       { code: 200, result: entries },
@@ -68,13 +62,13 @@ describe('front configuration', () => {
   });
 
   it('drops a reply of a session that ended while it was under way', async () => {
-    MyPref.writeString('token-1');
-    mockFake.reply(FRONT_CONFIG_PATH, { code: 200, result: entries });
-    mockFake.hold();
+    bed.signIn();
+    bed.on(ShopApi.frontConfig, { code: 200, result: entries });
+    bed.hold();
     const c = new FrontConfigController();
     const load = c._loadConfig();
     AppUtils.clearData();
-    mockFake.release();
+    bed.release();
     await load;
     expect(c.configs).toEqual([]);
   });

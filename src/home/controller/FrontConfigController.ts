@@ -6,7 +6,6 @@ import { api } from '../../request/Endpoint';
 import { ShopApi } from '../../request/ShopApi';
 import type { FrontConfig } from '../model/FrontConfig';
 
-export const FRONT_CONFIG_PATH = ShopApi.frontConfig.path;
 /** The entry whose picture the points introduction page shows. */
 export const INTRODUCE_CONFIG_TYPE = 3;
 

@@ -1,3 +1,5 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, MEMBER, settle } from '../../../jest/controllerTestBed';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
@@ -7,15 +9,9 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
-import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
-import { BANNER_PATH, HOME_GOODS_PATH, HomeController, MEMBER_INFO_PATH, USER_POINTS_PATH } from './HomeController';
+import { HomeController } from './HomeController';
 
-const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
+const bed = controllerTestBed();
 jest.mock('../AlbumSaver', () => ({ AlbumSaver: {} }));
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(), NavigatorUtil: { push: jest.fn() } }));
 
@@ -29,7 +25,7 @@ const goods = (from: number, count: number) =>
 const ids = (c: HomeController) => c.goodsList.map((g) => g.id);
 
 function signIn(profile: Record<string, unknown> | null) {
-  MyPref.writeString('tok-1');
+  bed.signIn();
   if (profile) AppCommonInfo.saveUserInfo(UserInfoResult.fromJson(profile));
 }
 
@@ -42,13 +38,10 @@ async function started(setup?: () => void): Promise<HomeController> {
 }
 
 beforeEach(() => {
-  mockFake.reset();
-  MyPref.clear();
-  jest.clearAllMocks();
-  mockFake.reply(HOME_GOODS_PATH, { code: 200, result: goods(1, 20) });
-  mockFake.reply(BANNER_PATH, { code: 200, result: [] });
-  mockFake.reply(USER_POINTS_PATH, { code: 200, result: { totalPoints: 1, contributions: 2 } });
-  mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: { id: 1, carrier: 0 } });
+  bed.on(ShopApi.goodsPage, { code: 200, result: goods(1, 20) });
+  bed.on(ShopApi.banners, { code: 200, result: [] });
+  bed.on(ShopApi.userPoints, { code: 200, result: { totalPoints: 1, contributions: 2 } });
+  bed.on(ShopApi.memberInfo, { code: 200, result: { id: 1, carrier: 0 } });
 });
 
 describe('function tiles', () => {
@@ -92,7 +85,7 @@ describe('function tiles', () => {
     c.onBannerItemClick(c.bannerItems.at(-1)!);
     expect(NavigatorUtil.push).toHaveBeenLastCalledWith(EnvironmentConfig.shopWebUrl, {
       title: '积分商城',
-      userAgent: 'from=brbl token=tok-1',
+      userAgent: `from=brbl token=${MEMBER.token}`,
     });
     await c.navigateToH5WithAuth('https://elsewhere.example/page', 'x');
     expect(NavigatorUtil.push).toHaveBeenLastCalledWith('https://elsewhere.example/page', {
@@ -104,21 +97,21 @@ describe('function tiles', () => {
 
 describe('loads', () => {
   it('a guest loads the feed and banners only; banners sort with a missing sort as 0', async () => {
-    mockFake.reply(BANNER_PATH, { code: 200, result: [{ id: 1, sort: 3 }, { id: 2 }, { id: 3, sort: 1 }] });
+    bed.on(ShopApi.banners, { code: 200, result: [{ id: 1, sort: 3 }, { id: 2 }, { id: 3, sort: 1 }] });
     const c = await started();
-    expect(mockFake.calls.map((x) => x.path).sort()).toEqual([BANNER_PATH, HOME_GOODS_PATH].sort());
-    expect(mockFake.callsTo(HOME_GOODS_PATH)[0]).toMatchObject({
+    expect(bed.calls.map((x) => x.path).sort()).toEqual([ShopApi.banners.path, ShopApi.goodsPage.path].sort());
+    expect(bed.callsTo(ShopApi.goodsPage)[0]).toMatchObject({
       body: { pageIndex: 1, pageSize: 20 },
-      baseUrl: EnvironmentConfig.shopApiBaseUrl,
+      backend: 'shop',
     });
     expect(c.bannerList.map((b) => b.id)).toEqual([2, 3, 1]);
   });
 
   it('a member also loads the points and stores the profile of a 200 reply only', async () => {
     const c = await started(() => signIn({ id: 1, carrier: 0 }));
-    expect(mockFake.callsTo(USER_POINTS_PATH)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.userPoints)).toHaveLength(1);
     expect(AppCommonInfo.getUserInfo()?.id).toBe(1);
-    mockFake.reply(MEMBER_INFO_PATH, { code: 500, result: { id: 2 }, msg: 'busy' });
+    bed.on(ShopApi.memberInfo, { code: 500, result: { id: 2 }, msg: 'busy' });
     await c.onRefresh();
     await settle();
     expect(AppCommonInfo.getUserInfo()?.id).toBe(1);
@@ -129,10 +122,10 @@ describe('loads', () => {
     ['a refusal without payload', { code: 30000 }],
     ['a transport failure', { fail: new ApiException(-1, '网络连接异常') }],
   ])('%s keeps the feed and banners as they were, silently', async (_case, bad) => {
-    mockFake.reply(BANNER_PATH, { code: 200, result: [{ id: 5 }] });
+    bed.on(ShopApi.banners, { code: 200, result: [{ id: 5 }] });
     const c = await started();
-    mockFake.reply(HOME_GOODS_PATH, bad);
-    mockFake.reply(BANNER_PATH, bad);
+    bed.on(ShopApi.goodsPage, bad);
+    bed.on(ShopApi.banners, bad);
     await c.onRefresh();
     await settle();
     expect(ids(c)).toEqual(goods(1, 20).map((g) => g.id));
@@ -161,17 +154,17 @@ describe('one-page feed', () => {
   it('asks for page 1 only, however full it is', async () => {
     const c = await started();
     await c.onLoadMore();
-    expect(mockFake.callsTo(HOME_GOODS_PATH).map((x) => x.body)).toEqual([{ pageIndex: 1, pageSize: 20 }]);
+    expect(bed.callsTo(ShopApi.goodsPage).map((x) => x.body)).toEqual([{ pageIndex: 1, pageSize: 20 }]);
     expect([c.goodsList.length, c.canLoadMore]).toEqual([20, false]);
   });
 
   it('keeps the answer of the latest reload only', async () => {
     const c = await started();
-    mockFake.reply(HOME_GOODS_PATH, { code: 200, result: goods(100, 3) }, { code: 200, result: goods(200, 2) });
-    mockFake.hold();
+    bed.on(ShopApi.goodsPage, { code: 200, result: goods(100, 3) }, { code: 200, result: goods(200, 2) });
+    bed.hold();
     const older = c.onRefresh();
     const newer = c.onRefresh();
-    mockFake.release();
+    bed.release();
     await Promise.all([older, newer]);
     await settle();
     expect(ids(c)).toEqual(goods(200, 2).map((g) => g.id));
@@ -180,22 +173,22 @@ describe('one-page feed', () => {
 
 describe('replies of an ended session', () => {
   it('do not store the profile again once the session ended while they were under way', async () => {
-    mockFake.reply(MEMBER_INFO_PATH, {
+    bed.on(ShopApi.memberInfo, {
       code: 200,
       result: { id: 1, realName: '王小明', phoneNumber: '13800138000', memberLevel: 'VIP' },
     });
     const c = await started(() => {
       signIn({ id: 1, memberLevel: 'VIP' });
-      mockFake.hold();
+      bed.hold();
     });
     // The front configuration's 401 ends the session before the profile reply arrives.
     AppUtils.clearData();
-    mockFake.release();
+    bed.release();
     await settle();
     await settle();
     expect(MyPref.read('userInfo')).toBeUndefined();
     expect(c.isExclusiveMember).toBe(false);
     // The guest's own reload asks for no member data.
-    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.memberInfo)).toHaveLength(1);
   });
 });

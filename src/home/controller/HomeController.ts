@@ -18,10 +18,6 @@ import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
 
-export const HOME_GOODS_PATH = ShopApi.goodsPage.path;
-export const BANNER_PATH = ShopApi.banners.path;
-export const USER_POINTS_PATH = ShopApi.userPoints.path;
-export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
 export const HOME_PAGE_SIZE = 20;
 /** The part of the home page that shows `bannerList`. */
 export const HOME_BANNERS = 'banners';

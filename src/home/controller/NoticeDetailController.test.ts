@@ -1,28 +1,25 @@
+import { PointsApi } from '../../request/PointsApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { createFakeRequestClient, settle } from '../testing/fakeRequestClient';
-import { NOTICE_DETAIL_PATH, NoticeDetailController } from './NoticeDetailController';
+import { NoticeDetailController } from './NoticeDetailController';
 
-const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
-
-beforeEach(() => mockFake.reset());
+const bed = controllerTestBed();
 
 describe('announcement detail', () => {
   it('asks the points platform for its id and keeps the answer', async () => {
-    mockFake.reply(NOTICE_DETAIL_PATH, { code: 200, result: { id: 4, title: 'T' } });
+    bed.on(PointsApi.noticeDetail, { code: 200, result: { id: 4, title: 'T' } });
     const c = new NoticeDetailController(4);
     c.onInit();
     await settle();
-    expect(mockFake.calls).toEqual([{ method: 'POST', path: NOTICE_DETAIL_PATH, body: { id: 4 }, baseUrl: undefined }]);
+    expect(bed.calls).toMatchObject([
+      { method: 'POST', backend: 'points', path: PointsApi.noticeDetail.path, body: { id: 4 } },
+    ]);
+    expect(bed.calls).toHaveLength(1);
     expect(c.notice).toEqual({ id: 4, title: 'T' });
   });
 
   it('stores nothing on a refusal and shows its message', async () => {
-    mockFake.reply(NOTICE_DETAIL_PATH, { code: 500, result: { id: 4 }, msg: '公告不存在' });
+    bed.on(PointsApi.noticeDetail, { code: 500, result: { id: 4 }, msg: '公告不存在' });
     const c = new NoticeDetailController(0);
     await c.getNoticeDetail();
     expect(c.notice).toBeUndefined();

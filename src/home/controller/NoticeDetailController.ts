@@ -4,8 +4,6 @@ import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import type { NoticeResult } from '../model/NoticeResult';
 
-export const NOTICE_DETAIL_PATH = PointsApi.noticeDetail.path;
-
 /** One announcement of the points platform, loaded once when its page opens. */
 export class NoticeDetailController extends Controller {
   notice?: NoticeResult;

@@ -3,13 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { MyPref } from '../../common/MyPref';
 import { EnvironmentConfig } from '../../request/Config';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AlbumSaver } from '../AlbumSaver';
 import { HomeController } from '../controller/HomeController';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
-import { settle } from '../testing/fakeRequestClient';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { InviteDialog } from './InviteDialog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -22,11 +21,12 @@ jest.mock('../AlbumSaver', () => ({
   },
 }));
 
+const bed = controllerTestBed();
 const saver = jest.mocked(AlbumSaver);
 const toast = () => AppOverlay.getState().toast?.message;
 
 function openDialog(profile?: Record<string, unknown>) {
-  MyPref.writeString('tok');
+  bed.signIn();
   if (profile) AppCommonInfo.saveUserInfo(UserInfoResult.fromJson(profile));
   const controller = new HomeController();
   const close = jest.fn();
@@ -34,11 +34,6 @@ function openDialog(profile?: Record<string, unknown>) {
   render(<InviteDialog controller={controller} link={link} close={close} />);
   return { controller, close, link };
 }
-
-beforeEach(() => {
-  MyPref.clear();
-  jest.clearAllMocks();
-});
 
 describe('invite dialog', () => {
   it('shows the code and encodes the link into the QR code', () => {

@@ -50,9 +50,9 @@ describe('agreement list', () => {
     const c = await open([agreement(1, 1)]);
     await jest.advanceTimersByTimeAsync(RESULT_DELAY_MS - 1);
     expect(resultOpenings()).toBe(0);
-    await c._loadData();
+    await c.reload();
     await jest.advanceTimersByTimeAsync(1);
-    await c._loadData();
+    await c.reload();
     await jest.advanceTimersByTimeAsync(5 * RESULT_DELAY_MS);
     expect(resultOpenings()).toBe(1);
   });
@@ -64,9 +64,21 @@ describe('agreement list', () => {
     expect(resultOpenings()).toBe(0);
   });
 
+  it('a failed first load fails the page with why, and its reload loads the list', async () => {
+    bed.on(PointsApi.querySignList, () => ({ code: 500, msg: '系统繁忙' }));
+    const c = new KocAgreementController('A1', '1', '102', '[]');
+    c.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.loadState).toEqual({ kind: 'failed', message: '系统繁忙' });
+    expect(AppOverlay.getState().error).toBeNull();
+    bed.on(PointsApi.querySignList, () => ({ code: 200, result: [agreement(1, 0)] }));
+    await c.reload();
+    expect([c.loadState.kind, c.agreementList.length]).toEqual(['ready', 1]);
+  });
+
   it('a malformed answer keeps the list and says so', async () => {
     const c = await open([agreement(1, 0)], { records: [] });
-    await c._loadData();
+    await c.reload();
     expect(c.agreementList.map((a) => a.batchContractId)).toEqual([1]);
     expect(AppOverlay.getState().error?.message).toBe('未知错误');
   });

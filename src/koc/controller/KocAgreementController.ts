@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { RefreshPlanListEvent, eventBus } from '../../eventbus/EventBus';
 import { routeTo } from '../../main/router/Routes';
 import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
@@ -31,10 +32,10 @@ export function signingLink(address: string, signId: string | null | undefined):
  * The agreements of one exchange application: lists them, opens each unsigned one's signing
  * page, reloads when the member comes back, and opens the exchange result once all are signed.
  */
-export class KocAgreementController extends Controller {
+export class KocAgreementController extends Controller implements PageLoad {
   agreementList: KocAgreementResult[] = [];
-  /** A list answer has arrived (the empty view then offers a reload). */
-  loaded = false;
+  /** Ready once a list answer has arrived; failed while none has. */
+  loadState = LoadStates.loading;
   private resultTimer: ReturnType<typeof setTimeout> | undefined;
   private resultOpened = false;
   private unsubscribe: (() => void) | undefined;
@@ -50,7 +51,7 @@ export class KocAgreementController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this._loadData();
+    void this.reload();
     // Nothing fires it yet; the page keeps listening as the server side expects.
     this.unsubscribe = eventBus.on(RefreshPlanListEvent, () => undefined);
   }
@@ -62,24 +63,41 @@ export class KocAgreementController extends Controller {
     super.onClose();
   }
 
-  /** Failures keep the list and show why through the request wrapper. */
-  _loadData(): Promise<void> {
-    return request(async () => {
-      const payload = await api.post(PointsApi.querySignList, { applyNum: this.applyNum });
-      const list = decodeList(payload);
-      if (!list) throw new ApiException(-1, UNKNOWN_ERROR);
-      if (this.isClosed) return;
-      this.agreementList = list;
-      this.loaded = true;
+  /**
+   * Loads the list. A failure before any list has arrived fails the page; after that the list
+   * stays and the request wrapper says why.
+   */
+  async reload(): Promise<void> {
+    if (this.loadState.kind === 'failed') {
+      this.loadState = LoadStates.loading;
       this.update();
-      // An empty list is no application to finish.
-      if (list.length > 0 && list.every(isSigned)) this.scheduleResult();
-    });
+    }
+    await request(
+      async () => {
+        const payload = await api.post(PointsApi.querySignList, { applyNum: this.applyNum });
+        const list = decodeList(payload);
+        if (!list) throw new ApiException(-1, UNKNOWN_ERROR);
+        if (this.isClosed) return;
+        this.agreementList = list;
+        this.loadState = LoadStates.ready;
+        this.update();
+        // An empty list is no application to finish.
+        if (list.length > 0 && list.every(isSigned)) this.scheduleResult();
+      },
+      {
+        onError: (e) => {
+          if (this.isClosed || this.loadState.kind === 'ready') return false;
+          this.loadState = LoadStates.failed(e.message);
+          this.update();
+          return true;
+        },
+      },
+    );
   }
 
   /** The pull-down ends at once; the list reloads behind it. */
   onRefresh(): void {
-    void this._loadData();
+    void this.reload();
   }
 
   /** Signs an unsigned agreement in its web page, then reloads the list. */
@@ -100,7 +118,7 @@ export class KocAgreementController extends Controller {
     });
     if (link === undefined) return;
     await NavigatorUtil.push(link);
-    if (!this.isClosed) await this._loadData();
+    if (!this.isClosed) await this.reload();
   }
 
   /** One timer and one result page, never after the page has gone. */

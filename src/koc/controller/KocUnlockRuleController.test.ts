@@ -17,17 +17,17 @@ describe('unlock schedule', () => {
     bed.hold();
     const c = new KocUnlockRuleController(7, 3);
     c.onInit();
-    expect(c.state).toBe('loading');
+    expect(c.loadState.kind).toBe('loading');
     await bed.calls[0].answer({ code: 200, result: { planName: 'A', allCounts: 1000 } });
     expect(bed.calls[0].body).toEqual({ id: 7, planId: 3 });
-    expect([c.state, c.unlockRule?.planName, c.unlockRule?.allCounts]).toEqual(['loaded', 'A', 1000]);
+    expect([c.loadState.kind, c.unlockRule?.planName, c.unlockRule?.allCounts]).toEqual(['ready', 'A', 1000]);
   });
 
   it('a 200 without a schedule is loaded, with nothing in it', async () => {
     bed.on(PointsApi.unlockSchedule, { code: 200 });
     const c = new KocUnlockRuleController(0, 0);
-    await c.load();
-    expect([c.state, c.unlockRule]).toEqual(['loaded', undefined]);
+    await c.reload();
+    expect([c.loadState.kind, c.unlockRule]).toEqual(['ready', undefined]);
   });
 
   it.each<[string, Reply, string]>([
@@ -38,17 +38,17 @@ describe('unlock schedule', () => {
     const c = new KocUnlockRuleController(1, 1);
     c.onInit();
     await settle();
-    expect([c.state, c.failureMessage]).toEqual(['failed', message]);
+    expect(c.loadState).toEqual({ kind: 'failed', message });
     bed.on(PointsApi.unlockSchedule, { code: 200, result: { planName: 'B' } });
-    await c.load();
-    expect([c.state, c.unlockRule?.planName]).toEqual(['loaded', 'B']);
+    await c.reload();
+    expect([c.loadState.kind, c.unlockRule?.planName]).toEqual(['ready', 'B']);
   });
 
   it('an ended session goes to the session handling, and the page stops waiting', async () => {
     bed.on(PointsApi.unlockSchedule, { code: 401, msg: 'token失效，请重新登录' });
     const c = new KocUnlockRuleController(1, 1);
-    await c.load();
+    await c.reload();
     expect(expiry.authExpired).toHaveBeenCalledTimes(1);
-    expect(c.state).toBe('failed');
+    expect(c.loadState.kind).toBe('failed');
   });
 });

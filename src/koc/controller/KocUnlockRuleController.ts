@@ -1,19 +1,16 @@
 import { Controller } from '../../base/Controller';
-import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
+import { ApiException } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
 import type { KocUnlockRuleResult } from '../model/KocUnlockRuleResult';
 
-export type UnlockScheduleState = 'loading' | 'loaded' | 'failed';
-
 /** One exchange record's unlock schedule. */
-export class KocUnlockRuleController extends Controller {
-  state: UnlockScheduleState = 'loading';
+export class KocUnlockRuleController extends Controller implements PageLoad {
+  loadState = LoadStates.loading;
   /** The answer; absent until one arrives (and when it carried none). */
   unlockRule: KocUnlockRuleResult | undefined = undefined;
-  /** Why the last load failed. */
-  failureMessage = '';
 
   constructor(
     readonly id: number,
@@ -23,12 +20,12 @@ export class KocUnlockRuleController extends Controller {
   }
 
   override onInit(): void {
-    void this.load();
+    void this.reload();
   }
 
-  /** Asks for the schedule; also the failure view's reload. */
-  async load(): Promise<void> {
-    this.state = 'loading';
+  /** Asks for the schedule. */
+  async reload(): Promise<void> {
+    this.loadState = LoadStates.loading;
     this.update();
     let rule: KocUnlockRuleResult | undefined;
     let failed: ApiException | undefined;
@@ -46,10 +43,9 @@ export class KocUnlockRuleController extends Controller {
     );
     if (this.isClosed) return;
     if (failed) {
-      this.state = 'failed';
-      this.failureMessage = failed.message || UNKNOWN_ERROR;
+      this.loadState = LoadStates.failed(failed.message);
     } else {
-      this.state = 'loaded';
+      this.loadState = LoadStates.ready;
       this.unlockRule = rule;
     }
     this.update();

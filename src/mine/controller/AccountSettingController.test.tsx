@@ -1,32 +1,26 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, MEMBER, settle, type Reply } from '../../../jest/controllerTestBed';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MyPref } from '../../common/MyPref';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
-import { createFakeRequestClient, settle, type FakeReply } from '../../home/testing/fakeRequestClient';
 import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { DialogHost } from '../../widget/DialogHost';
 import { DialogService } from '../../widget/DialogService';
-import { AccountSettingController, LOGOUT_PATH, getDisplayNickName } from './AccountSettingController';
-import { USER_CLEAR_PATH, WriteOffController } from './WriteOffController';
+import { AccountSettingController, getDisplayNickName } from './AccountSettingController';
+import { WriteOffController } from './WriteOffController';
 import { showLogoutDialog, showWriteOffDialog } from '../widget/MineDialogs';
 
-const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
+const bed = controllerTestBed();
 
 let homeEvents: number[];
 let stopHome: () => void;
 
 beforeEach(() => {
-  mockFake.reset();
-  MyPref.clear();
   MyPref.writeBool('firstUse', false);
-  MyPref.writeString('tok');
+  bed.signIn();
   MyPref.write('userInfo', { id: 1, nickName: '小张', phoneNumber: '13800138000' });
   DialogService.closeAll();
   homeEvents = [];
@@ -62,22 +56,22 @@ describe('logout', () => {
   type Outcome = { session: boolean; toast?: string; home: number[]; popped: boolean };
   const ended: Outcome = { session: false, toast: '退出成功', home: [0], popped: true };
   const kept: Outcome = { session: true, home: [], popped: false };
-  it.each<[string, FakeReply, Outcome, string | undefined]>([
+  it.each<[string, Reply, Outcome, string | undefined]>([
     ['a confirmed logout', { code: 200 }, ended, undefined],
     ['an expired session (401)', { code: 401, msg: 'token失效' }, ended, undefined],
     ['a refused session (HTTP 403)', { fail: new ApiException(403, '禁止访问') }, ended, undefined],
     ['a server failure', { code: 500, msg: '系统繁忙' }, kept, '系统繁忙'],
     ['no connection', { fail: new ApiException(-1, '网络连接异常') }, kept, '网络连接异常'],
   ])('after %s', async (_label, reply, outcome, error) => {
-    mockFake.reply(LOGOUT_PATH, reply);
+    bed.on(ShopApi.memberLogout, reply);
     const c = new AccountSettingController();
     c.onInit();
     showLogoutDialog(c);
     tapDialogButton('确定');
     await settle();
     await settle();
-    expect(mockFake.callsTo(LOGOUT_PATH)).toEqual([expect.objectContaining({ method: 'POST', body: {} })]);
-    expect(MyPref.readString() === 'tok').toBe(outcome.session);
+    expect(bed.callsTo(ShopApi.memberLogout)).toEqual([expect.objectContaining({ method: 'POST', body: {} })]);
+    expect(MyPref.readString() === MEMBER.token).toBe(outcome.session);
     expect(MyPref.readBool('firstUse')).toBe(false);
     if (outcome.toast) expect(AppOverlay.showToast).toHaveBeenCalledWith(outcome.toast);
     else expect(AppOverlay.showToast).not.toHaveBeenCalled();
@@ -92,7 +86,7 @@ describe('logout', () => {
     showLogoutDialog(new AccountSettingController());
     tapDialogButton('取消');
     await settle();
-    expect(mockFake.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
   });
 });
 
@@ -114,9 +108,9 @@ describe('account deletion', () => {
     showWriteOffDialog(c);
     tapDialogButton('算了吧');
     await settle();
-    expect(mockFake.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
 
-    mockFake.reply(USER_CLEAR_PATH, { code: 500, msg: '存在未完成订单' }, { code: 200 });
+    bed.on(ShopApi.memberClear, { code: 500, msg: '存在未完成订单' }, { code: 200 });
     showWriteOffDialog(c);
     tapDialogButton('确认注销');
     await settle();
@@ -126,9 +120,9 @@ describe('account deletion', () => {
     showWriteOffDialog(c);
     tapDialogButton('确认注销');
     await settle();
-    expect(mockFake.callsTo(USER_CLEAR_PATH).map((x) => x.body)).toEqual([{}, {}]);
+    expect(bed.callsTo(ShopApi.memberClear).map((x) => x.body)).toEqual([{}, {}]);
     expect(jest.mocked(AppRouter.pop).mock.calls).toEqual([[true]]);
     // The deletion page itself ends nothing; the settings page does.
-    expect(MyPref.readString()).toBe('tok');
+    expect(MyPref.readString()).toBe(MEMBER.token);
   });
 });

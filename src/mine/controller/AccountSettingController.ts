@@ -12,7 +12,6 @@ import { request } from '../../request/Request';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute, pushTo } from '../../utils/NavigatorUtil';
 
-export const LOGOUT_PATH = ShopApi.memberLogout.path;
 const NAME_LIMIT = 15;
 /** The server no longer knows the session: logging out is then done already. */
 const SESSION_GONE = new Set([401, 403]);

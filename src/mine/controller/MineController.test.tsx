@@ -1,23 +1,19 @@
+import { ShopApi } from '../../request/ShopApi';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { createFakeRequestClient, settle } from '../../home/testing/fakeRequestClient';
 import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { DialogHost } from '../../widget/DialogHost';
 import { DialogService } from '../../widget/DialogService';
-import { MEMBER_INFO_PATH, MineController } from './MineController';
+import { MineController } from './MineController';
 import { CHAT_REFUSED_TEXT, showChatRefusedDialog } from '../widget/MineDialogs';
 
-const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
+const bed = controllerTestBed();
 
 const STORED = { id: 1001, nickName: '小张', master: true, kocUserStatus: 0, carrier: 1, memberLevel: 'VIP' };
 const FRESH = { id: 1001, nickName: '新名字', master: false };
@@ -30,8 +26,6 @@ function start(): MineController {
 }
 
 beforeEach(() => {
-  mockFake.reset();
-  MyPref.clear();
   DialogService.closeAll();
   jest.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
 });
@@ -42,18 +36,18 @@ afterEach(() => {
 });
 
 function signedIn(profile: object | undefined = STORED) {
-  MyPref.writeString('tok');
+  bed.signIn();
   if (profile) MyPref.write('userInfo', profile);
 }
 
 describe('the profile the mine tab shows', () => {
   it('shows the stored profile at once, then stores and shows the fetched one', async () => {
     signedIn();
-    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: FRESH });
-    mockFake.hold();
+    bed.on(ShopApi.memberInfo, { code: 200, result: FRESH });
+    bed.hold();
     const c = start();
     expect(c.userInfo?.nickName).toBe('小张');
-    mockFake.release();
+    bed.release();
     await settle();
     expect(c.userInfo?.nickName).toBe('新名字');
     expect(MyPref.read<{ nickName: string }>('userInfo')?.nickName).toBe('新名字');
@@ -62,7 +56,7 @@ describe('the profile the mine tab shows', () => {
   it('fetches nothing without a session', async () => {
     start();
     await settle();
-    expect(mockFake.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
   });
 
   it.each([
@@ -73,14 +67,14 @@ describe('the profile the mine tab shows', () => {
     'keeps the shown and stored profile on %s; only a tap shows the failure, not the start',
     async (_label, reply, error) => {
       signedIn();
-      mockFake.reply(MEMBER_INFO_PATH, reply as never);
+      bed.on(ShopApi.memberInfo, reply as never);
       const shownError = jest.spyOn(AppOverlay, 'showError');
       const c = start();
       await settle();
       expect(shownError).not.toHaveBeenCalled();
       eventBus.fire(new HomeClickEvent(3));
       await settle();
-      expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(2);
+      expect(bed.callsTo(ShopApi.memberInfo)).toHaveLength(2);
       expect(c.userInfo?.nickName).toBe('小张');
       expect(MyPref.read<{ nickName: string }>('userInfo')?.nickName).toBe('小张');
       if (error === undefined) expect(shownError).not.toHaveBeenCalled();
@@ -90,12 +84,12 @@ describe('the profile the mine tab shows', () => {
 
   it('fetches again on each tap of the mine tab only, and reloads from the store on the login event', async () => {
     signedIn();
-    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: STORED });
+    bed.on(ShopApi.memberInfo, { code: 200, result: STORED });
     const c = start();
     await settle();
     for (const index of [0, 2, 3, 3]) eventBus.fire(new HomeClickEvent(index));
     await settle();
-    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(3);
+    expect(bed.callsTo(ShopApi.memberInfo)).toHaveLength(3);
 
     MyPref.write('userInfo', { id: 1001, nickName: '改过的' });
     eventBus.fire(false);
@@ -113,24 +107,24 @@ describe('the profile the mine tab shows', () => {
 
   it('stops listening once closed', async () => {
     signedIn();
-    mockFake.reply(MEMBER_INFO_PATH, { code: 200, result: STORED });
+    bed.on(ShopApi.memberInfo, { code: 200, result: STORED });
     const c = start();
     await settle();
     c.dispose();
     eventBus.fire(new HomeClickEvent(3));
     await settle();
-    expect(mockFake.callsTo(MEMBER_INFO_PATH)).toHaveLength(1);
+    expect(bed.callsTo(ShopApi.memberInfo)).toHaveLength(1);
   });
 });
 
 describe('the points panel', () => {
   it.each([
-    ['a master', 'tok', { master: true }, true],
-    ['a member who is no master', 'tok', { master: false }, false],
-    ['a session without a stored profile', 'tok', undefined, false],
-    ['a stored master without a session', undefined, { master: true }, false],
-  ])('shows for %s: %s', (_label, token, profile, shown) => {
-    if (token) MyPref.writeString(token);
+    ['a master', true, { master: true }, true],
+    ['a member who is no master', true, { master: false }, false],
+    ['a session without a stored profile', true, undefined, false],
+    ['a stored master without a session', false, { master: true }, false],
+  ])('shows for %s', (_label, session, profile, shown) => {
+    if (session) bed.signIn();
     if (profile) MyPref.write('userInfo', profile);
     expect(new MineController().hasKvpPointEntrance).toBe(shown);
   });

@@ -11,8 +11,6 @@ import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { pushTo } from '../../utils/NavigatorUtil';
 
-export const MEMBER_INFO_PATH = ShopApi.memberInfo.path;
-
 /** The mine tab: the profile it shows and where its rows lead. Registered by the tab shell. */
 export class MineController extends Controller {
   userInfo: UserInfoResult | undefined;

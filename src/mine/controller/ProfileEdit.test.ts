@@ -1,12 +1,14 @@
-import { fakeServer, settle } from '../../../jest/fakeServer';
+import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
-import { MyPref } from '../../common/MyPref';
 import { eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
+import { PointsApi } from '../../request/PointsApi';
 import { ModifyAddressController } from './ModifyAddressController';
 import { ModifyController, modifyTypeOf } from './ModifyController';
 import { ModifyPhoneController } from './ModifyPhoneController';
+
+const bed = controllerTestBed();
 
 const PROFILE = {
   id: 1001,
@@ -22,7 +24,8 @@ let loginEvents: boolean[];
 let stop: () => void;
 
 beforeEach(() => {
-  MyPref.clear();
+  bed.on(PointsApi.editUserInfo, { code: 200 });
+  bed.on(PointsApi.sendEmailCode, { code: 200 });
   pops = [];
   loginEvents = [];
   jest.spyOn(AppRouter, 'pop').mockImplementation((r) => {
@@ -44,8 +47,7 @@ function openedPhoneEditor(): ModifyPhoneController {
 }
 
 const store = (p: object) => AppCommonInfo.saveUserInfo(UserInfoResult.fromJson(p as Record<string, unknown>));
-const sentProfile = (server: ReturnType<typeof fakeServer>) =>
-  server.calls.find((c) => c.path === '/qzUser/v1/editUserInfo')?.data as Record<string, unknown>;
+const sentProfile = () => bed.bodies(PointsApi.editUserInfo)[0] as Record<string, unknown>;
 
 describe('profile editors', () => {
   const editors = [
@@ -58,42 +60,39 @@ describe('profile editors', () => {
     'the %s editor sends the whole profile with its field changed and stores it on success',
     async (_name, save, changed, closes) => {
       store(PROFILE);
-      const server = fakeServer();
       void save();
       await settle();
-      const body = sentProfile(server);
+      const body = sentProfile();
       expect(Object.keys(body)).toEqual(Object.keys(UserInfoResult.toJson(UserInfoResult.create({}))));
       expect(body).toMatchObject({ ...PROFILE, ...changed });
       expect(AppCommonInfo.getUserInfo()).toMatchObject({ ...PROFILE, ...changed });
-      expect(server.toasts).toEqual(['设置成功']);
+      expect(bed.toasts()).toEqual(['设置成功']);
       expect(pops).toHaveLength(closes ? 1 : 0);
       expect(loginEvents).toEqual(closes ? [true] : []);
     },
   );
 
   it.each(editors)('the %s editor without a stored profile sends nothing and says why', async (_name, save) => {
-    const server = fakeServer();
     void save();
     await settle();
-    expect(server.calls).toEqual([]);
-    expect(server.toasts).toEqual(['请先登录']);
+    expect(bed.calls).toEqual([]);
+    expect(bed.toasts()).toEqual(['请先登录']);
     expect(pops).toEqual([]);
   });
 
   it('keeps the stored profile and the page when the server refuses', async () => {
     store(PROFILE);
-    const server = fakeServer({ '/qzUser/v1/editUserInfo': { code: 500, msg: '姓名过长' } });
+    bed.on(PointsApi.editUserInfo, { code: 500, msg: '姓名过长' });
     new ModifyController('name', jest.fn()).next('新名字');
     await settle();
-    expect(server.errors).toEqual(['姓名过长']);
-    expect(server.toasts).toEqual([]);
+    expect(bed.errors()).toEqual(['姓名过长']);
+    expect(bed.toasts()).toEqual([]);
     expect(AppCommonInfo.getUserInfo()?.nickName).toBe('小张');
     expect(pops).toEqual([]);
   });
 
   it('closes the name editor with the saved profile', async () => {
     store(PROFILE);
-    fakeServer();
     new ModifyController('name', jest.fn()).next('新名字');
     await settle();
     expect(pops[0]).toMatchObject({ nickName: '新名字' });
@@ -114,39 +113,36 @@ describe('profile editors', () => {
 
   it('"完成" on an empty field does nothing in every editor', async () => {
     store(PROFILE);
-    const server = fakeServer();
     const tip = jest.fn();
     new ModifyController('name', tip).next('');
     new ModifyController('email', tip).next('');
     new ModifyAddressController().next('');
     await new ModifyPhoneController().next('');
     await settle();
-    expect(server.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
     expect(tip).not.toHaveBeenCalled();
   });
 });
 
 describe('e-mail mode', () => {
   it('refuses an address without a dotted domain', () => {
-    const server = fakeServer();
     const tip = jest.fn();
     new ModifyController('email', tip).next('a@b');
-    expect(server.toasts).toEqual(['邮箱格式不正确']);
+    expect(bed.toasts()).toEqual(['邮箱格式不正确']);
     expect(tip).not.toHaveBeenCalled();
   });
 
   it('asks first, then sends a type "1" code and stays', async () => {
-    const server = fakeServer();
     const tip = jest.fn();
     new ModifyController('email', tip).next('a@b.cc');
-    expect(server.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
     expect(tip).toHaveBeenCalledWith('a@b.cc', expect.any(Function));
     tip.mock.calls[0][1]();
     await settle();
-    expect(server.calls).toEqual([
-      { method: 'POST', path: '/qzUser/v1/get/code', data: { email: 'a@b.cc', type: '1' } },
+    expect(bed.calls).toEqual([
+      { method: 'POST', backend: 'points', path: PointsApi.sendEmailCode.path, body: { email: 'a@b.cc', type: '1' } },
     ]);
-    expect(server.toasts).toEqual(['验证码发送成功']);
+    expect(bed.toasts()).toEqual(['验证码发送成功']);
     expect(pops).toEqual([]);
   });
 });

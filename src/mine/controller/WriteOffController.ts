@@ -4,8 +4,6 @@ import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { popRoute } from '../../utils/NavigatorUtil';
 
-export const USER_CLEAR_PATH = ShopApi.memberClear.path;
-
 /** Account deletion, once the member confirmed it. */
 export class WriteOffController extends Controller {
   /** Closes with true only once the server confirms; a refusal shows its message and stays. */

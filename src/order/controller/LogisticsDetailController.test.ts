@@ -41,7 +41,7 @@ describe('the parcel shown', () => {
   ])('%s', async (_, expressNo, shown) => {
     const c = await opened(expressNo);
     expect(bed.callsTo(ShopApi.expressInfo).map((x) => x.body)).toEqual([{ orderSn: 'SO1' }]);
-    expect([c.isLoading, c.selectedLogistics?.expressNo]).toEqual([false, shown]);
+    expect([c.loadState.kind, c.selectedLogistics?.expressNo]).toEqual(['ready', shown]);
   });
 
   it.each<[string, { code: number; result?: unknown; msg?: string } | { fail: ApiException }, string | undefined]>([
@@ -52,7 +52,10 @@ describe('the parcel shown', () => {
   ])('none after %s; a failure says why', async (_, answer, failure) => {
     bed.on(ShopApi.expressInfo, answer);
     const c = await opened('SF1');
-    expect([c.selectedLogistics, c.loadFailure]).toEqual([undefined, failure]);
+    expect([c.selectedLogistics, c.loadState]).toEqual([
+      undefined,
+      failure === undefined ? { kind: 'ready' } : { kind: 'failed', message: failure },
+    ]);
     expect(AppOverlay.showError).not.toHaveBeenCalled();
   });
 });

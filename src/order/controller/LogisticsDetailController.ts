@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
 import { copyText } from '../../home/controller/copyText';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
@@ -19,13 +20,12 @@ function fullAddress(province?: string, city?: string, county?: string, detail?:
 }
 
 /** One parcel's tracking: the summary named by its number (else the first), and the receiver's address. */
-export class LogisticsDetailController extends Controller {
+export class LogisticsDetailController extends Controller implements PageLoad {
   logisticsList: LogisticsEntity[] | undefined = undefined;
   selectedLogistics: LogisticsEntity | undefined = undefined;
   orderData: OrderListData | undefined = undefined;
-  isLoading = true;
-  /** Why the tracking did not load; the page says so instead of "暂无物流信息". */
-  loadFailure: string | undefined = undefined;
+  /** A failed tracking request fails the page: it says why instead of "暂无物流信息". */
+  loadState = LoadStates.loading;
 
   constructor(
     readonly orderSn: string,
@@ -36,21 +36,22 @@ export class LogisticsDetailController extends Controller {
   }
 
   override onInit(): void {
-    void this._loadData();
+    void this.reload();
   }
 
   /** Both requests together; the page leaves its spinner when both have ended. */
-  async _loadData(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = undefined;
+  async reload(): Promise<void> {
+    this.loadState = LoadStates.loading;
+    this.update();
     const session = MemberSession.generation;
-    await Promise.all([this._loadLogisticDetail(), this._loadOrderDetail()]);
+    const [failure] = await Promise.all([this.loadLogisticDetail(), this.loadOrderDetail()]);
     if (this.isClosed || !MemberSession.isCurrent(session)) return;
-    this.isLoading = false;
+    this.loadState = failure === undefined ? LoadStates.ready : LoadStates.failed(failure);
     this.update();
   }
 
-  async _loadLogisticDetail(): Promise<void> {
+  /** The tracking summaries; why they did not load, if they did not. */
+  private async loadLogisticDetail(): Promise<string | undefined> {
     let list: LogisticsEntity[] | undefined;
     let failure: string | undefined;
     await request(
@@ -65,14 +66,14 @@ export class LogisticsDetailController extends Controller {
         },
       },
     );
-    this.loadFailure = failure;
     this.logisticsList = list;
-    if (!list || list.length === 0) return;
+    if (!list || list.length === 0) return failure;
     const wanted = this.expressNo;
     this.selectedLogistics = (wanted ? list.find((l) => l.expressNo === wanted) : undefined) ?? list[0];
+    return failure;
   }
 
-  async _loadOrderDetail(): Promise<void> {
+  private async loadOrderDetail(): Promise<void> {
     if (this.orderId === undefined) return;
     const id = this.orderId;
     await request(

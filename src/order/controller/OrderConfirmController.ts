@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { AddressResult } from '../../mine/model/AddressResult';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
@@ -19,13 +20,6 @@ import { AppRouter } from '../../main/router/AppRouter';
 import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { payWithCard, type CardPaymentStep } from './CardPayment';
 import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver } from './PayResultHandOver';
-
-export const DEFAULT_ADDRESS_PATH = '/vexa-users/member/receive/address/default/address';
-export const ORDER_CONFIRM_PATH = '/vexa-orders/member/order/confirm';
-export const SIGNED_CARDS_PATH = '/vexa-orders/payment/querySignCardNew';
-export const ORDER_DETAIL_PATH = '/vexa-orders/member/order/detail';
-
-export const ORDER_SUBMIT_PATH = '/vexa-orders/member/order/submit';
 
 export const ORDER_INFO_FAILED = '订单信息获取失败';
 export const ORDER_PAID = '订单已支付';
@@ -312,7 +306,7 @@ export class OrderConfirmController extends Controller {
     });
     if (outcome.kind === 'stopped') return;
     if (outcome.kind === 'paid') {
-      this.setStep('paid');
+      this.markPaid();
       this._handleDeleteCartItemsIfNeeded(lines);
       this.openResult({ outcome: 'success', message: '' }, card, lines);
       return;
@@ -345,7 +339,7 @@ export class OrderConfirmController extends Controller {
       lines: lines.map((l) => ({ ...l })),
       retry: async (isStopped) => {
         const outcome = await payWithCard(order.orderSn, card.contractNo, { onStep: () => {}, isStopped });
-        if (outcome.kind === 'paid') this.setStep('paid');
+        if (outcome.kind === 'paid') this.markPaid();
         return outcome;
       },
     };
@@ -355,6 +349,12 @@ export class OrderConfirmController extends Controller {
   /** The order list, when the submission's outcome is not known. */
   viewOrders(): void {
     viewOrderList();
+  }
+
+  /** A paid order: the order pages below (the list, the order paid again) show its new state. */
+  private markPaid(): void {
+    this.setStep('paid');
+    eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   private setStep(step: PayStep): void {

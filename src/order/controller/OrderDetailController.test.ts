@@ -33,9 +33,13 @@ const unpaid = (extra: object = {}) => ({
   ...extra,
 });
 
+/** Controllers of a test, closed after it as their page would be. */
+const alive: OrderDetailController[] = [];
+
 async function opened(answer: Reply = { code: 200, result: unpaid() }): Promise<OrderDetailController> {
   bed.on(ShopApi.orderDetail(ID), answer);
   const c = new OrderDetailController(ID);
+  alive.push(c);
   c.onInit();
   await settle();
   return c;
@@ -55,7 +59,10 @@ beforeEach(() => {
   });
   bed.on(ShopApi.expressInfo, { code: 200, result: [] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  alive.splice(0).forEach((c) => c.dispose());
+  jest.useRealTimers();
+});
 
 describe('the payment countdown', () => {
   it("keeps the reply's text until the first tick, then counts down each second", async () => {
@@ -111,23 +118,23 @@ describe('the payment countdown', () => {
 describe('loading', () => {
   it('a failed first load shows why on the page and offers no buttons', async () => {
     const c = await opened({ fail: new ApiException(-1, '网络异常') });
-    expect([c.isLoading, c.orderData, c.loadFailure, c.buttons]).toEqual([false, undefined, '网络异常', []]);
+    expect([c.loadState, c.orderData, c.buttons]).toEqual([{ kind: 'failed', message: '网络异常' }, undefined, []]);
     expect(AppOverlay.showError).not.toHaveBeenCalled();
   });
 
   it('a failed reload keeps the order on screen and the indicator says why', async () => {
     const c = await opened();
     bed.on(ShopApi.orderDetail(ID), { code: 500, msg: '系统繁忙' });
-    await c._loadData();
-    expect([c.orderData?.id, c.loadFailure, c.isCountingDown]).toEqual([ID, undefined, true]);
+    await c.reload();
+    expect([c.orderData?.id, c.loadState.kind, c.isCountingDown]).toEqual([ID, 'ready', true]);
     expect(AppOverlay.showError).toHaveBeenCalledWith('系统繁忙');
   });
 
   it('only the latest load counts', async () => {
     const c = await opened();
     bed.hold();
-    const first = c._loadData();
-    const second = c._loadData();
+    const first = c.reload();
+    const second = c.reload();
     const [a, b] = bed.callsTo(ShopApi.orderDetail(ID)).slice(-2);
     await b.answer({ code: 200, result: unpaid({ status: 30 }) });
     await a.answer({ code: 200, result: unpaid({ status: 10 }) });

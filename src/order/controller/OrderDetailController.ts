@@ -1,8 +1,9 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
+import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { copyText } from '../../home/controller/copyText';
 import { routeTo } from '../../main/router/Routes';
-import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
@@ -27,17 +28,16 @@ const TICK_MS = 1000;
 const awaitsPayment = (o: OrderListData | undefined): boolean => o?.status === 10 && o.confirmStatus === 0;
 
 /** One order's detail: the order, its parcels' tracking, the payment countdown and the bottom bar's actions. */
-export class OrderDetailController extends Controller {
+export class OrderDetailController extends Controller implements PageLoad {
   orderData: OrderListData | undefined = undefined;
   logisticsList: LogisticsEntity[] | undefined = undefined;
-  /** Until the first answer of the detail request. */
-  isLoading = true;
-  /** Why the last load failed while no order is shown; the page shows it with a retry. */
-  loadFailure: string | undefined = undefined;
+  /** Loading until the first answer; failed while no order is shown; the page shows it with a retry. */
+  loadState = LoadStates.loading;
 
   private countDownTimer: ReturnType<typeof setInterval> | undefined;
   private loadSeq = 0;
   private stopSession?: () => void;
+  private stopListening?: () => void;
 
   constructor(readonly id: number) {
     super();
@@ -50,12 +50,17 @@ export class OrderDetailController extends Controller {
       this.logisticsList = undefined;
       this.update();
     });
-    void this._loadData();
+    // A change of an order (here, on the list, or a payment) reloads every order page alive.
+    this.stopListening = eventBus.on(OrderRefreshEvent, (e) => {
+      if (e.index === -1) void this.reload();
+    });
+    void this.reload();
   }
 
   override onClose(): void {
     this.cancelTimer();
     this.stopSession?.();
+    this.stopListening?.();
   }
 
   /** The bottom bar for the loaded order; none before one has loaded. */
@@ -82,8 +87,12 @@ export class OrderDetailController extends Controller {
    * Loads the order. Only the latest load's answer counts; a failure keeps what is shown and
    * says why (on the page while nothing is shown, else the error indicator).
    */
-  async _loadData(): Promise<void> {
+  async reload(): Promise<void> {
     const seq = ++this.loadSeq;
+    if (this.loadState.kind === 'failed') {
+      this.loadState = LoadStates.loading;
+      this.update();
+    }
     const session = MemberSession.generation;
     let answered = false;
     let loaded: OrderListData | undefined;
@@ -96,19 +105,18 @@ export class OrderDetailController extends Controller {
       {
         showLoading: false,
         onError: (e) => {
-          failure = e.message ?? UNKNOWN_ERROR;
+          failure = e.message;
           // With an order on screen the error indicator says it; without one the page does.
           return this.orderData === undefined;
         },
       },
     );
     if (seq !== this.loadSeq || this.isClosed || !MemberSession.isCurrent(session)) return;
-    this.isLoading = false;
     if (answered) {
       this.orderData = loaded;
-      this.loadFailure = undefined;
+      this.loadState = LoadStates.ready;
     } else if (this.orderData === undefined) {
-      this.loadFailure = failure ?? UNKNOWN_ERROR;
+      this.loadState = LoadStates.failed(failure);
     }
     const order = this.orderData;
     if (awaitsPayment(order)) {
@@ -193,7 +201,8 @@ export class OrderDetailController extends Controller {
     const accepted = await OrderUtils.runOrderChange(call);
     if (!accepted || this.isClosed) return;
     AppOverlay.showToast(done);
-    void this._loadData();
+    // This order and the order list below it.
+    eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   /** "继续付款": the confirmation page pays this order again, with its first goods line. */
@@ -213,7 +222,7 @@ export class OrderDetailController extends Controller {
     const order = this.orderData;
     if (!order) return;
     const result = await pushTo(routeTo.orderRefundPage({ id: order.id ?? this.id }));
-    if (result !== undefined && result !== null && !this.isClosed) void this._loadData();
+    if (result !== undefined && result !== null && !this.isClosed) eventBus.fire(new OrderRefreshEvent(-1));
   }
 
   /** "退款详情": the progress of the order's last return. */

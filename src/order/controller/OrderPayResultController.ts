@@ -1,5 +1,7 @@
 import { Controller } from '../../base/Controller';
+import { HomeEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
+import { MainTab } from '../../main/router/MainTab';
 import { AppUtils } from '../../utils/AppUtils';
 import { viewOrderList, type PayResultHandOver } from './PayResultHandOver';
 
@@ -30,8 +32,10 @@ export class OrderPayResultController extends Controller {
     void this.createOrder();
   }
 
+  /** "返回首页": the shell alone, on its home tab, whichever tab the purchase started from. */
   goHome(): void {
     AppRouter.go();
+    eventBus.fire(new HomeEvent(MainTab.home));
   }
 
   /** Pays the handed-over order again with the handed-over card; only what was handed over is paid. */

@@ -138,7 +138,7 @@ describe('evidence pictures', () => {
 describe('submitting', () => {
   it('is not offered before the order has loaded', async () => {
     const c = await opened({ fail: new ApiException(-1, '网络异常') });
-    expect([c.canSubmit, c.loadFailure]).toEqual([false, '网络异常']);
+    expect([c.canSubmit, c.loadState]).toEqual([false, { kind: 'failed', message: '网络异常' }]);
     await c.submitRefund();
     expect(bed.callsTo(ShopApi.returnApply)).toHaveLength(0);
   });

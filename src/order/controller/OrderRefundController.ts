@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
@@ -31,14 +32,14 @@ export function refundBody(id: number, order: OrderListData | undefined, urls: r
 }
 
 /** A refund application: the order's first line, a reason and up to four evidence pictures, each uploaded when picked. */
-export class OrderRefundController extends Controller {
+export class OrderRefundController extends Controller implements PageLoad {
   orderData: OrderListData | undefined = undefined;
   /** Addresses of the uploaded pictures, in the order their uploads completed. */
   urls: string[] = [];
   /** Uploads under way: each holds a cell, so no more than four are ever started. */
   uploading = 0;
-  /** Why the order did not load; the page shows it with a retry. */
-  loadFailure: string | undefined = undefined;
+  /** Failed while no order is shown; the page shows why with a retry. */
+  loadState = LoadStates.loading;
   readonly reasonController = new TextEditingController();
 
   private stopSession?: () => void;
@@ -55,7 +56,7 @@ export class OrderRefundController extends Controller {
     });
     // The counter follows the text.
     this.stopReason = this.reasonController.addListener(() => this.update(['reason']));
-    void this._loadData();
+    void this.reload();
   }
 
   override onClose(): void {
@@ -85,7 +86,11 @@ export class OrderRefundController extends Controller {
     return this.urls.length + this.uploading < MAX_PICTURES;
   }
 
-  async _loadData(): Promise<void> {
+  async reload(): Promise<void> {
+    if (this.loadState.kind === 'failed') {
+      this.loadState = LoadStates.loading;
+      this.update();
+    }
     const session = MemberSession.generation;
     let failure: string | undefined;
     let loaded: OrderListData | undefined;
@@ -96,14 +101,14 @@ export class OrderRefundController extends Controller {
       {
         showLoading: false,
         onError: (e) => {
-          failure = e.message ?? UNKNOWN_ERROR;
+          failure = e.message || UNKNOWN_ERROR;
           return true;
         },
       },
     );
     if (this.isClosed || !MemberSession.isCurrent(session)) return;
     if (loaded) this.orderData = loaded;
-    this.loadFailure = loaded ? undefined : (failure ?? (this.orderData ? undefined : '订单不存在'));
+    this.loadState = this.orderData ? LoadStates.ready : LoadStates.failed(failure ?? '订单不存在');
     this.update();
   }
 

@@ -29,7 +29,7 @@ describe('return progress', () => {
     });
     const c = await opened();
     expect(bed.calls.map((x) => [x.method, x.path])).toEqual([['GET', ShopApi.orderReturnDetail(8).path]]);
-    expect([c.isLoading, c.returnData?.status, c.pictures]).toEqual([false, 11, ['a.png', 'b.png']]);
+    expect([c.loadState.kind, c.returnData?.status, c.pictures]).toEqual(['ready', 11, ['a.png', 'b.png']]);
     c.againBuy();
     expect(jest.mocked(pushTo).mock.calls).toEqual([['/goods-detail?id=5']]);
   });
@@ -40,7 +40,7 @@ describe('return progress', () => {
   ])('after %s the page is empty and buying again does nothing', async (_, answer, error) => {
     bed.on(ShopApi.orderReturnDetail(8), answer);
     const c = await opened();
-    expect(c.isLoading).toBe(false);
+    expect(c.loadState.kind).toBe('ready');
     c.againBuy();
     expect(pushTo).not.toHaveBeenCalled();
     if (error) expect(AppOverlay.getState().error?.message).toBe(error);
@@ -56,7 +56,7 @@ describe('return progress', () => {
     c.onInit();
     MemberSession.end();
     await bed.calls[0].answer();
-    expect([c.isLoading, c.returnData]).toEqual([false, undefined]);
+    expect([c.loadState.kind, c.returnData]).toEqual(['ready', undefined]);
     c.dispose();
   });
 });

@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
 import { routeTo } from '../../main/router/Routes';
 import { api } from '../../request/Endpoint';
@@ -8,8 +9,8 @@ import { pushTo } from '../../utils/NavigatorUtil';
 import type { OrderAfterListData, OrderAfterReturnApplyItemData } from '../model/OrderAfterListData';
 
 /** The progress of one return application, loaded once. */
-export class OrderReviewController extends Controller {
-  isLoading = true;
+export class OrderReviewController extends Controller implements PageLoad {
+  loadState = LoadStates.loading;
   returnData: OrderAfterListData | undefined = undefined;
 
   constructor(readonly id: number) {
@@ -33,7 +34,7 @@ export class OrderReviewController extends Controller {
       this.returnData = undefined;
       this.update();
     });
-    void this.loadData();
+    void this.reload();
   }
 
   override onClose(): void {
@@ -41,7 +42,7 @@ export class OrderReviewController extends Controller {
   }
 
   /** Loads the application; a failure leaves the empty layout and the wrapper tells why. */
-  async loadData(): Promise<void> {
+  async reload(): Promise<void> {
     const session = MemberSession.generation;
     let loaded: OrderAfterListData | undefined;
     await request(
@@ -52,7 +53,7 @@ export class OrderReviewController extends Controller {
     );
     // An answer of an ended session is not shown.
     if (MemberSession.isCurrent(session)) this.returnData = loaded;
-    this.isLoading = false;
+    this.loadState = LoadStates.ready;
     this.update();
   }
 

@@ -10,8 +10,6 @@ import { pushTo } from '../../utils/NavigatorUtil';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { GoodsCategoryData, GoodsSubCategoryData } from './models/GoodsCategoryData';
 
-export const FIRST_CATEGORY_PATH = ShopApi.firstCategories.path;
-export const CATEGORY_GOODS_PATH = ShopApi.goodsPage.path;
 /** One page holds every goods item of a category. */
 export const CATEGORY_PAGE_SIZE = 99999;
 

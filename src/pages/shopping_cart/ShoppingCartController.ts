@@ -20,13 +20,6 @@ import type { CartItem } from './CartItem';
 import type { CartShopGroup } from './CartShopGroup';
 import type { CartData, CartGoodsItem } from './model/CartData';
 
-export const CART_LIST_PATH = ShopApi.cartList.path;
-export const CART_CHECK_PATH = ShopApi.cartCheck.path;
-export const CART_COUNT_PATH = ShopApi.cartCount.path;
-export const CART_DELETE_PATH = ShopApi.cartDelete.path;
-export const CART_BATCH_ADD_PATH = ShopApi.cartBatchAdd.path;
-export const ORDER_CONFIRM_PATH = ShopApi.orderConfirm.path;
-
 export const LOAD_FAILED_TOAST = '加载购物车失败';
 export const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
 export const EMPTY_CART_TOAST = '购物车为空';
@@ -417,11 +410,15 @@ export class ShoppingCartController extends Controller {
 
   // ---- other pages ---------------------------------------------------------------------
 
-  /** Buying an order again: adds its goods, then shows the cart tab of the tab shell. */
+  /** Buying an order again: adds its goods, then shows the cart tab of the tab shell with the cart as it is now. */
   async batchAddToCart(items: BatchCartItem[]): Promise<void> {
     if (!(await this.postChange(ShopApi.cartBatchAdd, { operateCarts: items }))) return;
+    const loadsBefore = this.loadSeq;
     AppRouter.go();
     eventBus.fire(new HomeEvent(MainTab.cart));
+    // A cart page already built reloads on the switch; one built only now would show the list of
+    // before the add.
+    if (this.loadSeq === loadsBefore) void this.loadCartData();
   }
 
   goToGoodsDetail(goods: CartGoodsItem): void {

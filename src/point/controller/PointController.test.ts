@@ -1,16 +1,12 @@
+import { PointsApi } from '../../request/PointsApi';
+import { controllerTestBed, MEMBER, settle } from '../../../jest/controllerTestBed';
 import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
-import { createFakeRequestClient, settle } from '../../home/testing/fakeRequestClient';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { ANNOUNCEMENT_PATH, KOC_INFO_PATH, PLAN_LIST_PATH, PointController } from './PointController';
+import { PointController } from './PointController';
 
-const mockFake = createFakeRequestClient();
-jest.mock('../../request/RequestClient', () => ({
-  get requestClient() {
-    return mockFake.client;
-  },
-}));
+const bed = controllerTestBed();
 
 let controller: PointController | undefined;
 async function started() {
@@ -19,12 +15,11 @@ async function started() {
   await settle();
   return controller;
 }
-const paths = () => mockFake.calls.map((c) => c.path).sort();
+const paths = () => bed.calls.map((c) => c.path).sort();
 
 beforeEach(() => {
-  mockFake.reset();
-  MyPref.clear();
-  for (const p of [PLAN_LIST_PATH, ANNOUNCEMENT_PATH, KOC_INFO_PATH]) mockFake.reply(p, { code: 200, result: [] });
+  for (const p of [PointsApi.planList, PointsApi.announcements, PointsApi.kocInfo])
+    bed.on(p, { code: 200, result: [] });
 });
 afterEach(() => {
   controller?.dispose();
@@ -33,55 +28,55 @@ afterEach(() => {
 
 describe('the points refresh', () => {
   it.each([
-    ['a guest', false, [ANNOUNCEMENT_PATH, PLAN_LIST_PATH]],
-    ['a member', true, [ANNOUNCEMENT_PATH, PLAN_LIST_PATH, KOC_INFO_PATH]],
+    ['a guest', false, [PointsApi.announcements, PointsApi.planList]],
+    ['a member', true, [PointsApi.announcements, PointsApi.planList, PointsApi.kocInfo]],
   ])('at the start of %s posts {} once to each', async (_label, member, expected) => {
-    if (member) MyPref.writeString('tok');
+    if (member) bed.signIn();
     await started();
-    expect(paths()).toEqual([...expected].sort());
+    expect(paths()).toEqual(expected.map((e) => e.path).sort());
     expect(
-      mockFake.calls.every((c) => c.method === 'POST' && JSON.stringify(c.body) === '{}' && c.baseUrl === undefined),
+      bed.calls.every((c) => c.method === 'POST' && JSON.stringify(c.body) === '{}' && c.backend === 'points'),
     ).toBe(true);
   });
 
   it('refreshes on a cart-tab tap and the login event, not on other tabs or a logout', async () => {
     await started();
-    mockFake.calls.length = 0;
+    bed.calls.length = 0;
     for (const index of [0, 1, 3]) eventBus.fire(new HomeClickEvent(index));
     eventBus.fire(false);
     await settle();
-    expect(mockFake.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
     eventBus.fire(new HomeClickEvent(2));
     await settle();
-    expect(paths()).toEqual([ANNOUNCEMENT_PATH, PLAN_LIST_PATH]);
-    mockFake.calls.length = 0;
-    MyPref.writeString('tok');
+    expect(paths()).toEqual([PointsApi.announcements.path, PointsApi.planList.path]);
+    bed.calls.length = 0;
+    bed.signIn();
     eventBus.fire(true);
     await settle();
     expect(paths()).toHaveLength(3);
   });
 
   it('shows nothing when the loads fail, session expiry included', async () => {
-    MyPref.writeString('tok');
-    mockFake.reply(PLAN_LIST_PATH, { code: 401, msg: 'token失效' });
-    mockFake.reply(ANNOUNCEMENT_PATH, { fail: new ApiException(-1, '网络连接异常') });
-    mockFake.reply(KOC_INFO_PATH, { code: 500, msg: '系统繁忙' });
+    bed.signIn();
+    bed.on(PointsApi.planList, { code: 401, msg: 'token失效' });
+    bed.on(PointsApi.announcements, { fail: new ApiException(-1, '网络连接异常') });
+    bed.on(PointsApi.kocInfo, { code: 500, msg: '系统繁忙' });
     const errors = jest.spyOn(AppOverlay, 'showError');
     const toasts = jest.spyOn(AppOverlay, 'showToast');
     await started();
     await settle();
     expect(errors).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
-    expect(MyPref.readString()).toBe('tok');
+    expect(MyPref.readString()).toBe(MEMBER.token);
   });
 
   it('stops listening once closed', async () => {
     const c = await started();
     c.dispose();
-    mockFake.calls.length = 0;
+    bed.calls.length = 0;
     eventBus.fire(new HomeClickEvent(2));
     eventBus.fire(true);
     await settle();
-    expect(mockFake.calls).toEqual([]);
+    expect(bed.calls).toEqual([]);
   });
 });

@@ -6,10 +6,6 @@ import { api, type Endpoint } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
 
-export const PLAN_LIST_PATH = PointsApi.planList.path;
-export const ANNOUNCEMENT_PATH = PointsApi.announcements.path;
-export const KOC_INFO_PATH = PointsApi.kocInfo.path;
-
 /**
  * Keeps the member's points-platform data warm: at start, after each login event and on
  * each tap of the cart tab. Nothing reads the answers yet, so failures show nothing.

@@ -5,7 +5,7 @@ import { exchangeRecordRoutes } from './exchangeRecords';
 import { exchangeRoutes } from './exchanges';
 import { fansOrderRoutes } from './fansOrders';
 import { feedbackRoutes } from './feedback';
-import { kocMemberRoutes } from './kocAccounts';
+import { kocMemberRoutes } from './kocMemberRoutes';
 import { kocTaskRoutes } from './kocTasks';
 import { ledgerRoutes } from './ledger';
 import { noticeRoutes } from './notices';

@@ -18,10 +18,12 @@ const modules: Record<string, string> = {
   'src/request/PageUser.ts':
     "import { OrderProbePage } from '../order/OrderProbePage';\nexport const page = OrderProbePage;\n",
   'src/main/router/TableUser.ts': "import { probeTable } from '../app/ProbeTable';\nexport const table = probeTable;\n",
+  'stand-in/src/points/ping.ts': "import { pong } from './pong';\nexport const ping = () => pong;\n",
+  'stand-in/src/points/pong.ts': "import { ping } from './ping';\nexport const pong = () => ping;\n",
 };
 
-/** The floor rule's findings per importer, linting a copy of the rule at `root`. */
-function floorFindings(root: string): Record<string, number> {
+/** The import rules' findings per module, linting a copy of the rules at `root`. */
+function importFindings(root: string): Record<string, string[]> {
   mkdirSync(root, { recursive: true });
   for (const file of ['eslint.config.js', 'package.json', 'tsconfig.json'])
     copyFileSync(join(project, file), join(root, file));
@@ -32,7 +34,7 @@ function floorFindings(root: string): Record<string, number> {
   }
   const eslint = spawnSync(
     process.execPath,
-    [join(project, 'node_modules/eslint/bin/eslint.js'), 'src', '-f', 'json'],
+    [join(project, 'node_modules/eslint/bin/eslint.js'), 'src', 'stand-in', '-f', 'json'],
     {
       cwd: root,
       encoding: 'utf8',
@@ -42,12 +44,12 @@ function floorFindings(root: string): Record<string, number> {
   return Object.fromEntries(
     results.map((r) => [
       relative(root, r.filePath),
-      r.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').length,
+      r.messages.flatMap((m) => (m.ruleId?.startsWith('import/') ? [m.ruleId] : [])),
     ]),
   );
 }
 
-describe('the import floors', () => {
+describe('the import rules', () => {
   let base: string;
   beforeAll(() => {
     base = mkdtempSync(join(tmpdir(), 'floors-'));
@@ -61,14 +63,18 @@ describe('the import floors', () => {
   ])(
     'hold for a checkout in %s',
     (_where, folder) => {
-      expect(floorFindings(join(base, folder))).toEqual({
-        'src/order/model/OrderProbe.ts': 0,
-        'src/order/OrderProbePage.ts': 0,
-        'src/main/app/ProbeTable.ts': 0,
+      const floor = 'import/no-restricted-paths';
+      expect(importFindings(join(base, folder))).toEqual({
+        'src/order/model/OrderProbe.ts': [],
+        'src/order/OrderProbePage.ts': [],
+        'src/main/app/ProbeTable.ts': [],
         // Foundation may use entities, not pages; the router does not reach into the assembly.
-        'src/request/EntityUser.ts': 0,
-        'src/request/PageUser.ts': 1,
-        'src/main/router/TableUser.ts': 1,
+        'src/request/EntityUser.ts': [],
+        'src/request/PageUser.ts': [floor],
+        'src/main/router/TableUser.ts': [floor],
+        // The stand-in has no import cycle either.
+        'stand-in/src/points/ping.ts': ['import/no-cycle'],
+        'stand-in/src/points/pong.ts': ['import/no-cycle'],
       });
     },
     60000,
