@@ -11,7 +11,7 @@ import { RootView } from './main/RootView';
 import { parseLocation } from './main/router/RouteLocation';
 import { findRouteByPath } from './main/app/RouteTable';
 import { mainTabPages } from './main/shell/MainTabPages';
-import { prefetchPages, type PrefetchablePage } from './main/shell/PagePrefetch';
+import type { PrefetchablePage } from './main/shell/PagePrefetch';
 import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
 
@@ -97,5 +97,8 @@ export async function main(): Promise<void> {
   started = true;
   startListeners.forEach((l) => l());
   // 8. The code of the pages members open first, once the first screen is drawn and idle.
-  void afterFirstFrame().then(() => prefetchPages(firstTaps()));
+  void afterFirstFrame()
+    .then(() => import('./main/shell/PagePrefetch'))
+    .then(({ prefetchPages }) => prefetchPages(firstTaps()))
+    .catch(() => undefined);
 }
