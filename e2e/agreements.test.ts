@@ -40,6 +40,7 @@ test('signs each agreement in its web page; the last one opens the exchange resu
   await row(page, 2).getByRole('button', { name: '去签署' }).click();
   await signAndReturn(page);
   await expect(page).toHaveURL(/\/exchange-result/);
+  await expect(page.getByTestId('exchange-result-page')).toContainText('兑换成功');
   await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === LIST).length).toBe(3);
   await page.goBack();
   await expect(page.getByTestId('koc-agreement-page')).toBeVisible();

@@ -47,6 +47,16 @@ test.describe('guest', () => {
     await expect(page).toHaveURL(/\/notice-detail\?id=1/);
     await expect(page.getByText('积分兑换规则更新公告')).toBeVisible();
   });
+
+  test('opens an outside web address once, in the in-app web page', async ({ page }) => {
+    const window = page.context().waitForEvent('page', { timeout: 2000 });
+    // The banner with the largest "sort" comes last.
+    await page.getByTestId('home-banner-3').first().dispatchEvent('click');
+    await expect(page).toHaveURL(/\/webview\?url=https%3A%2F%2Fshop\.brimble\.example%2F/);
+    await expect(page.getByTestId('web-view-page')).toBeVisible();
+    await expect(window).rejects.toThrow(/Timeout/);
+    expect(page.context().pages()).toHaveLength(1);
+  });
 });
 
 test.describe('member', () => {
@@ -229,10 +239,14 @@ test('the announcement shows its title, time and body; a picture opens the galle
   await expect(page.getByTestId('photo-gallery')).toBeVisible();
 });
 
-test('the exchange result page leads to the exchange records and home', async ({ page, signIn }) => {
+test('the exchange result page opened by its address claims nothing and leads to the records and home', async ({
+  page,
+  signIn,
+}) => {
   await signIn();
   await page.goto('/exchange-result');
-  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect(page.getByTestId('exchange-result-none')).toBeVisible();
+  await expect(page.getByText('兑换成功')).toHaveCount(0);
   await page.getByRole('button', { name: '查看明细' }).click();
   await expect(page).toHaveURL(/\/exchange-balance\?isFromExchangeResult=1/);
   // The records lead back to the shell, past the result page.

@@ -159,3 +159,37 @@ for (const [locale, back, close] of [
     });
   });
 }
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test.describe(`pictures behind a page's texts fit their boxes (${locale})`, () => {
+    test.use({ locale });
+
+    for (const [at, box, body] of [
+      ['/koc-open', 'koc-open-banner', 'koc-open-body'],
+      ['/introduce', 'introduce-header', 'introduce-page'],
+    ]) {
+      test(at, async ({ page, signIn }) => {
+        await signIn('13900139000');
+        await page.goto(at);
+        const frame = page.getByTestId(box);
+        await expect(frame).toBeVisible();
+        const spill = await frame.evaluate((el) => {
+          const outer = el.getBoundingClientRect();
+          return Array.from(el.querySelectorAll('img, div'))
+            .filter((d) => d.tagName === 'IMG' || getComputedStyle(d).backgroundImage !== 'none')
+            .map((d) => d.getBoundingClientRect())
+            .filter((r) => r.left < outer.left - 0.5 || r.right > outer.right + 0.5)
+            .map((r) => `${Math.round(r.width)} in ${Math.round(outer.width)}`);
+        });
+        expect(spill).toEqual([]);
+        expect((await frame.boundingBox())!.width).toBeLessThanOrEqual(375);
+        // Nothing widens the page beyond the screen.
+        const widths = await page
+          .getByTestId(body)
+          .evaluate((el) => [el.scrollWidth, el.clientWidth, document.documentElement.scrollWidth]);
+        expect(Math.max(...widths)).toBeLessThanOrEqual(375);
+        await page.screenshot({ path: test.info().outputPath(`picture-${at.slice(1)}-${locale}.png`) });
+      });
+    }
+  });
+}

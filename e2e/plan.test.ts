@@ -75,6 +75,9 @@ test.describe('a KOC member', () => {
     );
     await openPlan(page, 1);
     await expect(page.getByTestId('plan-rules')).toContainText('Rule');
+    // Keys the table once lacked in English.
+    await expect(page.getByTestId('plan-available-points')).toHaveText('Available points 1500.5');
+    await expect(page.getByTestId('plan-countdown')).toContainText('days');
     await shot(page, 'running-en');
   });
 
@@ -143,6 +146,7 @@ test.describe('a KOC member', () => {
       .click({ force: true })
       .catch(() => undefined);
     await expect(page).toHaveURL(/\/exchange-result/);
+    await expect(page.getByTestId('exchange-result-page')).toContainText('兑换成功');
     const sent = await callsTo(standIn, EXCHANGE);
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { planId: number; batchId: number; packageInfo: string };
@@ -283,4 +287,47 @@ test('the page loads on first use only', async ({ page, signIn }) => {
   expect(scripts.some((u) => u.includes('PageBundle'))).toBe(false);
   await openPlan(page, 1);
   expect(scripts.some((u) => u.includes('PageBundle'))).toBe(true);
+});
+
+test.describe('the countdown after a reload at zero', () => {
+  test.beforeEach(async ({ signIn }) => {
+    await signIn(KOC);
+  });
+
+  const cases = [
+    {
+      name: 'into the next running batch',
+      plan: 1,
+      // Batch 2 ends in 6 s; batch 3 has begun 3 s before that and runs for 20 days.
+      prepare: (standIn: StandIn) => (batchOf(standIn, 1, 103).start = '+7197s'),
+      moveBy: 2 * HOUR - 6000,
+      badgeBefore: '第2期',
+      badgeAfter: '第3期',
+    },
+    {
+      name: "from the plan's start into its first batch",
+      plan: 2,
+      // The plans are seeded (from the clock) on first use: before the clock moves.
+      prepare: (standIn: StandIn) => void planState(standIn.ctx),
+      moveBy: 5 * DAY - 6000,
+      badgeBefore: null,
+      badgeAfter: '第1期',
+    },
+  ];
+  for (const c of cases) {
+    test(`counts towards the new end ${c.name}`, async ({ page, standIn }) => {
+      c.prepare(standIn);
+      await moveServerClock(standIn, c.moveBy);
+      await openPlan(page, c.plan);
+      const badge = page.getByTestId('plan-batch-badge');
+      if (c.badgeBefore) await expect(badge).toHaveText(c.badgeBefore);
+      else await expect(badge).toHaveCount(0);
+      await expect(box(page, 'days')).toHaveText('00');
+      await expect(badge).toHaveText(c.badgeAfter, { timeout: 10000 });
+      // The new batch ends some 20 or 25 days on: the boxes count there and keep ticking.
+      await expect(box(page, 'days')).toHaveText(/^(19|24)$/);
+      const seconds = await box(page, 'seconds').innerText();
+      await expect(box(page, 'seconds')).not.toHaveText(seconds, { timeout: 3000 });
+    });
+  }
 });

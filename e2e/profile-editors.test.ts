@@ -256,3 +256,20 @@ test.describe('registration pages', () => {
     await expect(page.getByTestId('phone-owner')).toHaveText('+86');
   });
 });
+
+test.describe('the editors in English', () => {
+  test.use({ locale: 'en-US' });
+
+  for (const [path, title] of [
+    ['/modify-name?type=modify_name', '修改姓名'],
+    ['/modify-name?type=modify_email', '修改邮箱'],
+    ['/modify-phone', '修改手机号'],
+  ]) {
+    test(`${path} is titled "${title}" as in Chinese`, async ({ page, signIn }) => {
+      await signIn();
+      await page.goto(path);
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('finish')).toHaveText('Done');
+    });
+  }
+});

@@ -8,33 +8,26 @@ import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { ExChangeResultController } from './controller/ExChangeResultController';
+import type { ExchangeResultHandOver } from './controller/ExchangeResultHandOver';
 
 // These two texts have no entry in the translation table and read the same in every language.
 const BACK_HOME = '返回首页';
 const SHOW_DETAILS = '查看明细';
 
-/** "/exchange-result": a fixed success page after an exchange of points. */
-export function ExchangeResultPage() {
+/** The location's keys are not read: only what an accepted exchange handed over in memory counts. */
+export type ExchangeResultPageProps = { handOver?: ExchangeResultHandOver };
+
+/**
+ * "/exchange-result": the success of an exchange of points. Opened without one behind it (a link,
+ * a reload) it claims nothing and keeps only the two ways on.
+ */
+export function ExchangeResultPage({ handOver }: ExchangeResultPageProps) {
   const controller = useController(() => new ExChangeResultController());
-  const mark = r(48);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={handOver ? 'exchange-result-page' : 'exchange-result-none'}>
       <CustomAppBar titleStr={t('exchangeResult')} />
       <View style={styles.content}>
-        <View style={[styles.circle, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-          <Svg width={mark * 0.5} height={mark * 0.5} viewBox="0 0 24 24">
-            <Path
-              d="M4 12.5l5 5L20 6.5"
-              fill="none"
-              stroke={AppColors.white}
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        </View>
-        <Text style={styles.title}>{t('exchangeSuccess2')}</Text>
-        <Text style={styles.subtitle}>{''}</Text>
+        {handOver ? <Success /> : null}
         <View style={styles.buttons}>
           <CommonTextButton
             onTap={() => controller.toMemberCenter()}
@@ -56,6 +49,28 @@ export function ExchangeResultPage() {
         <View style={{ height: h(250) }} />
       </View>
     </View>
+  );
+}
+
+function Success() {
+  const mark = r(48);
+  return (
+    <>
+      <View style={[styles.circle, { width: mark, height: mark, borderRadius: mark / 2 }]}>
+        <Svg width={mark * 0.5} height={mark * 0.5} viewBox="0 0 24 24">
+          <Path
+            d="M4 12.5l5 5L20 6.5"
+            fill="none"
+            stroke={AppColors.white}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+      <Text style={styles.title}>{t('exchangeSuccess2')}</Text>
+      <Text style={styles.subtitle}>{''}</Text>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
@@ -11,6 +11,7 @@ import { GradientFill } from '../widget/GradientFill';
 import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { RefreshContainer } from '../widget/refresh/RefreshContainer';
 import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
+import { BackgroundPicture } from '../widget/BackgroundPicture';
 import { KOCOpenController } from './controller/KOCOpenController';
 import { showKOCOpenSuccess } from './widget/KOCOpenSuccessWidget';
 import { KOCTaskItemWidget } from './widget/KOCTaskItemWidget';
@@ -23,7 +24,7 @@ export function KOCOpenPage() {
   useUpdate(c);
   const refresh = useRefreshHandle();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const title = `${t('open')}KOC${t('member')}`;
+  const title = t('openKocMember');
   return (
     <View style={styles.page} testID="koc-open-page">
       <CustomAppBar
@@ -52,15 +53,16 @@ export function KOCOpenPage() {
               contentContainerStyle={{ paddingBottom: h(90) + bottom }}
               testID="koc-open-body"
             >
-              <ImageBackground
+              <BackgroundPicture
                 source={banner}
                 style={styles.banner}
                 imageStyle={{ borderRadius: r(10) }}
+                testID="koc-open-banner"
                 resizeMode="cover"
               >
                 <Text style={styles.bannerTitle}>{`KOC${t('member')}`}</Text>
                 <Text style={styles.bannerLine}>{`${title}，参与激励计划！`}</Text>
-              </ImageBackground>
+              </BackgroundPicture>
               <View style={styles.card}>
                 <Text style={styles.cardTitle}>请先完成以下任务</Text>
                 {c.taskList.map((task, i) => (

@@ -33,7 +33,7 @@ export function ModifyNamePage({ text, type }: ModifyNamePageProps) {
   return (
     <View style={styles.page}>
       <CustomAppBar
-        titleStr={name ? '修改姓名' : t('modifyEmail')}
+        titleStr={name ? '修改姓名' : '修改邮箱'}
         color={AppColors.pageBackground}
         actionWidgets={[<FinishButton key="finish" onTap={() => controller.next(field.text)} />]}
       />

@@ -31,7 +31,7 @@ export function ModifyPhonePage({ text }: ModifyPhonePageProps) {
   return (
     <View style={styles.page}>
       <CustomAppBar
-        titleStr={t('modifyPhoneNumber')}
+        titleStr="修改手机号"
         color={AppColors.pageBackground}
         actionWidgets={[<FinishButton key="finish" onTap={() => void controller.next(field.text)} />]}
       />

@@ -1,11 +1,12 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
 import { FrontConfigController } from '../home/controller/FrontConfigController';
 import { h, useScreenUtil } from '../utils/ScreenUtil';
 import { AppBarWidget } from '../widget/AppBarWidget';
+import { BackgroundPicture } from '../widget/BackgroundPicture';
 
 const headerImage = require('../../assets/images/img_jhsm1.png');
 
@@ -48,9 +49,14 @@ export function ProjectIntroducePage() {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.page} testID="introduce-page">
-      <ImageBackground source={headerImage} resizeMode="stretch" style={{ paddingTop: top, height: top + h(44) }}>
+      <BackgroundPicture
+        source={headerImage}
+        resizeMode="stretch"
+        style={{ paddingTop: top, height: top + h(44) }}
+        testID="introduce-header"
+      >
         <AppBarWidget title="积分介绍" titleColor={AppColors.titleText} iconColor={AppColors.titleText} />
-      </ImageBackground>
+      </BackgroundPicture>
       <ScrollView style={styles.body}>
         <IntroducePicture controller={controller} />
       </ScrollView>

@@ -3,12 +3,16 @@ import { MyPref } from '../../common/MyPref';
 import { ApiException } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { pushTo } from '../../utils/NavigatorUtil';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 import type { PlanBatchResult } from '../model/PlanResultResult';
 import { PointsApi } from '../../request/PointsApi';
 import { KOCPlanDetailController, OVER_POINTS_TOAST, OVER_QUOTA_TOAST } from './KOCPlanDetailController';
 
 const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({ pushTo: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../home/controller/ExchangeResultHandOver', () => ({
+  openExchangeResult: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 type Json = Record<string, unknown>;
 const NOW = '2026-03-10 12:00:00';
@@ -67,6 +71,7 @@ const goodsOf = (c: KOCPlanDetailController) => c.currentBatch!.kvpPlanBatchGood
 
 beforeEach(() => {
   jest.mocked(pushTo).mockClear();
+  jest.mocked(openExchangeResult).mockClear();
   refusal.mockClear();
 });
 
@@ -134,6 +139,48 @@ describe('batch choice', () => {
       '2026-01-01 00:00:00',
       '计划期数',
     ]);
+  });
+});
+
+describe('the countdown of each answer', () => {
+  const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+
+  it('a reload that moves the roll time brings a new countdown towards it; the same roll time keeps the one that ran', async () => {
+    const c = await load(plan());
+    const first = c.countdown;
+    expect(first.target).toBe(at('2026-03-20 00:00:00'));
+    bed.on(PointsApi.planDetail, { code: 200, result: plan() });
+    await c.getPlanDetail();
+    expect(c.countdown).toBe(first);
+    const next = batch(3, '2026-03-19 23:59:00', '2026-04-20 00:00:00', { currentTime: '2026-03-20 00:00:01' });
+    bed.on(PointsApi.planDetail, {
+      code: 200,
+      result: plan({
+        currentTime: '2026-03-20 00:00:01',
+        planBatchVOList: [ENDED, { ...RUNNING, currentTime: '2026-03-20 00:00:01' }, next],
+      }),
+    });
+    await c.getPlanDetail();
+    expect(c.currentBatch?.id).toBe(3);
+    expect(c.countdown).not.toBe(first);
+    expect(c.countdown.target).toBe(at('2026-04-20 00:00:00'));
+  });
+
+  it("towards the plan's start it reloads a second after it, when the server's time is past the start", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      jest.setSystemTime(at('2025-12-31 23:59:58'));
+      const c = await load(plan({ currentTime: '2025-12-31 23:59:58' }));
+      expect(c.countdown.target).toBe(at('2026-01-01 00:00:00'));
+      const reload = jest.spyOn(c, 'getPlanDetail').mockResolvedValue(undefined);
+      c.countdown.startTimer(() => void c.getPlanDetail());
+      jest.advanceTimersByTime(2000);
+      expect([c.countdown.timeParts, reload.mock.calls.length]).toEqual([['00', '00', '00', '00'], 0]);
+      jest.advanceTimersByTime(1000);
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -347,7 +394,7 @@ describe('exchange', () => {
     bed.on(PointsApi.exchange, { code: 200, result: { errorCode: 9999 } });
     bed.on(PointsApi.planDetail, { code: 200, result: plan({ kocPoints: 1260.5 }) });
     await c.exchange(refusal);
-    expect(pushTo).toHaveBeenCalledWith('/exchange-result');
+    expect(openExchangeResult).toHaveBeenCalledTimes(1);
     expect(bed.callsTo(PointsApi.planDetail)).toHaveLength(2);
     expect([c.planResult?.kocPoints, goodsOf(c)[0].exchangeCount, c.totalExchangePoints]).toEqual([1260.5, 0, 0]);
     expect(refusal).not.toHaveBeenCalled();
@@ -373,6 +420,6 @@ describe('exchange', () => {
       error,
       2,
     ]);
-    expect(pushTo).not.toHaveBeenCalled();
+    expect(openExchangeResult).not.toHaveBeenCalled();
   });
 });

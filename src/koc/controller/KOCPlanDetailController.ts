@@ -13,9 +13,13 @@ import { AppUtils } from '../../utils/AppUtils';
 import { DateUtil } from '../../utils/DateUtil';
 import { routeTo } from '../../main/router/Routes';
 import { pushTo } from '../../utils/NavigatorUtil';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 import type { PlanExchangeResultResult } from '../model/PlanExchangeResultResult';
 import { PlanBatchResult, type PlanBatchVoResult, type PlanResultResult } from '../model/PlanResultResult';
 import { PlanClock } from './PlanClock';
+import { PlanCountdown } from './PlanCountdown';
+
+const SECOND = 1000;
 
 export const OVER_QUOTA_TOAST = '超过个人当期额度上限';
 export const OVER_POINTS_TOAST = '超过个人剩余积分';
@@ -56,6 +60,8 @@ export class KOCPlanDetailController extends Controller {
   totalExchangePoints = 0;
   /** The server's clock, set again by every plan answer. */
   readonly clock: PlanClock;
+  /** The header's countdown towards `rollTime`; an answer that moves the roll time brings a new one. */
+  countdown: PlanCountdown;
   private exchanging = false;
 
   constructor(
@@ -64,6 +70,7 @@ export class KOCPlanDetailController extends Controller {
   ) {
     super();
     this.clock = new PlanClock(deviceNow);
+    this.countdown = new PlanCountdown(undefined, () => this.clock.now());
   }
 
   /** The registry tag of the page and its header. */
@@ -121,6 +128,21 @@ export class KOCPlanDetailController extends Controller {
       this.currentBatch ??= this.historyList.at(-1);
     }
     this.clock.sync(this.currentTime);
+    this.followRollTime();
+  }
+
+  /**
+   * A new roll time (the next batch's end, the first batch's end after the plan's start) starts a
+   * new countdown; the same one keeps the countdown that ran, so a reload at zero happens once.
+   */
+  private followRollTime(): void {
+    const target = PlanClock.parse(this.rollTime);
+    if (target === this.countdown.target) return;
+    this.countdown.cancelTimer();
+    // A plan is on strictly after its start and the server's time comes in whole seconds: the
+    // reload at its start waits for the second after it.
+    const finishAt = target !== undefined && !this.hasStages ? target + SECOND : target;
+    this.countdown = new PlanCountdown(target, () => this.clock.now(), finishAt);
   }
 
   get isKocMember(): boolean {
@@ -281,7 +303,7 @@ export class KOCPlanDetailController extends Controller {
       this.exchanging = false;
     }
     if (accepted) {
-      await pushTo(routeTo.exchangeResult());
+      await openExchangeResult();
       // Points, quota and the choice are those after the exchange when the member comes back.
       if (!this.isClosed) await this.getPlanDetail();
     }

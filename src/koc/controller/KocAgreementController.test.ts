@@ -1,13 +1,16 @@
 import { controllerTestBed } from '../../../jest/controllerTestBed';
 import { PointsApi } from '../../request/PointsApi';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../../utils/NavigatorUtil';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 import { KocAgreementController, RESULT_DELAY_MS, signingLink } from './KocAgreementController';
 
 const bed = controllerTestBed();
 jest.mock('../../utils/NavigatorUtil', () => ({
-  pushTo: jest.fn(() => Promise.resolve(undefined)),
   NavigatorUtil: { push: jest.fn(() => Promise.resolve(undefined)) },
+}));
+jest.mock('../../home/controller/ExchangeResultHandOver', () => ({
+  openExchangeResult: jest.fn(() => Promise.resolve(undefined)),
 }));
 
 const agreement = (batchContractId: number, signStatus?: number) => ({
@@ -24,11 +27,11 @@ async function open(...replies: unknown[]) {
   await jest.advanceTimersByTimeAsync(0);
   return c;
 }
-const resultOpenings = () => jest.mocked(pushTo).mock.calls.filter(([to]) => to === '/exchange-result').length;
+const resultOpenings = () => jest.mocked(openExchangeResult).mock.calls.length;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(pushTo).mockClear();
+  jest.mocked(openExchangeResult).mockClear();
   jest.mocked(NavigatorUtil.push).mockClear();
 });
 afterEach(() => jest.useRealTimers());

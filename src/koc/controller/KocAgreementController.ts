@@ -1,14 +1,14 @@
 import { Controller } from '../../base/Controller';
 import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { RefreshPlanListEvent, eventBus } from '../../eventbus/EventBus';
-import { routeTo } from '../../main/router/Routes';
 import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
 import { AppUtils } from '../../utils/AppUtils';
-import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../../utils/NavigatorUtil';
 import { KocAgreementResult } from '../model/KocAgreementResult';
+import { openExchangeResult } from '../../home/controller/ExchangeResultHandOver';
 
 /** Pause between the last signature and the exchange result page. */
 export const RESULT_DELAY_MS = 1000;
@@ -128,7 +128,7 @@ export class KocAgreementController extends Controller implements PageLoad {
       this.resultTimer = undefined;
       if (this.isClosed || this.resultOpened) return;
       this.resultOpened = true;
-      void pushTo(routeTo.exchangeResult());
+      void openExchangeResult();
     }, RESULT_DELAY_MS);
   }
 }

@@ -75,6 +75,17 @@ describe('plan countdown', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the target but finishes at a later finish when told', () => {
+    const device = deviceClock(0);
+    const finish = jest.fn();
+    const countdown = new PlanCountdown(2 * S, device.now, 3 * S);
+    countdown.startTimer(finish);
+    device.tick(2 * S);
+    expect([countdown.timeParts, finish.mock.calls.length]).toEqual([['00', '00', '00', '00'], 0]);
+    device.tick(S);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
   it('finishes at the target itself, not a moment before it', () => {
     const device = deviceClock(0);
     const finish = jest.fn();
@@ -86,7 +97,7 @@ describe('plan countdown', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
-  it('starts once, stops on cancel, and without a target runs nothing', () => {
+  it('starts once, stops on cancel, goes on when started again, never after its finish; without a target runs nothing', () => {
     const device = deviceClock(0);
     const finish = jest.fn();
     const countdown = new PlanCountdown(60 * S, device.now);
@@ -95,8 +106,15 @@ describe('plan countdown', () => {
     countdown.startTimer(finish);
     expect(countdown.timeParts).toEqual(['00', '00', '00', '58']);
     countdown.cancelTimer();
-    device.tick(120 * S);
+    device.tick(30 * S);
     expect(finish).not.toHaveBeenCalled();
+    countdown.startTimer(finish);
+    expect(countdown.timeParts).toEqual(['00', '00', '00', '28']);
+    device.tick(30 * S);
+    expect(finish).toHaveBeenCalledTimes(1);
+    countdown.startTimer(finish);
+    device.tick(5 * S);
+    expect([finish.mock.calls.length, countdown.isRunning]).toEqual([1, false]);
     const none = new PlanCountdown(undefined, device.now);
     none.startTimer(finish);
     expect([none.timeParts, none.isRunning]).toEqual([[], false]);

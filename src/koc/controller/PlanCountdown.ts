@@ -18,21 +18,22 @@ export function remainingTimeParts(diffMs: number): string[] {
 
 /**
  * A one-second countdown towards `target` (milliseconds on the server's clock, read through
- * `now`). It runs once: at the first tick that finds the target reached it stops and calls
- * `onFinish`. It waits for the target itself, not for the last whole second: the server's time
- * comes in whole seconds, so a reload a moment early could still find the batch running.
- * Views subscribe to see each new `timeParts`.
+ * `now`). It runs once: at the first tick that finds `finishAt` (the target unless told)
+ * reached it stops and calls `onFinish`. It waits for the target itself, not for the last whole
+ * second: the server's time comes in whole seconds, so a reload a moment early could still find
+ * the batch running. Views subscribe to see each new `timeParts`.
  */
 export class PlanCountdown {
   timeParts: string[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
-  private started = false;
+  private finished = false;
   private onFinish: () => void = () => undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly target: number | undefined,
+    readonly target: number | undefined,
     private readonly now: () => number,
+    private readonly finishAt: number | undefined = target,
   ) {}
 
   get isRunning(): boolean {
@@ -44,10 +45,12 @@ export class PlanCountdown {
     return () => this.listeners.delete(listener);
   };
 
-  /** Starts once; without a target nothing runs and the parts stay empty. */
+  /**
+   * Starts, or goes on after a cancel (its view shown again); once finished it never runs again.
+   * Without a target nothing runs and the parts stay empty.
+   */
   startTimer(onFinish: () => void): void {
-    if (this.started || this.target === undefined) return;
-    this.started = true;
+    if (this.timer !== undefined || this.finished || this.target === undefined) return;
     this.onFinish = onFinish;
     this.setParts(remainingTimeParts(this.target - this.now()));
     this.timer = setInterval(() => this.tick(), SECOND);
@@ -64,10 +67,11 @@ export class PlanCountdown {
   }
 
   private tick(): void {
-    const left = this.target! - this.now();
-    this.setParts(remainingTimeParts(left));
-    if (left > 0) return;
+    const now = this.now();
+    this.setParts(remainingTimeParts(this.target! - now));
+    if (this.finishAt! - now > 0) return;
     this.cancelTimer();
+    this.finished = true;
     this.onFinish();
   }
 }

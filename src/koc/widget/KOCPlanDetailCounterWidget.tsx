@@ -1,28 +1,25 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, AppFontWeights } from '../../common/AppTheme';
 import { t } from '../../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../../utils/ScreenUtil';
-import { PlanClock } from '../controller/PlanClock';
-import { PlanCountdown } from '../controller/PlanCountdown';
+import type { PlanCountdown } from '../controller/PlanCountdown';
 
 export type KOCPlanDetailCounterWidgetProps = {
-  targetTime: string;
-  /** The server's clock; every tick reads it. */
-  clock: PlanClock;
+  /** The plan's countdown; a new one (a new roll time) is started in place of the last. */
+  countdown: PlanCountdown;
   onFinish: () => void;
 };
 
 /**
- * Days, hours, minutes and seconds until `targetTime`. The countdown starts once when the
- * view is shown; later texts neither restart nor retarget it, and leaving cancels it.
+ * Days, hours, minutes and seconds of the plan's countdown. It starts when the view is shown
+ * and leaving cancels it.
  */
-export function KOCPlanDetailCounterWidget({ targetTime, clock, onFinish }: KOCPlanDetailCounterWidgetProps) {
+export function KOCPlanDetailCounterWidget({ countdown, onFinish }: KOCPlanDetailCounterWidgetProps) {
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
   });
-  const [countdown] = useState(() => new PlanCountdown(PlanClock.parse(targetTime), () => clock.now()));
   const timeParts = useSyncExternalStore(countdown.subscribe, () => countdown.timeParts);
   useEffect(() => {
     countdown.startTimer(() => finish.current());

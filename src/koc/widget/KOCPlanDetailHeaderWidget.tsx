@@ -53,7 +53,7 @@ export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps
         </Text>
         {c.isExpiredPlan && <Text style={styles.ended}>{`第${label}期已结束`}</Text>}
         {!c.hasNoStages && !c.isExpiredPlan && (
-          <KOCPlanDetailCounterWidget targetTime={c.rollTime} clock={c.clock} onFinish={() => void c.getPlanDetail()} />
+          <KOCPlanDetailCounterWidget countdown={c.countdown} onFinish={() => void c.getPlanDetail()} />
         )}
         <DividerView />
         <View style={styles.figures}>

@@ -145,7 +145,11 @@ export function AppNavigator({ routes = routeTable, firstLocation = AppRouter.fi
         const target = resolver.resolve(path);
         // Until the member agreed to the privacy consent, every address shows the consent first.
         if (first.name === 'privacy' || parseLocation(path).path === '/') return { routes: [first] };
-        if (openForeignWebPage(target)) return { routes: [first] };
+        // The linking asks again for the app's own pages while it writes their address: only a
+        // location that is no page of the stack came from outside.
+        const ownPage =
+          navigation.isReady() && (navigation.getRootState()?.routes.some((r) => r.path === path) ?? false);
+        if (!ownPage && openForeignWebPage(target)) return { routes: [first] };
         if (target.name === first.name || target.name === 'privacy') return { routes: [target] };
         return { index: 1, routes: [first, target] };
       },
@@ -154,7 +158,7 @@ export function AppNavigator({ routes = routeTable, firstLocation = AppRouter.fi
         return route ? resolver.locationOf(route) : '/';
       },
     }),
-    [resolver, first],
+    [resolver, first, navigation],
   );
 
   return (

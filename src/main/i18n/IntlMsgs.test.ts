@@ -9,8 +9,9 @@ describe('translation lookup', () => {
     // Another country of a table language takes that language's texts.
     ['zh', 'TW', 'tabHomePage', '首页'],
     ['en', 'GB', 'tabCartPage', 'Cart'],
-    // No English text: the key itself, never the Chinese one.
-    ['en', 'US', 'stockConfirmGet', 'stockConfirmGet'],
+    // Keys that once had no English text.
+    ['en', 'US', 'exchangeSuccess2', 'Exchanged'],
+    ['en', 'US', 'hasFinish', 'Done'],
     // A language the table lacks shows keys.
     ['fr', 'FR', 'sure', 'sure'],
     // Keys with a space, spaces and line breaks kept as they stand.
@@ -35,11 +36,10 @@ describe('translation lookup', () => {
     expect(currentLocale()).toBe('zh_CN');
   });
 
-  it('has every English key in the Chinese column and 37 keys without English', () => {
+  it('has a text for every key in both columns', () => {
     const { zh_CN, en_US } = IntlMsgs.keys;
-    expect(Object.keys(zh_CN)).toHaveLength(296);
-    expect(Object.keys(en_US)).toHaveLength(259);
-    expect(Object.keys(en_US).filter((k) => !(k in zh_CN))).toEqual([]);
+    const keys = [...new Set([...Object.keys(zh_CN), ...Object.keys(en_US)])] as IntlKey[];
+    expect(keys.filter((k) => !zh_CN[k]?.trim() || !en_US[k]?.trim())).toEqual([]);
   });
 });
 
@@ -57,17 +57,38 @@ describe('keys used in the sources', () => {
     }
   };
   walk(root);
-  const call = /(?<![\w.$])t\(\s*(['"`])((?:\\.|(?!\1).)*)\1\s*[,)]/g;
-
-  it('finds only keys of the table', () => {
-    const table = IntlMsgs.keys.zh_CN as Record<string, string>;
-    const unknown: string[] = [];
-    for (const f of files) {
-      for (const m of readFileSync(f, 'utf8').matchAll(call)) {
-        if (m[1] === '`' && m[2].includes('${')) continue;
-        if (!(m[2] in table)) unknown.push(`${relative(root, f)}: ${m[2]}`);
+  // Every key a t(...) call can pass: string literals of its argument, through conditionals.
+  const ts = jest.requireActual<typeof import('typescript')>('typescript');
+  const keysOf = (node: import('typescript').Node, out: string[]): void => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) out.push(node.text);
+    else if (ts.isConditionalExpression(node)) [node.whenTrue, node.whenFalse].forEach((n) => keysOf(n, out));
+    else if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) keysOf(node.expression, out);
+    else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
+      [node.left, node.right].forEach((n) => keysOf(n, out));
+  };
+  const uses: { at: string; key: string }[] = [];
+  for (const f of files) {
+    const src = ts.createSourceFile(f, readFileSync(f, 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node: import('typescript').Node): void => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 't') {
+        const found: string[] = [];
+        if (node.arguments[0]) keysOf(node.arguments[0], found);
+        for (const key of found) uses.push({ at: relative(root, f), key });
       }
-    }
-    expect(unknown).toEqual([]);
+      ts.forEachChild(node, visit);
+    };
+    visit(src);
+  }
+
+  it('finds the keys of the screens', () => {
+    // A sample the scan must see: a literal and both sides of a conditional.
+    const seen = new Set(uses.map((u) => u.key));
+    for (const key of ['sure', 'addressTitle', 'myAddress', 'exchangeSuccess2']) expect(seen).toContain(key);
+  });
+
+  it('has a Chinese and an English text for every key a screen shows', () => {
+    const { zh_CN, en_US } = IntlMsgs.keys as Record<string, Record<string, string | undefined>>;
+    const missing = uses.filter((u) => !zh_CN[u.key] || !en_US[u.key]).map((u) => `${u.at}: ${u.key}`);
+    expect(missing).toEqual([]);
   });
 });

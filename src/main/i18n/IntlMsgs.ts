@@ -279,6 +279,7 @@ const zh_CN = {
   openKocHint3: '开户成功后，兑换的股票将存入您的Ostrel账户',
   stockExchangeHint: '兑换的股票解锁后存入您的证券账户',
   member: '会员',
+  openKocMember: '开通KOC会员',
   defSupplierName: 'Brimble',
   contactCustomerService: '联系客服',
   afterSlaesPolicy: '退换货政策',
@@ -308,8 +309,8 @@ const zh_CN = {
 
 export type IntlKey = keyof typeof zh_CN;
 
-// Keys left out here have no English text: an English screen shows the key itself.
-const en_US: Partial<Record<IntlKey, string>> = {
+// Every key has an English text: a key on an English screen would read as a wrong text.
+const en_US: Record<IntlKey, string> = {
   appName: 'Or Lune',
   tabHomePage: 'Home',
   tabCategoryPage: 'Category',
@@ -547,6 +548,44 @@ const en_US: Partial<Record<IntlKey, string>> = {
   myAddress: 'My address',
   loginExpir: 'Your account has been log out on another device. Log in again?',
   hasClaimed: 'Claimed',
+  stockConfirmGet: 'Confirm the share exchange',
+  stockGetNotice: 'Exchange notes',
+  stockEmptyHint: 'No shares to exchange yet',
+  currentPoints: 'Available points',
+  upgradeHint: 'Upgrade notice',
+  projectHint1: 'About the plan',
+  projectHint2: 'Join the plan to exchange points for shares of listed companies',
+  year: 'years',
+  month: 'months',
+  day: 'days',
+  checking: 'Checking',
+  kocHint1: 'Finish the tasks below to become a KOC member',
+  kocHint2: 'Apply',
+  kocHint3: '\nAfter applying, wait for the review;\nthe result comes by e-mail within one working day',
+  pointNoEnough: 'Not enough points',
+  kocHint4: 'Once approved you can join the reward plans',
+  kocGetGift: 'Claim the KOC gift',
+  planName: 'Plan',
+  applyTime: 'Applied on',
+  vxqStockAccount: 'Ostrel account',
+  hasOpen: 'Opened',
+  opening: 'Opening',
+  accountNo: 'Account number',
+  accountHint: 'Please open an Ostrel securities account first',
+  doRegister: 'Sign up',
+  exchanging: 'Exchanging',
+  exchangeSuccess2: 'Exchanged',
+  exchangeFail2: 'Exchange failed',
+  openKocHint1: 'Open an Ostrel securities account',
+  temporarilyRegister: 'Not now',
+  toRegister: 'Sign up now',
+  goToLook: 'View',
+  hasFinish: 'Done',
+  openKocHint2: 'Please finish opening the account at Ostrel',
+  openKocHint3: 'Once the account is open, exchanged shares go to your Ostrel account',
+  stockExchangeHint: 'Exchanged shares go to your securities account once unlocked',
+  member: ' member',
+  openKocMember: 'Activate KOC membership',
   defSupplierName: 'Brimble',
   contactCustomerService: 'Contact Customer Service',
   afterSlaesPolicy: 'After Sales Policy',
@@ -578,7 +617,7 @@ export type LocaleName = 'zh_CN' | 'en_US';
 
 export const IntlMsgs = {
   /** Locale name -> key -> text. Built afresh on each call. */
-  get keys(): { zh_CN: Record<IntlKey, string>; en_US: Partial<Record<IntlKey, string>> } {
+  get keys(): { zh_CN: Record<IntlKey, string>; en_US: Record<IntlKey, string> } {
     return { zh_CN: { ...zh_CN }, en_US: { ...en_US } };
   },
 };
