@@ -10,8 +10,6 @@ import { registerTranslations } from './main/i18n/IntlMsgs';
 import { RootView } from './main/RootView';
 import { parseLocation } from './main/router/RouteLocation';
 import { findRouteByPath } from './main/app/RouteTable';
-import { mainTabPages } from './main/shell/MainTabPages';
-import type { PrefetchablePage } from './main/shell/PagePrefetch';
 import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
 
@@ -63,17 +61,6 @@ function preloadFirstPage(): Promise<void> {
   return (page?.preload?.() ?? Promise.resolve()).catch(() => undefined);
 }
 
-/** What members open first from the first screen: a goods card of the feed and the other tabs. */
-function firstTaps(): PrefetchablePage[] {
-  const pages: unknown[] = [
-    findRouteByPath(routePaths.goodsDetail)?.page,
-    mainTabPages.mine,
-    mainTabPages.category,
-    mainTabPages.cart,
-  ];
-  return pages.filter((p): p is PrefetchablePage => typeof (p as Partial<PrefetchablePage>)?.preload === 'function');
-}
-
 /** Process entry: start-up steps in order, each after the previous one finished, then the root view. */
 export async function main(): Promise<void> {
   // 1. Keep the native splash screen until the first frame.
@@ -98,7 +85,7 @@ export async function main(): Promise<void> {
   startListeners.forEach((l) => l());
   // 8. The code of the pages members open first, once the first screen is drawn and idle.
   void afterFirstFrame()
-    .then(() => import('./main/shell/PagePrefetch'))
-    .then(({ prefetchPages }) => prefetchPages(firstTaps()))
+    .then(() => import('./main/app/FirstPagesPrefetch'))
+    .then(({ prefetchFirstPages }) => prefetchFirstPages())
     .catch(() => undefined);
 }

@@ -46,40 +46,8 @@ export function textOf(value: unknown): string {
   }
 }
 
-const POWERS_OF_TEN = Array.from({ length: 16 }, (_, i) => 10 ** i);
-
-/**
- * A short decimal text ("19.90", "-3", ".5": digits with at most one point, 15 digits at
- * most) by exact arithmetic, the way prices come as text: the digits and the power of ten are
- * exact doubles, so their quotient is the correctly rounded value `Number(text)` gives, without
- * its slower general parse. Undefined for any other text.
- */
-function shortDecimal(text: string): number | undefined {
-  const n = text.length;
-  if (n === 0 || n > 17) return undefined;
-  const first = text.charCodeAt(0);
-  const signed = first === 45 || first === 43; // '-' or '+'
-  let mantissa = 0;
-  let digits = 0;
-  let decimals = -1;
-  for (let i = signed ? 1 : 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    if (c >= 48 && c <= 57) {
-      mantissa = mantissa * 10 + (c - 48);
-      digits++;
-      if (decimals >= 0) decimals++;
-    } else if (c === 46 && decimals < 0) decimals = 0;
-    else return undefined;
-  }
-  if (digits === 0 || digits > 15) return undefined;
-  const value = decimals > 0 ? mantissa / POWERS_OF_TEN[decimals] : mantissa;
-  return first === 45 ? -value : value;
-}
-
 /** A real from its text; NaN and infinities only from their own names; undefined for no real. */
 function parseReal(text: string): number | undefined {
-  const short = shortDecimal(text);
-  if (short !== undefined) return short;
   if (REAL_TEXT.test(text) || NON_FINITE_TEXT.test(text)) return Number(text);
   return undefined;
 }

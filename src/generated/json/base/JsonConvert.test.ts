@@ -1,4 +1,3 @@
-import * as fc from 'fast-check';
 import { AddressResult } from '../../../mine/model/AddressResult';
 import { GoodsDetailData } from '../../../models/common/GoodsDetailData';
 import { UserInfoResult } from '../../../models/common/UserInfoResult';
@@ -94,31 +93,6 @@ describe('convert', () => {
   it('names an unregistered type in its line', () => {
     jsonConvert.convert({}, TypeRef.entity('Nope'));
     expect(logLines()[0]).toContain('Nope unimplemented,you can try running the app again');
-  });
-});
-
-describe('numbers from text', () => {
-  // Short decimals take an exact shortcut; every text must give what the general parse gives.
-  const decimalText = fc.oneof(
-    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
-    fc
-      .tuple(fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.integer({ min: 0, max: 9 }))
-      .map(([v, d]) => v.toFixed(d)),
-    fc.stringMatching(/^[+-]?\d{0,17}\.?\d{0,17}$/),
-    fc.constantFrom('-0', '+0', '-0.0', '5.', '.5', '+.5', '.', '-', '+', '007', '0.1', '999999999999999', '1e3'),
-  );
-  const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-  it('give the value of the general parse, as a real and as an integer', () => {
-    fc.assert(
-      fc.property(decimalText, (text) => {
-        const real = REAL.test(text) && Number.isFinite(Number(text)) ? Number(text) : undefined;
-        return (
-          Object.is(jsonConvert.convert(text, TypeRef.double), real) &&
-          Object.is(jsonConvert.convert(text, TypeRef.int), real === undefined ? undefined : Math.trunc(real) + 0)
-        );
-      }),
-      { numRuns: 20_000 },
-    );
   });
 });
 
