@@ -37,6 +37,38 @@ module.exports = defineConfig([
   { files: ['**/*.{ts,tsx,js,mjs}'], rules: { 'import/no-cycle': 'error' } },
   // The floors of src/ (docs/architecture.md): no floor imports one above it.
   ...floors(),
+  // Server calls run inside the request wrapper, which awaits them: its indicator, session expiry
+  // and error handling cover them until they answer.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/request/Endpoint.ts', 'src/request/Request.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "UnaryExpression[operator='void'] > CallExpression[callee.object.name='api']",
+          message:
+            'Hand the call to request(() => api.x(...)) and await that: a call left running escapes the wrapper.',
+        },
+        {
+          selector: "ExpressionStatement > CallExpression[callee.object.name='api']",
+          message:
+            'Hand the call to request(() => api.x(...)) and await that: a call left running escapes the wrapper.',
+        },
+        {
+          selector:
+            "MemberExpression[property.name=/^(then|catch|finally)$/] > CallExpression.object[callee.object.name='api']",
+          message: 'Await request(() => api.x(...)) and read its outcome instead of chaining on the call.',
+        },
+        {
+          // A list's page is fetched inside the list base's request.
+          selector:
+            "AwaitExpression:not(CallExpression[callee.name='request'] *):not(MethodDefinition[key.name='fetchPage'] *) > CallExpression[callee.object.name='api']",
+          message: 'A bare awaited call gets no session-expiry handling: await request(() => api.x(...)).',
+        },
+      ],
+    },
+  },
 ]);
 
 /**

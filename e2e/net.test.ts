@@ -47,24 +47,56 @@ test.describe('start-up profile refresh', () => {
     });
   });
 
-  for (const [name, fault] of [
-    ['an expired session', { code: 401, msg: 'token失效，请重新登录' }],
-    ['HTTP 500 with an HTML page', { status: 500, rawBody: '<html><body>down</body></html>' }],
-  ] as const) {
-    test(`is silent after ${name} and keeps the stored profile`, async ({ page, standIn, signIn }) => {
-      await signIn();
-      await seedStorage(page, { userInfo: JSON.stringify({ nickName: '旧资料' }) });
-      // Every profile fetch fails: the home tab asks again once it is up.
-      await standIn.fault({ path: PROFILE, times: 10, ...fault });
-      await page.goto('/');
-      await expect(tabBar(page)).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await expect(page.getByTestId('toast')).toHaveCount(0);
-      await expect(page.getByTestId('error-indicator')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/main$/);
-      expect(await storedProfile(page)).toEqual({ nickName: '旧资料' });
+  test('is silent after HTTP 500 with an HTML page and keeps the stored profile', async ({ page, standIn, signIn }) => {
+    await signIn();
+    await seedStorage(page, { userInfo: JSON.stringify({ nickName: '旧资料' }) });
+    // Every profile fetch fails: the home tab asks again once it is up.
+    await standIn.fault({ path: PROFILE, times: 10, status: 500, rawBody: '<html><body>down</body></html>' });
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByTestId('error-indicator')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main$/);
+    expect(await storedProfile(page)).toEqual({ nickName: '旧资料' });
+  });
+
+  test('an expired session stored at start ends once: one toast, the login page, no member data', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
+    await signIn();
+    await seedStorage(page, { userInfo: JSON.stringify({ nickName: '旧资料', id: 1 }) });
+    // Every member call of the start fails: the start-up refresh, the home tab's and the mine tab's.
+    await standIn.fault({ path: PROFILE, times: 10, code: 401, msg: 'token失效，请重新登录' });
+    await standIn.fault({
+      path: '/api/vexa-users/member/center/getUserPoints',
+      times: 10,
+      code: 401,
+      msg: 'token失效，请重新登录',
     });
-  }
+    const toasts: string[] = [];
+    await page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const el = document.querySelector('[data-testid="toast"]');
+        const text = el?.textContent ?? '';
+        const w = window as unknown as { __lastToast?: string; __toastSeen: (t: string) => void };
+        if (text && text !== w.__lastToast) w.__toastSeen(text);
+        w.__lastToast = el ? text : undefined;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login/);
+    await page.waitForLoadState('networkidle');
+    expect(toasts).toEqual(['token失效，请重新登录']);
+    await expect(page.getByTestId('error-indicator')).toHaveCount(0);
+    expect([await storedProfile(page), await page.evaluate(() => window.localStorage.getItem('token'))]).toEqual([
+      null,
+      null,
+    ]);
+  });
 });
 
 test.describe('wrapped calls', () => {

@@ -323,3 +323,36 @@ test.describe('in English', () => {
     await shot(page, 'pay-success-en');
   });
 });
+
+test.describe('paying again after the code dialog was closed', () => {
+  test.beforeEach(async ({ signIn }) => {
+    await signIn('13800138000');
+  });
+
+  test('the submitted order keeps the address and remark on screen, and is paid with them', async ({
+    page,
+    standIn,
+  }) => {
+    await open(page);
+    await page.getByTestId('confirm-remark').fill('放门口');
+    await card(page, SMS).click();
+    await bar(page).click();
+    await page.getByTestId('bank-verify-close').click();
+    await expect(page.getByTestId('confirm-order-fixed')).toHaveText('订单已提交，收货地址和备注不可修改');
+    await expect(page.getByTestId('confirm-remark')).not.toBeEditable();
+    await page.getByTestId('confirm-address').click();
+    await expect(page.getByTestId('address-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/^[^?]*\/confirm-order\?/);
+    const shown = await page.getByTestId('confirm-address').innerText();
+    const remark = await page.getByTestId('confirm-remark').inputValue();
+    await shot(page, 'order-fixed');
+    await bar(page).click();
+    await typeCode(page, SMS_CODE);
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+    const [paid] = newOrders(standIn);
+    expect(paid.status).not.toBe(10);
+    expect(paid.userRemark).toBe(remark);
+    expect(shown).toContain(paid.receiveAddress);
+    expect(shown).toContain(paid.receiverName);
+  });
+});

@@ -19,15 +19,16 @@ test.describe('when a session ends', () => {
     await expect(card(page, 1)).toContainText('会员价: ¥41.36');
     await tab(page, '分类').click();
 
-    // The front configuration answers 401; the home refresh's profile reply arrives once the
-    // session has ended (the login page is up).
-    await page.route('**/api/vexa-goods/pms/pic/picConfList', (route: Route) => route.fulfill({ json: expired }));
+    // The home refresh's profile reply arrives once the cart's 401 has ended the session (the
+    // login page is up).
+    await page.route('**/api/vexa-orders/member/cart/list', (route: Route) => route.fulfill({ json: expired }));
     await page.route('**/api/vexa-users/member/info', async (route: Route) => {
       await page.waitForURL(/\/login/);
       await route.continue();
     });
     const profileReply = page.waitForResponse('**/api/vexa-users/member/info');
     await tab(page, '首页').click();
+    await tab(page, '购物车').click();
     await expect(page).toHaveURL(/\/login/);
     await profileReply;
     await afterTwoFrames(page);

@@ -4,6 +4,7 @@ import { MemberSession } from './common/MemberSession';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
 import type { UserInfoResult } from './models/common/UserInfoResult';
 import { api } from './request/Endpoint';
+import { request, valueOf } from './request/Request';
 import { ShopApi } from './request/ShopApi';
 
 /** Start-up service: refreshes the stored member profile when a session exists. */
@@ -27,10 +28,10 @@ export class InitService extends Controller {
   }
 
   /**
-   * GET "/vexa-users/member/info" on the shop back end, straight on the HTTP client (no
-   * loading indicator, no session-expiry handling); every failure gives none.
+   * GET "/vexa-users/member/info" on the shop back end, silently (no loading indicator, no
+   * session-expiry handling); every failure gives none.
    */
   protected async fetchProfile(): Promise<UserInfoResult | undefined> {
-    return api.get(ShopApi.memberInfo, { onError: () => true });
+    return valueOf(await request(() => api.get(ShopApi.memberInfo), { silent: true, showLoading: false }));
   }
 }

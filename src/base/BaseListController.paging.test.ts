@@ -7,10 +7,13 @@ const mockWrapped: ApiException[] = [];
 jest.mock('../request/Request', () => ({
   request: async (block: () => unknown, options: { onError?: (e: unknown) => boolean } = {}) => {
     try {
-      await block();
+      return { ok: true, value: await block() };
     } catch (e) {
-      mockWrapped.push(e as ApiException);
-      options.onError?.(e);
+      const error = e as ApiException;
+      mockWrapped.push(error);
+      const sessionEnded = error.code === 401 || error.code === 30000;
+      if (!sessionEnded) options.onError?.(e);
+      return { ok: false, error, answerLost: false, sessionEnded };
     }
   },
 }));
@@ -234,14 +237,22 @@ describe('paged list mechanism', () => {
     expect(toast.mock.calls).toEqual([['later']]);
   });
 
-  it('hands every failure, session expiry included, to the request wrapper', async () => {
+  it('hands every failure to the request wrapper; an ended session is for the wrapper alone to tell', async () => {
     const c = new Pages();
     void c.onRefresh();
-    await fail(c, 0, 401, '没有权限');
-    void c.onRefresh();
-    await fail(c, 1, 30000, 'token失效，请重新登录');
+    await answer(c, 0, 10);
+    for (const [n, code] of [
+      [1, 401],
+      [2, 30000],
+    ]) {
+      void c.onLoadMore();
+      await fail(c, n, code, 'token失效，请重新登录');
+    }
     expect(mockWrapped.map((e) => e.code)).toEqual([401, 30000]);
-    expect(c.failure?.message).toBe('token失效，请重新登录');
+    expect([c.failure, c.dataList.length, toast.mock.calls]).toEqual([undefined, 10, []]);
+    void c.onRefresh();
+    await fail(c, 3, 401);
+    expect([c.failure, c.firstPageFailed, toast.mock.calls]).toEqual([undefined, false, []]);
   });
 
   it('drops answers that arrive after it closed', async () => {

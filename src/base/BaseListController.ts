@@ -1,4 +1,4 @@
-import { ApiException, UNKNOWN_ERROR } from '../request/ApiException';
+import { UNKNOWN_ERROR } from '../request/ApiException';
 import { request } from '../request/Request';
 import { AppOverlay } from '../utils/AppOverlay';
 import { Controller } from './Controller';
@@ -42,6 +42,8 @@ export abstract class BaseListController<T> extends Controller implements PageLo
   protected pageSize = PAGE_LIMIT;
   /** A list that never pages: page 1 only, pull-up off. */
   protected singlePage = false;
+  /** Failures are the list's alone: no session-expiry reaction, no indicator (the home feed). */
+  protected silentFailures = false;
 
   private rebuilds = 0;
   /** Counts first-page requests: an answer of an older one, or of a page before it, is dropped. */
@@ -146,25 +148,21 @@ export abstract class BaseListController<T> extends Controller implements PageLo
   }
 
   private async load(pageIndex: number, generation: number): Promise<void> {
-    let list: PageAnswer<T>;
-    let failed: ApiException | undefined;
-    await request(
-      async () => {
-        try {
-          list = await this.fetchPage!(pageIndex, this.pageSize);
-        } catch (e) {
-          // Kept for the list; thrown on so session expiry is handled by the wrapper.
-          failed = ApiException.from(e);
-          throw e;
-        }
-      },
-      { showLoading: false, onError: () => true },
-    );
+    const answer = await request(() => this.fetchPage!(pageIndex, this.pageSize), {
+      showLoading: false,
+      onError: () => true,
+      silent: this.silentFailures,
+    });
+    const list: PageAnswer<T> = answer.ok ? answer.value : undefined;
+    // An ended session is the wrapper's to tell (its toast or dialog), not the list's.
+    const failed = answer.ok || (answer.sessionEnded && !this.silentFailures) ? undefined : answer.error;
     if (generation !== this.generation || this.isClosed) return;
     if (pageIndex === 1) this.firstPagePending = false;
     else this.nextPagePending = false;
     this.firstLoad = false;
-    if (failed) {
+    if (!answer.ok && !failed) {
+      this.failure = undefined;
+    } else if (failed) {
       // The rows stay and the page index stays, so the next pull-up asks for this page again.
       this.failure = { message: failed.message || UNKNOWN_ERROR, pageIndex };
       if (this.dataList.length > 0) this.reportPageFailure(this.failure);

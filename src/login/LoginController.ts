@@ -73,24 +73,17 @@ export class LoginController extends Controller {
   /** Sends a code unless the countdown runs; a refusal shows one toast and changes nothing. */
   againSend(phone: string): void {
     if (!this.canSend) return;
-    void request(async () => {
-      await api.post(
-        ShopApi.sendVerifyCode,
-        { mobile: phone, countryCode: '86' },
-        {
-          onResponse: (res) => {
-            if (res.code !== 200) return;
-            this.startTimer();
-            toast(t('verifyCodeSendSuccess'));
-          },
-          // A refused send also arrives here (after its envelope): the one place that tells the member.
-          onError: (e) => {
-            toast(messageOf(e));
-            return true;
-          },
-        },
-      );
+    void this.sendCode(phone);
+  }
+
+  // No session yet: every refusal, a 401 included, is the login page's to tell.
+  private async sendCode(phone: string): Promise<void> {
+    const sent = await request(() => api.post(ShopApi.sendVerifyCode, { mobile: phone, countryCode: '86' }), {
+      silent: true,
     });
+    if (!sent.ok) return toast(messageOf(sent.error));
+    this.startTimer();
+    toast(t('verifyCodeSendSuccess'));
   }
 
   startTimer(): void {
@@ -133,21 +126,15 @@ export class LoginController extends Controller {
       void request(() => this.startSession(phone, pending.token));
       return;
     }
-    void request(async () => {
-      await api.post(
-        ShopApi.loginCode,
-        { username: phone, verifyCode: code },
-        {
-          onResponse: (res) => {
-            if (res.code === 200 && res.result) void this.startSession(phone, res.result);
-          },
-          onError: (e) => {
-            toast(messageOf(e));
-            return true;
-          },
-        },
-      );
+    void this.signIn(phone, code);
+  }
+
+  private async signIn(phone: string, code: string): Promise<void> {
+    const answer = await request(() => api.post(ShopApi.loginCode, { username: phone, verifyCode: code }), {
+      silent: true,
     });
+    if (!answer.ok) return toast(messageOf(answer.error));
+    if (answer.value) await request(() => this.startSession(phone, answer.value as string));
   }
 
   /**
@@ -155,15 +142,13 @@ export class LoginController extends Controller {
    * member as logged in. Until then nothing is stored, so no half session stays behind.
    */
   private async startSession(phone: string, token: string): Promise<void> {
-    let failure: ApiException | undefined;
-    const profile = await api.get(ShopApi.memberInfo, {
-      sessionToken: token,
-      onError: (e) => {
-        failure = e;
-        return true;
-      },
+    const answer = await request(() => api.get(ShopApi.memberInfo, { sessionToken: token }), {
+      silent: true,
+      showLoading: false,
     });
     if (this.isClosed) return;
+    const failure = answer.ok ? undefined : answer.error;
+    const profile = answer.ok ? answer.value : undefined;
     if (!profile) {
       this.pendingSession = { phone, token };
       AppOverlay.showError(t('loginNotFinished').replace('xx', failure ? messageOf(failure) : UNKNOWN_ERROR));

@@ -13,7 +13,7 @@ import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { TextEditingController } from '../widget/TextEditingController';
 import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
-import { OrderConfirmController, type OrderConfirmArgs } from './controller/OrderConfirmController';
+import { ORDER_FIXED_NOTE, OrderConfirmController, type OrderConfirmArgs } from './controller/OrderConfirmController';
 import { SignCardData } from './model/SignCardData';
 import type { SignChannelData } from './model/SignChannelData';
 
@@ -47,6 +47,11 @@ export function ConfirmOrderPage(args: ConfirmOrderPageProps) {
     <View style={styles.page} testID="confirm-order-page">
       <CustomAppBar titleStr="确认订单" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {controller.orderFixed ? (
+          <Text style={styles.fixedNote} testID="confirm-order-fixed">
+            {ORDER_FIXED_NOTE}
+          </Text>
+        ) : null}
         <AddressCard controller={controller} />
         <GoodsCard controller={controller} remark={remark} />
         <PriceCard controller={controller} />
@@ -107,28 +112,37 @@ function AddressCard({ controller }: PartProps) {
       </CommonTextButton>
     );
   }
+  const body = (
+    <View style={styles.grow}>
+      <View style={styles.row}>
+        {address.defaultStatus === 1 ? (
+          <View style={styles.defaultBadge}>
+            <Text style={styles.defaultText}>默认</Text>
+          </View>
+        ) : null}
+        <Text
+          style={styles.region}
+        >{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.regionName ?? ''}`}</Text>
+      </View>
+      <Text style={styles.detail}>{address.detailAddress ?? ''}</Text>
+      <Text style={styles.receiver}>{`${address.name ?? ''} ${AppUtils.desensitizerPhoneNumber(address.phone)}`}</Text>
+    </View>
+  );
+  // The submitted order ships here: no other address can be picked for it.
+  if (controller.orderFixed) {
+    return (
+      <View style={[styles.card, styles.row]} testID="confirm-address">
+        {body}
+      </View>
+    );
+  }
   return (
     <CommonTextButton
       onTap={() => void controller.selectAddress()}
       style={[styles.card, styles.row]}
       testID="confirm-address"
     >
-      <View style={styles.grow}>
-        <View style={styles.row}>
-          {address.defaultStatus === 1 ? (
-            <View style={styles.defaultBadge}>
-              <Text style={styles.defaultText}>默认</Text>
-            </View>
-          ) : null}
-          <Text
-            style={styles.region}
-          >{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.regionName ?? ''}`}</Text>
-        </View>
-        <Text style={styles.detail}>{address.detailAddress ?? ''}</Text>
-        <Text
-          style={styles.receiver}
-        >{`${address.name ?? ''} ${AppUtils.desensitizerPhoneNumber(address.phone)}`}</Text>
-      </View>
+      {body}
       <Image source={icons.arrow} style={styles.arrow} />
     </CommonTextButton>
   );
@@ -191,6 +205,7 @@ function GoodsCard({ controller, remark }: PartProps & { remark: TextEditingCont
           hint="订单备注"
           keyboardType="email-address"
           inputFormatters={REMARK_LIMIT}
+          enabled={!controller.orderFixed}
           fillColor={AppColors.remarkFill}
           borderColor={AppColors.remarkFill}
           testID="confirm-remark"
@@ -352,6 +367,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.tagBackground,
   },
   unknownText: { fontSize: sp(13), color: AppColors.tagText },
+  fixedNote: {
+    marginTop: h(10),
+    paddingHorizontal: w(10),
+    paddingVertical: h(6),
+    borderRadius: r(6),
+    backgroundColor: AppColors.tagBackground,
+    fontSize: sp(13),
+    color: AppColors.tagText,
+  },
   unknownButton: {
     marginLeft: w(8),
     paddingHorizontal: w(12),

@@ -49,6 +49,8 @@ export class ApiException {
   constructor(
     readonly code?: number,
     readonly message?: string,
+    /** The request went out but no answer came back (time-out, dropped connection): it may have taken effect. */
+    readonly answerLost = false,
   ) {}
 
   toString(): string {
@@ -69,11 +71,12 @@ export class ApiException {
       return new BadRequestException(-1, '请求取消');
     }
     // One timer covers the wait for the reply; the request has been sent when it fires.
-    if (error.code === 'ETIMEDOUT') return new BadRequestException(-1, '响应超时');
+    if (error.code === 'ETIMEDOUT') return new BadRequestException(-1, '响应超时', true);
     if (error.code && CERTIFICATE_CODES.has(error.code)) return new ApiException(-1, error.message);
     const reply = error.response;
     if (reply) return fromBadResponse(reply.status, reply.statusText, reply.data);
-    if (error.code && CONNECTION_CODES.has(error.code)) return new BadRequestException(-1, '网络连接异常');
+    // A refused connection and one dropped after sending look alike: either may have reached the back end.
+    if (error.code && CONNECTION_CODES.has(error.code)) return new BadRequestException(-1, '网络连接异常', true);
     return new ApiException(-1, error.message);
   }
 }

@@ -42,7 +42,8 @@ export const decodedShopEndpoint = <T>(path: string, decode: (payload: JsonMap) 
 const baseOf = (backend: Backend): string | undefined =>
   backend === 'shop' ? EnvironmentConfig.shopApiBaseUrl : undefined;
 
-type CallbackOptions<O> = Omit<O, 'type' | 'baseUrl' | 'onResponse'>;
+// Failures are the request wrapper's to handle (its `onError`), so every call reaches its session handling.
+type CallbackOptions<O> = Omit<O, 'type' | 'baseUrl' | 'onResponse' | 'onError'>;
 
 /** Runs a call whose payload the endpoint decodes: `onResponse` and the caller see the decoded payload, decoded once. */
 async function send<T>(
@@ -68,7 +69,8 @@ async function send<T>(
 
 /**
  * Calls an endpoint through `requestClient`, with its base and reply type; the callbacks and
- * failures behave as the client's own (`onResponse` sees each envelope, `onError` may absorb).
+ * failures behave as the client's own (`onResponse` sees each envelope); failures reach the caller, which
+ * puts the call inside `request`.
  */
 export const api = {
   get<T>(

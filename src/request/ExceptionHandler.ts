@@ -19,6 +19,9 @@ export function setSessionExpiryReaction(r: SessionExpiryReaction | undefined): 
   reaction = r;
 }
 
+/** 401 and 30000 end the session: the expiry reaction is the one answer to them. */
+export const endsSession = (e: ApiException): boolean => e.code === 401 || e.code === 30000;
+
 /**
  * Handles a failure that escaped a wrapped call: the two session-expiry codes go to the
  * session-expiry reaction, anything else to `onError` and, unless that answers true, to the

@@ -50,7 +50,7 @@ afterEach(async () => {
 
 describe('loading indicator', () => {
   it.each([
-    ['success', () => undefined],
+    ['success', () => Promise.resolve()],
     ['failure', failWith(500, 'x')],
     [
       'a block that throws at once',
@@ -98,9 +98,35 @@ describe('failures other than session expiry', () => {
     expect(error).toHaveBeenCalledWith('x');
   });
 
-  it('never fails and passes nothing on', async () => {
-    await expect(request(failWith(500))).resolves.toBeUndefined();
-    await expect(request(() => 42)).resolves.toBeUndefined();
+  it('never fails: completes with the value of the block or its failure', async () => {
+    await expect(request(() => Promise.resolve(42))).resolves.toEqual({ ok: true, value: 42 });
+    await expect(request(failWith(500, 'x'))).resolves.toMatchObject({
+      ok: false,
+      error: { code: 500, message: 'x' },
+      answerLost: false,
+      sessionEnded: false,
+    });
+  });
+
+  it('tells a lost answer apart from a refusal', async () => {
+    const lost = () => Promise.reject(new ApiException(-1, '响应超时', true));
+    await expect(request(lost)).resolves.toMatchObject({ ok: false, answerLost: true });
+    expect(error).toHaveBeenCalledWith('响应超时');
+  });
+});
+
+describe('silent', () => {
+  it.each([
+    ['a refusal', 500],
+    ['401', 401],
+    ['30000', 30000],
+  ])('shows and does nothing for %s, and hands the failure back', async (_n, code) => {
+    const onError = jest.fn(() => true);
+    const outcome = await request(failWith(code, 'x'), { silent: true, showLoading: false, onError });
+    await settle();
+    expect(outcome).toMatchObject({ ok: false, error: { code }, sessionEnded: code !== 500 });
+    expect([toast, error, clearData, push, onError].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+    expect(DialogService.isShowing()).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { routePaths } from '../main/router/Routes';
 import { SystemUpdateInfo } from '../models/common/SystemUpdateInfo';
 import { UpdateStatus } from '../models/common/UpdateStatus';
 import { api } from '../request/Endpoint';
+import { request } from '../request/Request';
 import { ShopApi } from '../request/ShopApi';
 import { updateByAppSourceStore } from '../utils/system/AppStoreUtil';
 import { getPackageFullInfo } from '../utils/system/PackageInfo';
@@ -170,12 +171,13 @@ export class SystemUpdateService extends Controller {
   }
 
   private async _getSystemUpdateInfo(): Promise<void> {
-    try {
-      this._systemUpdateInfo = await api.post(ShopApi.appRelease, { platform: this._platform });
-    } catch (e) {
-      this._systemUpdateInfo = undefined;
-      throw new ReleaseFetchError(e);
-    }
+    // No session handling and nothing shown: the check runs behind whatever page is up.
+    const release = await request(() => api.post(ShopApi.appRelease, { platform: this._platform }), {
+      silent: true,
+      showLoading: false,
+    });
+    this._systemUpdateInfo = release.ok ? release.value : undefined;
+    if (!release.ok) throw new ReleaseFetchError(release.error);
   }
 
   private _compareVersionNeedUpdate(): boolean {

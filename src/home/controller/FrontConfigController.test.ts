@@ -1,3 +1,4 @@
+import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { ShopApi } from '../../request/ShopApi';
 import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { eventBus } from '../../eventbus/EventBus';
@@ -35,9 +36,23 @@ describe('front configuration', () => {
   it('keeps its entries on a refused reply and shows the message', async () => {
     bed.on(ShopApi.frontConfig, { code: 200, result: entries }, { code: 500, result: [], msg: '系统繁忙' });
     const c = await started();
-    await c.forceLoadConfig();
+    await c._loadConfig();
     expect(c.configs).toHaveLength(3);
     expect(AppOverlay.getState().error?.message).toBe('系统繁忙');
+  });
+
+  it.each([
+    ['a refusal', 500],
+    ['an expired session', 401],
+  ])('keeps the reload of the home page silent on %s', async (_n, code) => {
+    const shown = jest.spyOn(AppOverlay, 'showError');
+    const reaction = { authExpired: jest.fn(), loginExpired: jest.fn() };
+    setSessionExpiryReaction(reaction);
+    bed.on(ShopApi.frontConfig, { code: 200, result: entries }, { code, result: [], msg: '系统繁忙' });
+    const c = await started();
+    await c.forceLoadConfig();
+    setSessionExpiryReaction(undefined);
+    expect([c.configs.length, shown.mock.calls.length, reaction.authExpired.mock.calls.length]).toEqual([3, 0, 0]);
   });
 
   it('reloads on the login event; a failed picture gets a new try only after a 200 answer', async () => {

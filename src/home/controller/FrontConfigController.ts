@@ -28,13 +28,14 @@ export class FrontConfigController extends Controller {
     this.loginSubscription?.();
   }
 
+  /** The home page's reload: like the home tab's other loads, its failures stay silent. */
   forceLoadConfig(): Promise<void> {
-    return this._loadConfig();
+    return this._loadConfig({ silent: true });
   }
 
-  /** Failures go through the request wrapper's handling (session expiry, error indicator). */
-  _loadConfig(): Promise<void> {
-    return request(
+  /** Failures go through the request wrapper's handling (session expiry, error indicator) unless `silent`. */
+  async _loadConfig({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    await request(
       async () => {
         await api.post(
           ShopApi.frontConfig,
@@ -52,7 +53,7 @@ export class FrontConfigController extends Controller {
           },
         );
       },
-      { showLoading: false, onError: () => false },
+      { showLoading: false, onError: () => false, silent },
     );
   }
 

@@ -5,6 +5,7 @@ import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { EnvironmentConfig } from '../../request/Config';
 import { ApiException } from '../../request/ApiException';
+import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
@@ -120,17 +121,23 @@ describe('loads', () => {
   it.each([
     ['a business refusal with a payload', { code: 500, result: [] }],
     ['a refusal without payload', { code: 30000 }],
+    ['an expired session', { code: 401, msg: 'token失效，请重新登录' }],
     ['a transport failure', { fail: new ApiException(-1, '网络连接异常') }],
-  ])('%s keeps the feed and banners as they were, silently', async (_case, bad) => {
+  ])('%s keeps the feed, banners and profile as they were, silently', async (_case, bad) => {
+    const reaction = { authExpired: jest.fn(), loginExpired: jest.fn() };
+    setSessionExpiryReaction(reaction);
     bed.on(ShopApi.banners, { code: 200, result: [{ id: 5 }] });
-    const c = await started();
-    bed.on(ShopApi.goodsPage, bad);
-    bed.on(ShopApi.banners, bad);
+    const c = await started(() => signIn({ id: 1, carrier: 0 }));
+    for (const endpoint of [ShopApi.goodsPage, ShopApi.banners, ShopApi.userPoints, ShopApi.memberInfo])
+      bed.on(endpoint, bad);
     await c.onRefresh();
     await settle();
+    setSessionExpiryReaction(undefined);
     expect(ids(c)).toEqual(goods(1, 20).map((g) => g.id));
     expect(c.bannerList.map((b) => b.id)).toEqual([5]);
+    expect(AppCommonInfo.getUserInfo()?.id).toBe(1);
     expect(AppOverlay.getState().error).toBeNull();
+    expect([reaction.authExpired.mock.calls, reaction.loginExpired.mock.calls]).toEqual([[], []]);
     expect(pushTo).not.toHaveBeenCalled();
   });
 

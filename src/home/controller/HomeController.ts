@@ -9,7 +9,6 @@ import { EnvironmentConfig } from '../../request/Config';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
-import type { ApiResponse } from '../../request/api_response/ApiResponse';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
@@ -39,8 +38,6 @@ const QR_PIXEL_RATIO = 3;
 export type QrImageSource = {
   toDataURL(callback: (base64: string) => void, options?: { width?: number; height?: number }): void;
 };
-
-const isOk = (r: ApiResponse<unknown>) => r.code === 200;
 
 /** "https://host:port" of a web address, lower-cased; none for anything else. */
 function originOf(url: string): string | undefined {
@@ -82,7 +79,10 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
 
   /** The four loads; the feed's completes with its answer, the others once under way. */
   override async onRefresh(): Promise<void> {
-    await Promise.all([this.loadFirstPage(), this.loadBanners(), this.loadUserPoints(), this.loadUserInfo()]);
+    void this.loadBanners();
+    void this.loadUserPoints();
+    void this.loadUserInfo();
+    await this.loadFirstPage();
   }
 
   /** The feed's one page: every answer goes through the list base, a 200 envelope only replaces it. */
@@ -90,56 +90,36 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     return api.post(ShopApi.goodsPage, { pageIndex, pageSize });
   }
 
-  /** A failed reload keeps the feed that is shown, without a word. */
+  /** A failed reload keeps the feed that is shown, without a word; an expired session included. */
   protected override reportPageFailure(): void {}
+  protected override silentFailures = true;
 
-  private loadBanners(): Promise<void> {
-    return request(
-      () => {
-        void api.get(ShopApi.banners, {
-          onResponse: (r) => {
-            if (!isOk(r)) return;
-            // Stable sort: entries without a sort number count as 0.
-            this.bannerList = [...(r.result ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
-            // Only the banner strip shows them: the rest of the page stays as it is.
-            this.update([HOME_BANNERS]);
-          },
-          onError: () => true,
-        });
-      },
-      { showLoading: false },
-    );
+  // The home tab's own loads never interrupt the member: every failure, session expiry included,
+  // leaves what is shown (the mine tab and the other pages end an expired session).
+  private async loadBanners(): Promise<void> {
+    const banners = await request(() => api.get(ShopApi.banners), { silent: true, showLoading: false });
+    if (!banners.ok) return;
+    // Stable sort: entries without a sort number count as 0.
+    this.bannerList = [...(banners.value ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+    // Only the banner strip shows them: the rest of the page stays as it is.
+    this.update([HOME_BANNERS]);
   }
 
-  private loadUserPoints(): Promise<void> {
-    if (!AppCommonInfo.isLogin()) return Promise.resolve();
-    return request(
-      () => {
-        void api.get(ShopApi.userPoints, {
-          onResponse: MemberSession.bind(() => this.update()),
-          onError: () => true,
-        });
-      },
-      { showLoading: false },
-    );
+  private async loadUserPoints(): Promise<void> {
+    if (!AppCommonInfo.isLogin()) return;
+    const at = MemberSession.generation;
+    const points = await request(() => api.get(ShopApi.userPoints), { silent: true, showLoading: false });
+    if (points.ok && MemberSession.isCurrent(at)) this.update();
   }
 
-  private loadUserInfo(): Promise<void> {
-    if (!AppCommonInfo.isLogin()) return Promise.resolve();
-    return request(
-      () => {
-        void api.get(ShopApi.memberInfo, {
-          // A reply that arrives after the session ended must not store the profile again.
-          onResponse: MemberSession.bind((r) => {
-            if (!isOk(r)) return;
-            AppCommonInfo.saveUserInfo(r.result);
-            this.update();
-          }),
-          onError: () => true,
-        });
-      },
-      { showLoading: false },
-    );
+  private async loadUserInfo(): Promise<void> {
+    if (!AppCommonInfo.isLogin()) return;
+    const at = MemberSession.generation;
+    const profile = await request(() => api.get(ShopApi.memberInfo), { silent: true, showLoading: false });
+    // A reply that arrives after the session ended must not store the profile again.
+    if (!profile.ok || !MemberSession.isCurrent(at)) return;
+    AppCommonInfo.saveUserInfo(profile.value);
+    this.update();
   }
 
   /** The function tiles, from the session as it is now. */

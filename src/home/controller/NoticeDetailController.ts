@@ -25,8 +25,8 @@ export class NoticeDetailController extends Controller {
   }
 
   /** Failures show through the request wrapper (session expiry, error indicator). */
-  getNoticeDetail(): Promise<void> {
-    return request(
+  async getNoticeDetail(): Promise<void> {
+    await request(
       async () => {
         const notice = await api.post(PointsApi.noticeDetail, { id: this.id });
         this.notice = notice;

@@ -48,8 +48,8 @@ export class KOCOpenController extends Controller {
   }
 
   /** A failed list keeps the previous one and says why. */
-  _getTaskList(): Promise<void> {
-    return request(
+  async _getTaskList(): Promise<void> {
+    await request(
       async () => {
         try {
           const list = (await api.post(PointsApi.taskList, {})) ?? [];
@@ -114,9 +114,9 @@ export class KOCOpenController extends Controller {
   }
 
   /** Asks the back end to open the membership; `onOpened` shows the success dialog. */
-  openKOC(onOpened: () => void): Promise<void> {
+  async openKOC(onOpened: () => void): Promise<void> {
     if (this.hasNotFinishTask) return Promise.resolve();
-    return request(async () => {
+    await request(async () => {
       await api.post(PointsApi.agreeKoc, {}, { onResponse: (r) => r.code === 200 && onOpened() });
     });
   }

@@ -86,8 +86,8 @@ export class KOCPlanDetailController extends Controller {
   }
 
   /** Also the countdown's finish: a reload keeps the page on screen. Failures show through the wrapper. */
-  getPlanDetail = (): Promise<void> =>
-    request(
+  getPlanDetail = async (): Promise<void> => {
+    await request(
       async () => {
         try {
           const plan = await api.post(PointsApi.planDetail, { id: this.id });
@@ -100,16 +100,12 @@ export class KOCPlanDetailController extends Controller {
       },
       { showLoading: false },
     );
+  };
 
   /** The member summary is asked for and not kept; its failure is silent and leaves the spinner to the plan. */
-  _getKocInfo(): Promise<void> {
-    return request(
-      async () => {
-        await api.post(PointsApi.kocInfo, {}, { onError: () => true });
-        this.update();
-      },
-      { showLoading: false },
-    );
+  async _getKocInfo(): Promise<void> {
+    const info = await request(() => api.post(PointsApi.kocInfo, {}), { silent: true, showLoading: false });
+    if (info.ok) this.update();
   }
 
   /** Picks the current and the past batches from a plan answer. */

@@ -74,8 +74,8 @@ export class RealNameVerifyController extends Controller {
   private rejection?: string;
 
   /** The earlier submission fills the form; a rejection's reason waits for the page (`takeRejection`). */
-  _queryVerifyInfo(): Promise<void> {
-    return request(
+  async _queryVerifyInfo(): Promise<void> {
+    await request(
       async () => {
         const info = await api.post(PointsApi.queryVerifyInfo, {});
         if (this.isClosed) return;
@@ -179,7 +179,7 @@ export class RealNameVerifyController extends Controller {
   }
 
   /** Sends the selected area's entries; the proofs go with Hong Kong only. Closes with "success". */
-  submit(): Promise<void> {
+  async submit(): Promise<void> {
     if (!this.canSubmit) return Promise.resolve();
     const hk = this.isHongKong;
     const body = {
@@ -191,7 +191,7 @@ export class RealNameVerifyController extends Controller {
       address: this.addressController.text,
       urls: hk ? this.urls : [],
     };
-    return request(async () => {
+    await request(async () => {
       await api.post(PointsApi.idSubmit, body, {
         onResponse: (r) => {
           if (r.code !== 200) return;

@@ -16,12 +16,17 @@ import { AppRouter, type ResolvedRoute, type RouteParams } from '../router/AppRo
 import { lazyPage } from '../router/LazyPage';
 import type { RouteDef } from '../router/RouteDef';
 import { buildLocation, parseLocation } from '../router/RouteLocation';
+import type { RouteName } from '../router/Routes';
 import { RouteArgumentError } from '../router/RouteQuery';
 import { routeTable, UNKNOWN_ROUTE } from './RouteTable';
 import { isAppWebPage } from '../webview/WebViewPageHosts';
 import { DialogService } from '../../widget/DialogService';
 
 const Stack = createAppStackNavigator<ParamListBase>();
+
+/** Screen names the navigator itself treats apart. */
+const WEB_PAGE: RouteName = 'webview';
+const PRIVACY: RouteName = 'privacy';
 
 const UnknownPage = lazyPage(
   () => import('../../UnknownPage'),
@@ -79,7 +84,7 @@ function UnknownScreen() {
  * whatever title the link names. It opens in the system browser instead; true when it was taken.
  */
 function openForeignWebPage(target: ResolvedRoute): boolean {
-  if (target.name !== 'webview') return false;
+  if (target.name !== WEB_PAGE) return false;
   const url = target.params.url ?? '';
   if (isAppWebPage(url)) return false;
   if (/^https?:\/\//i.test(url)) void Linking.openURL(url).catch(() => undefined);
@@ -144,13 +149,13 @@ export function AppNavigator({ routes = routeTable, firstLocation = AppRouter.fi
       getStateFromPath(path): PartialState<NavigationState> | undefined {
         const target = resolver.resolve(path);
         // Until the member agreed to the privacy consent, every address shows the consent first.
-        if (first.name === 'privacy' || parseLocation(path).path === '/') return { routes: [first] };
+        if (first.name === PRIVACY || parseLocation(path).path === '/') return { routes: [first] };
         // The linking asks again for the app's own pages while it writes their address: only a
         // location that is no page of the stack came from outside.
         const ownPage =
           navigation.isReady() && (navigation.getRootState()?.routes.some((r) => r.path === path) ?? false);
         if (!ownPage && openForeignWebPage(target)) return { routes: [first] };
-        if (target.name === first.name || target.name === 'privacy') return { routes: [target] };
+        if (target.name === first.name || target.name === PRIVACY) return { routes: [target] };
         return { index: 1, routes: [first, target] };
       },
       getPathFromState(state) {

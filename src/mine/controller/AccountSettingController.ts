@@ -59,8 +59,8 @@ export class AccountSettingController extends Controller {
    * After the member confirmed: only a confirmed logout, or a server that no longer knows the
    * session, ends it here; any other failure is shown and the member stays signed in.
    */
-  logOut(): Promise<void> {
-    return request(async () => {
+  async logOut(): Promise<void> {
+    await request(async () => {
       try {
         await api.post(ShopApi.memberLogout, {});
       } catch (failure) {

@@ -66,8 +66,8 @@ export class AddAddressController extends Controller {
     return this.table;
   }
 
-  getAddressDetail(): Promise<void> {
-    return request(
+  async getAddressDetail(): Promise<void> {
+    await request(
       () =>
         api.get(ShopApi.addressDetail(this.id), {
           onResponse: (res) => {
@@ -133,8 +133,8 @@ export class AddAddressController extends Controller {
    * Sends the address; on success the editor closes with true, so the address book reloads.
    * An edit whose detail did not load names the address by the page's id.
    */
-  saveAddress(name: string, phone: string, detail: string): Promise<void> {
-    return request(async () => {
+  async saveAddress(name: string, phone: string, detail: string): Promise<void> {
+    await request(async () => {
       const body = await this.bodyOf(name, phone, detail);
       const endpoint = this.isEdit ? ShopApi.addressUpdate(this.editingAddress?.id ?? this.id) : ShopApi.addressAdd;
       await api.post(endpoint, body, {

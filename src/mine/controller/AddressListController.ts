@@ -39,8 +39,8 @@ export class AddressListController extends BaseListController<AddressResult> {
   }
 
   /** Removes the address on the server, then from the rows (no reload). Asked first by the page. */
-  deleteAddress(address: AddressResult): Promise<void> {
-    return request(
+  async deleteAddress(address: AddressResult): Promise<void> {
+    await request(
       () =>
         api.delete(ShopApi.addressDelete(address.id ?? ''), {
           onResponse: (res) => {
@@ -55,8 +55,8 @@ export class AddressListController extends BaseListController<AddressResult> {
   }
 
   /** Makes the address the default; the tags follow the reloaded list. */
-  setAddressIsDefault(address: AddressResult): Promise<void> {
-    return request(
+  async setAddressIsDefault(address: AddressResult): Promise<void> {
+    await request(
       () =>
         api.post(ShopApi.addressUpdate(address.id ?? ''), defaultAddressBody(address), {
           onResponse: (res) => {

@@ -16,13 +16,13 @@ export class FeedBackController extends Controller {
    * Only a confirmed submission says "提交成功" and closes the page; a failure shows the
    * error and leaves the page with its input.
    */
-  feedBack(description: string, phone: string): Promise<void> {
+  async feedBack(description: string, phone: string): Promise<void> {
     const suggestion = description.trim();
     if (suggestion.length < FEEDBACK_MIN_LENGTH) {
       AppUtils.toast(t('questionDescHint'));
       return Promise.resolve();
     }
-    return request(async () => {
+    await request(async () => {
       await api.post(
         PointsApi.submitFeedback,
         { suggestion, phoneNumber: phone.trim(), areaCode: '86' },

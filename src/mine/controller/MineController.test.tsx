@@ -7,6 +7,7 @@ import { MyPref } from '../../common/MyPref';
 import { HomeClickEvent, eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
 import { ApiException } from '../../request/ApiException';
+import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { DialogHost } from '../../widget/DialogHost';
 import { DialogService } from '../../widget/DialogService';
@@ -81,6 +82,23 @@ describe('the profile the mine tab shows', () => {
       else expect(shownError).toHaveBeenCalledWith(error);
     },
   );
+
+  it.each([
+    ['401', 'authExpired'],
+    ['30000', 'loginExpired'],
+  ] as const)('ends an expired session (%s) from the start, once', async (code, reactionKind) => {
+    const reaction = { authExpired: jest.fn(), loginExpired: jest.fn() };
+    setSessionExpiryReaction(reaction);
+    signedIn();
+    bed.on(ShopApi.memberInfo, { code: Number(code), msg: 'token失效，请重新登录' });
+    const shownError = jest.spyOn(AppOverlay, 'showError');
+    start();
+    await settle();
+    setSessionExpiryReaction(undefined);
+    expect(reaction[reactionKind]).toHaveBeenCalledTimes(1);
+    expect(reaction.authExpired.mock.calls.length + reaction.loginExpired.mock.calls.length).toBe(1);
+    expect(shownError).not.toHaveBeenCalled();
+  });
 
   it('fetches again on each tap of the mine tab only, and reloads from the store on the login event', async () => {
     signedIn();

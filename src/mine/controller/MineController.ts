@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { Controller } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
+import { MemberSession } from '../../common/MemberSession';
 import { HomeClickEvent, eventBus, LOGIN_EVENT } from '../../eventbus/EventBus';
 import { MainTab } from '../../main/router/MainTab';
 import { routeTo } from '../../main/router/Routes';
@@ -38,24 +39,22 @@ export class MineController extends Controller {
     this.tabSubscription?.();
   }
 
-  /** Failures go to the request wrapper (session expiry, the error indicator) unless `silent`. */
-  _getUserInfo({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (!AppCommonInfo.isLogin()) return Promise.resolve();
-    return request(
-      async () => {
-        await api.get(ShopApi.memberInfo, {
-          onError: silent ? () => true : undefined,
-          onResponse: (r) => {
-            // A 200 without a profile tells nothing new: what is shown and stored stays.
-            if (r.code !== 200 || r.result == null) return;
-            AppCommonInfo.saveUserInfo(r.result);
-            this.userInfo = r.result;
-            this.update();
-          },
-        });
-      },
-      { showLoading: false },
-    );
+  /**
+   * Failures go to the request wrapper (session expiry, the error indicator); `silent` keeps
+   * other failures quiet, while an expired session always takes the wrapper's road.
+   */
+  async _getUserInfo({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    if (!AppCommonInfo.isLogin()) return;
+    const at = MemberSession.generation;
+    const answer = await request(() => api.get(ShopApi.memberInfo), {
+      showLoading: false,
+      onError: silent ? () => true : undefined,
+    });
+    // A 200 without a profile tells nothing new: what is shown and stored stays.
+    if (!answer.ok || answer.value == null || !MemberSession.isCurrent(at)) return;
+    AppCommonInfo.saveUserInfo(answer.value);
+    this.userInfo = answer.value;
+    this.update();
   }
 
   get hasKvpPointEntrance(): boolean {

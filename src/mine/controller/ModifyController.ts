@@ -42,8 +42,8 @@ export class ModifyController extends Controller {
   }
 
   /** Asks for a code to the new address; the member stays on the page. */
-  sendVerifyCode(email: string): Promise<void> {
-    return request(() =>
+  async sendVerifyCode(email: string): Promise<void> {
+    await request(() =>
       api.post(
         PointsApi.sendEmailCode,
         { email, type: '1' },

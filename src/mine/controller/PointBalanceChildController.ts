@@ -1,6 +1,7 @@
 import { BaseListController, itemsOf, PAGE_LIMIT, type PageAnswer } from '../../base/BaseListController';
 import { eventBus } from '../../eventbus/EventBus';
 import { api } from '../../request/Endpoint';
+import { request } from '../../request/Request';
 import { PointsApi } from '../../request/PointsApi';
 import { PointBalanceResultRecords, type PointBalanceResult } from '../model/PointBalanceResult';
 import type { PointGetResult } from '../model/PointGetResult';
@@ -56,7 +57,7 @@ export class PointBalanceChildController extends BaseListController<PointBalance
   }
 
   protected override async fetchPage(current: number, size: number): Promise<PageAnswer<PointBalanceResultRecords>> {
-    this.fetchSummary();
+    void this.fetchSummary();
     switch (this.type) {
       case PointTab.acquired:
         return [totalLine(await api.post(PointsApi.pointsAcquired, {}))];
@@ -81,20 +82,13 @@ export class PointBalanceChildController extends BaseListController<PointBalance
 
   /** The all tab's heading line; without it when the total cannot be had (the ledger still loads). */
   private async acquiredTotal(): Promise<PointBalanceResultRecords | undefined> {
-    try {
-      return totalLine(await api.post(PointsApi.pointsAcquired, {}));
-    } catch {
-      return undefined;
-    }
+    const total = await request(() => api.post(PointsApi.pointsAcquired, {}), { silent: true, showLoading: false });
+    return total.ok ? totalLine(total.value) : undefined;
   }
 
   /** The header's figure; a failure leaves it as it is. */
-  private fetchSummary(): void {
-    api.post(PointsApi.pointsCurrent, {}).then(
-      (summary) => {
-        if (summary && !this.isClosed) eventBus.fire(new PointSummaryEvent(summary));
-      },
-      () => undefined,
-    );
+  private async fetchSummary(): Promise<void> {
+    const summary = await request(() => api.post(PointsApi.pointsCurrent, {}), { silent: true, showLoading: false });
+    if (summary.ok && summary.value && !this.isClosed) eventBus.fire(new PointSummaryEvent(summary.value));
   }
 }

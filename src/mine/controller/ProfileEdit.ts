@@ -11,17 +11,17 @@ import { toast } from '../../utils/Log';
  * platform and is stored only once the server has taken it. Without a stored profile nothing
  * is sent and the member is told so (the input stays).
  */
-export function saveProfileField(
+export async function saveProfileField(
   change: (profile: UserInfoResult) => void,
   onSaved: (profile: UserInfoResult) => void,
 ): Promise<void> {
   const profile = AppCommonInfo.getUserInfo();
   if (!profile) {
     toast(t('pleaseLogin'));
-    return Promise.resolve();
+    return;
   }
   change(profile);
-  return request(() =>
+  await request(() =>
     api.post(PointsApi.editUserInfo, UserInfoResult.toJson(profile), {
       onResponse: (res) => {
         if (res.code !== 200) return;

@@ -69,10 +69,10 @@ export class VerifyEmailController extends Controller {
   }
 
   /** Tap on the resend line: nothing during the countdown; then the countdown restarts and a new code is asked for. */
-  againSend(): Promise<void> {
+  async againSend(): Promise<void> {
     if (!this.canResend) return Promise.resolve();
     this.startTimer();
-    return request(() =>
+    await request(() =>
       api.post(
         PointsApi.sendEmailCode,
         { email: this.email, type: codeTypeOf[this.verifySource] },
@@ -89,39 +89,42 @@ export class VerifyEmailController extends Controller {
    * Checks the six digits. A refusal or failure calls `onFailed` once (the page empties and
    * shakes the cells) and the wrapper shows the server's message.
    */
-  checkEmailCode(code: string, onFailed: () => void): Promise<void> {
+  async checkEmailCode(code: string, onFailed: () => void): Promise<void> {
     const failed = () => {
       onFailed();
       return false;
     };
     if (this.verifySource === 'modifyEmail') {
-      return request(() =>
+      await request(
+        () =>
+          api.post(
+            PointsApi.modifyEmail,
+            { email: this.email, code },
+            {
+              onResponse: (res) => {
+                if (res.code !== 200) return;
+                toast(t('modifySucccessHint'));
+                // The session ends here; the member stays on this page.
+                AppUtils.clearData();
+              },
+            },
+          ),
+        { onError: failed },
+      );
+      return;
+    }
+    await request(
+      () =>
         api.post(
-          PointsApi.modifyEmail,
-          { email: this.email, code },
+          PointsApi.checkEmailCode,
+          { email: this.email, code, type: codeTypeOf[this.verifySource] },
           {
             onResponse: (res) => {
-              if (res.code !== 200) return;
-              toast(t('modifySucccessHint'));
-              // The session ends here; the member stays on this page.
-              AppUtils.clearData();
+              if (res.code === 200) toast(t('verifySuccess'));
             },
-            onError: failed,
           },
         ),
-      );
-    }
-    return request(() =>
-      api.post(
-        PointsApi.checkEmailCode,
-        { email: this.email, code, type: codeTypeOf[this.verifySource] },
-        {
-          onResponse: (res) => {
-            if (res.code === 200) toast(t('verifySuccess'));
-          },
-          onError: failed,
-        },
-      ),
+      { onError: failed },
     );
   }
 }

@@ -7,8 +7,8 @@ import { popRoute } from '../../utils/NavigatorUtil';
 /** Account deletion, once the member confirmed it. */
 export class WriteOffController extends Controller {
   /** Closes with true only once the server confirms; a refusal shows its message and stays. */
-  _handleWriteOff(): Promise<void> {
-    return request(async () => {
+  async _handleWriteOff(): Promise<void> {
+    await request(async () => {
       await api.post(
         ShopApi.memberClear,
         {},

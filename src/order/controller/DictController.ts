@@ -19,8 +19,8 @@ export class DictController extends Controller {
     void this._loadData();
   }
 
-  _loadData(): Promise<void> {
-    return request(
+  async _loadData(): Promise<void> {
+    await request(
       async () => {
         const texts = await api.post(ShopApi.configTexts, [this.type], {
           headers: { 'Content-Type': 'application/json' },

@@ -54,9 +54,9 @@ export class GoodsDetailController extends Controller {
     return (this.goodsDetail?.stock ?? 0) > 0 && !this.isOffShelf;
   }
 
-  _loadGoodsData(): Promise<void> {
+  async _loadGoodsData(): Promise<void> {
     const endpoint = this.id !== '' ? ShopApi.goodsDetail(this.id) : ShopApi.mainGoodsDetail;
-    return request(
+    await request(
       () =>
         api.get(endpoint, {
           onResponse: (r) => {
@@ -65,13 +65,15 @@ export class GoodsDetailController extends Controller {
             this.isLoading = false;
             this.update();
           },
-          onError: () => {
-            this.isLoading = false;
-            this.update();
-            return false;
-          },
         }),
-      { showLoading: false },
+      {
+        showLoading: false,
+        onError: () => {
+          this.isLoading = false;
+          this.update();
+          return false;
+        },
+      },
     );
   }
 

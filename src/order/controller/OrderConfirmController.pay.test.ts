@@ -8,6 +8,8 @@ import { BankVerifyWidget } from '../widget/BankVerifyWidget';
 import { OrderConfirmController, type OrderConfirmArgs } from './OrderConfirmController';
 import type { PayResultHandOver } from './PayResultHandOver';
 import { ShopApi } from '../../request/ShopApi';
+import { pushTo } from '../../utils/NavigatorUtil';
+import { AddressResult } from '../../mine/model/AddressResult';
 
 const bed = controllerTestBed();
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { open: jest.fn(), goTo: jest.fn(), go: jest.fn() } }));
@@ -97,6 +99,23 @@ describe('the payment chain', () => {
       { payNo: 'P1', smsCode: '123456', instOrderNo: 'I1' },
     ]);
     expect(c.step).toBe('paid');
+  });
+
+  it('once the order is submitted its address is fixed: no address book, and a pick already under way is dropped', async () => {
+    bed.on(ShopApi.payCreate, { code: 200, result: { smsCodeValFlag: '02', payNo: 'P1', instOrderNo: 'I1' } });
+    jest.mocked(BankVerifyWidget.ask).mockResolvedValueOnce(undefined);
+    let pick: (a: unknown) => void = () => undefined;
+    jest.mocked(pushTo).mockImplementationOnce(() => new Promise((done) => (pick = done)));
+    const c = await ready({}, 1);
+    expect(c.orderFixed).toBe(false);
+    const picking = c.selectAddress();
+    await tap(c);
+    expect(c.orderFixed).toBe(true);
+    pick(AddressResult.fromJson({ id: 12 }));
+    await picking;
+    await c.selectAddress();
+    expect(c.receiveAddress?.id).toBe(11);
+    expect(pushTo).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, [Endpoint<unknown>, Reply][], string]>([

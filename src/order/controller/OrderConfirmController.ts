@@ -24,6 +24,7 @@ import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver }
 export const ORDER_INFO_FAILED = '订单信息获取失败';
 export const ORDER_PAID = '订单已支付';
 export const CARDS_FAILED = '银行卡加载失败';
+export const ORDER_FIXED_NOTE = '订单已提交，收货地址和备注不可修改';
 
 const CHANNEL_ICONS: Record<number, number> = {
   50: require('../../../assets/images/icon_pay_kp.png'),
@@ -105,8 +106,8 @@ export class OrderConfirmController extends Controller {
     return this.signedBankCardList.find((c) => c.isSelected === true);
   }
 
-  getDefaultAddress(): Promise<void> {
-    return request(
+  async getDefaultAddress(): Promise<void> {
+    await request(
       () =>
         api.post(
           ShopApi.defaultAddress,
@@ -123,14 +124,14 @@ export class OrderConfirmController extends Controller {
     );
   }
 
-  getOrderInfo(): Promise<void> {
+  async getOrderInfo(): Promise<void> {
     const lines = this.orderLines;
     if (!lines) {
       // A broken location is not sent: the member sees why nothing is listed.
       AppOverlay.showError(ORDER_INFO_FAILED);
       return Promise.resolve();
     }
-    return request(
+    await request(
       () =>
         api.post(
           ShopApi.orderConfirm,
@@ -147,9 +148,9 @@ export class OrderConfirmController extends Controller {
     );
   }
 
-  getSignedBankCard(): Promise<void> {
+  async getSignedBankCard(): Promise<void> {
     this.cards = { kind: 'loading' };
-    return request(
+    await request(
       async () => {
         const list = await api.post(ShopApi.signedCards, {});
         this.signChannelList = list ?? [];
@@ -169,8 +170,8 @@ export class OrderConfirmController extends Controller {
   }
 
   /** The order paid again; its lines, amounts, receiver and remark are what the page shows. */
-  getPayOrder(): Promise<void> {
-    return request(
+  async getPayOrder(): Promise<void> {
+    await request(
       async () => {
         const order = await api.get(ShopApi.orderDetail(this.orderId as number));
         if (order) {
@@ -182,11 +183,19 @@ export class OrderConfirmController extends Controller {
     );
   }
 
+  /**
+   * A new order once submitted (or whose submission got no answer): it ships to the address and
+   * carries the remark it was submitted with, so the page no longer lets either change.
+   */
+  get orderFixed(): boolean {
+    return !this.isRepay && (this.submitted !== undefined || this.step === 'unknown');
+  }
+
   /** The address book in pick mode; a picked address replaces the shown one. */
   async selectAddress(): Promise<void> {
-    if (this.isRepay) return;
+    if (this.isRepay || this.orderFixed) return;
     const picked = await pushTo(routeTo.address({ isSelectAddress: '1' }));
-    if (this.isClosed || !AddressResult.isInstance(picked)) return;
+    if (this.isClosed || this.orderFixed || !AddressResult.isInstance(picked)) return;
     this.receiveAddress = picked;
     this.update();
   }

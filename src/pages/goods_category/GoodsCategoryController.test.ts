@@ -1,3 +1,4 @@
+import { setSessionExpiryReaction } from '../../request/ExceptionHandler';
 import { ShopApi } from '../../request/ShopApi';
 import { controllerTestBed, settle } from '../../../jest/controllerTestBed';
 import { pushTo } from '../../utils/NavigatorUtil';
@@ -76,15 +77,23 @@ describe('categories', () => {
     expect(c.subCategoryList[0].goodsList.map((g) => g.spuId)).toEqual([10]);
   });
 
-  it.each([
-    ['an empty answer', { code: 200, result: [] }, undefined],
-    ['a session expiry', { code: 401, msg: 'expired' }, '加载分类数据失败，请稍后重试'],
-  ])('%s loads no goods and opens no login page', async (_case, answer, toast) => {
-    bed.on(ShopApi.firstCategories, answer);
+  it('an empty answer loads no goods and opens nothing', async () => {
+    bed.on(ShopApi.firstCategories, { code: 200, result: [] });
     const c = await started();
     expect([c.categoryList, bed.callsTo(ShopApi.goodsPage)]).toEqual([[], []]);
-    expect(AppOverlay.getState().toast?.message).toBe(toast);
+    expect(AppOverlay.getState().toast).toBeNull();
     expect(pushTo).not.toHaveBeenCalled();
+  });
+
+  it('a session expiry loads no goods and leaves the telling to the session-expiry reaction', async () => {
+    const reaction = { authExpired: jest.fn(), loginExpired: jest.fn() };
+    setSessionExpiryReaction(reaction);
+    bed.on(ShopApi.firstCategories, { code: 401, msg: 'expired' });
+    const c = await started();
+    setSessionExpiryReaction(undefined);
+    expect([c.categoryList, bed.callsTo(ShopApi.goodsPage)]).toEqual([[], []]);
+    expect(reaction.authExpired).toHaveBeenCalledTimes(1);
+    expect(AppOverlay.getState().toast).toBeNull();
   });
 
   it('a category without an id shows no goods without asking; a failed goods call empties the sections', async () => {

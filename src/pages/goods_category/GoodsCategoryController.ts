@@ -67,20 +67,24 @@ export class GoodsCategoryController extends Controller {
     super.onClose();
   }
 
-  loadCategoryData(): Promise<void> {
-    return request(async () => {
-      await api.get(ShopApi.firstCategories, {
-        onResponse: (r) => {
-          if (r.code !== 200) return;
-          this.categoryLoadFailed = false;
-          const list = r.result ?? [];
-          if (list.length > 0) {
-            this.categoryList = list.map((c) => new GoodsCategoryData(c.categoryId ?? 0, c.name));
-            this.selectedIndex = 0;
-            void this.loadGoodsData();
-          }
-          this.update(['categoryList']);
-        },
+  async loadCategoryData(): Promise<void> {
+    await request(
+      async () => {
+        await api.get(ShopApi.firstCategories, {
+          onResponse: (r) => {
+            if (r.code !== 200) return;
+            this.categoryLoadFailed = false;
+            const list = r.result ?? [];
+            if (list.length > 0) {
+              this.categoryList = list.map((c) => new GoodsCategoryData(c.categoryId ?? 0, c.name));
+              this.selectedIndex = 0;
+              void this.loadGoodsData();
+            }
+            this.update(['categoryList']);
+          },
+        });
+      },
+      {
         onError: () => {
           AppUtils.toast(CATEGORY_FAILED_TOAST);
           // The list loads once per life of the page: without a way to retry it would stay empty.
@@ -88,8 +92,8 @@ export class GoodsCategoryController extends Controller {
           this.update(['categoryList']);
           return true;
         },
-      });
-    });
+      },
+    );
   }
 
   selectCategory(index: number): void {
@@ -100,7 +104,7 @@ export class GoodsCategoryController extends Controller {
     void this.loadGoodsData();
   }
 
-  loadGoodsData(): Promise<void> {
+  async loadGoodsData(): Promise<void> {
     const seq = ++this.goodsSeq;
     const category = this.categoryList[this.selectedIndex];
     if (!category || category.id === 0) {
@@ -109,27 +113,31 @@ export class GoodsCategoryController extends Controller {
       return Promise.resolve();
     }
     const current = () => seq === this.goodsSeq;
-    return request(async () => {
-      await api.post(
-        ShopApi.goodsPage,
-        { pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, categoryId: category.id },
-        {
-          onResponse: (r) => {
-            if (!current()) return;
-            const list = r.result ?? [];
-            this.subCategoryList = list.length === 0 ? [] : groupGoodsBySecondCategory(list);
-            this.update(['goodsList']);
+    await request(
+      async () => {
+        await api.post(
+          ShopApi.goodsPage,
+          { pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, categoryId: category.id },
+          {
+            onResponse: (r) => {
+              if (!current()) return;
+              const list = r.result ?? [];
+              this.subCategoryList = list.length === 0 ? [] : groupGoodsBySecondCategory(list);
+              this.update(['goodsList']);
+            },
           },
-          onError: () => {
-            if (!current()) return true;
-            AppUtils.toast(GOODS_FAILED_TOAST);
-            this.subCategoryList = [];
-            this.update(['goodsList']);
-            return true;
-          },
+        );
+      },
+      {
+        onError: () => {
+          if (!current()) return true;
+          AppUtils.toast(GOODS_FAILED_TOAST);
+          this.subCategoryList = [];
+          this.update(['goodsList']);
+          return true;
         },
-      );
-    });
+      },
+    );
   }
 
   updateSearchKeyword(text: string): void {

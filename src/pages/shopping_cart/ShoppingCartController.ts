@@ -30,9 +30,6 @@ export const DELETE_ITEM_TEXT = '确定删除该商品？';
 /** The parts of the cart page that loads and quantity changes rebuild. */
 const CART_PARTS = ['cartList', 'bottomBar'];
 
-/** Codes that end the session: the request wrapper takes them to the login page. */
-const SESSION_CODES = new Set([401, 30000]);
-
 /** One goods line to add again: the goods id and how many. */
 export type BatchCartItem = { spuId: number; count: number };
 
@@ -135,27 +132,30 @@ export class ShoppingCartController extends Controller {
 
   // ---- loading -------------------------------------------------------------------------
 
-  loadCartData(): Promise<void> {
+  async loadCartData(): Promise<void> {
     const seq = ++this.loadSeq;
-    return request(async () => {
-      await api.get(ShopApi.cartList, {
-        onResponse: MemberSession.bind((r) => {
-          if (seq < this.shownSeq) return;
-          const data = r.code === 200 ? r.result : undefined;
-          if (data) {
-            this.shownSeq = seq;
-            this._parseCartData(data);
-          }
-          this.update(CART_PARTS);
-        }),
-        onError: (e) => {
-          // An expired session takes the wrapper's road to the login page.
-          if (e.code !== undefined && SESSION_CODES.has(e.code)) return false;
+    await request(
+      async () => {
+        await api.get(ShopApi.cartList, {
+          onResponse: MemberSession.bind((r) => {
+            if (seq < this.shownSeq) return;
+            const data = r.code === 200 ? r.result : undefined;
+            if (data) {
+              this.shownSeq = seq;
+              this._parseCartData(data);
+            }
+            this.update(CART_PARTS);
+          }),
+        });
+      },
+      {
+        // An expired session takes the wrapper's road to the login page, without this toast.
+        onError: () => {
           if (seq >= this.shownSeq) AppUtils.toast(LOAD_FAILED_TOAST);
           return true;
         },
-      });
-    });
+      },
+    );
   }
 
   /** The session ended: the previous member's lines, ticks and total go with it. */

@@ -51,14 +51,9 @@ export class PointController extends Controller {
     return this.fetch(PointsApi.kocInfo);
   }
 
-  private fetch<T>(endpoint: Endpoint<T>): Promise<void> {
-    const handled = () => true;
-    return request(
-      () => {
-        // Not awaited: a failed answer (session expiry included) shows nothing.
-        api.post(endpoint, {}, { onResponse: () => this.update(), onError: handled }).catch(() => undefined);
-      },
-      { showLoading: false, onError: handled },
-    );
+  private async fetch<T>(endpoint: Endpoint<T>): Promise<void> {
+    // A failed answer (session expiry included) shows nothing.
+    const answer = await request(() => api.post(endpoint, {}), { silent: true, showLoading: false });
+    if (answer.ok) this.update();
   }
 }

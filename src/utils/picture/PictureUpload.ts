@@ -24,6 +24,8 @@ export function pictureKey(now: number = Date.now()): string {
 
 /** The upload grant of the points platform; a failed call throws as any call does, a grant without a token fails here. */
 export async function getUploadGrant(): Promise<UpTokenResult> {
+  // Runs inside the uploader's request (`uploadPictureOrToast`), which handles its failures.
+  // eslint-disable-next-line no-restricted-syntax
   const grant = await api.post(PointsApi.upToken, {});
   if (!grant || !grant.upToken) throw new PictureUploadError('未获取到上传凭证');
   return grant;
