@@ -53,14 +53,14 @@ function uncompiled(): ReturnType<typeof compileEntity> {
     throw new EvalError('code generation from strings disallowed');
   } as unknown as FunctionConstructor;
   try {
-    return compileEntity(names, keys, specs);
+    return compileEntity(names, keys, specs, {});
   } finally {
     globalThis.Function = original;
   }
 }
 
 describe('an entity decoder', () => {
-  const compiled = compileEntity(names, keys, specs);
+  const compiled = compileEntity(names, keys, specs, {});
   const fallback = uncompiled();
 
   it('is compiled where the engine allows it', () => {

@@ -56,12 +56,17 @@ function generic(names: string[], keys: string[], specs: FieldReader[]): Compile
 
 /**
  * The constructor and decoder of an entity with these fields (`names[i]` read from
- * `keys[i]`), compiled for them: a loop over the fields reads and writes properties by
+ * `keys[i]`) and this prototype, compiled for them: a loop over the fields reads and writes properties by
  * computed names, which engines cannot cache for long replies of many keys (a list of 1,000
  * goods decoded about four times as slowly). The compiled code holds only the names, written as
  * string literals; it calls each field's own `decode` and `initial`, so the rules stay there.
  */
-export function compileEntity(names: string[], keys: string[], specs: FieldReader[]): CompiledEntity {
+export function compileEntity(
+  names: string[],
+  keys: string[],
+  specs: FieldReader[],
+  prototype: object,
+): CompiledEntity {
   const lit = (s: string) => JSON.stringify(s);
   const slots = names.map((n) => `e[${lit(n)}]`);
   // Every field is set in the constructor, in order: all entities of the class share one shape.
@@ -82,8 +87,14 @@ export function compileEntity(names: string[], keys: string[], specs: FieldReade
       ...params,
       `function Entity() {\n${ctor}\n}\nreturn { Entity, read(json) {\nconst e = new Entity();\nlet v;\n${read}\nreturn e;\n} };`,
     ) as (...a: unknown[]) => CompiledEntity;
-    return make(...specs);
+    return withPrototype(make(...specs), prototype);
   } catch {
-    return generic(names, keys, specs);
+    return withPrototype(generic(names, keys, specs), prototype);
   }
+}
+
+/** The entities of a class share one prototype (its `toJson`, and what `isInstance` checks). */
+function withPrototype(compiled: CompiledEntity, prototype: object): CompiledEntity {
+  compiled.Entity.prototype = prototype as Entity;
+  return compiled;
 }

@@ -1,4 +1,4 @@
-import { compileEntity, passesAsIs, type PassingType } from './compileEntity';
+import { compileEntity, passesAsIs, type CompiledEntity, type PassingType } from './compileEntity';
 import { scalarReader, entityReader } from './Conversion';
 import type { EntityClass, EntityOf } from './EntityClass';
 import { JsonConvertClassCollection } from './JsonConvertClassCollection';
@@ -197,9 +197,12 @@ export function defineEntity<F extends FieldTable>(
     return out;
   };
 
-  // A constructor (rather than Object.create) lets the engine size entities for their fields.
-  const { Entity, read } = compileEntity(names, keys, specs);
-  const proto = Entity.prototype as object;
+  const proto = {};
+  Object.defineProperty(proto, 'constructor', { value: function Entity() {} });
+  let compiled: CompiledEntity | undefined;
+  // Compiled on first use (most classes of the registry are never decoded in a session); a
+  // constructor rather than Object.create lets the engine size entities for their fields.
+  const decoder = (): CompiledEntity => (compiled ??= compileEntity(names, keys, specs, proto));
   Object.defineProperty(proto, 'toJson', {
     value: function toJson(this: Instance) {
       return encode(this);
@@ -213,7 +216,7 @@ export function defineEntity<F extends FieldTable>(
   });
 
   const blank = (): Record<string, unknown> => {
-    const e = new Entity();
+    const e = new (decoder().Entity)();
     for (let i = 0; i < count; i++) e[names[i]] = specs[i].initial();
     return e;
   };
@@ -225,7 +228,7 @@ export function defineEntity<F extends FieldTable>(
     isInstance: (value: unknown): value is Instance =>
       typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === proto,
     fromJson(json: JsonMap): Instance {
-      const entity = read(json) as Instance;
+      const entity = decoder().read(json) as Instance;
       hooks.afterDecode?.(entity, json);
       return entity;
     },
