@@ -144,10 +144,10 @@ export function chunksOf(dist) {
 }
 
 /**
- * Chunks loaded after the first frame by design (the release check and its dialog, the prefetch
- * of the first pages members open): not part of the start.
+ * Chunks loaded after the first frame by design (the release check and its dialog, the mapper's
+ * fast decoders, the prefetch of the first pages members open): not part of the start.
  */
-export const AFTER_FIRST_FRAME = /^(SystemUpdateService|UpdateDialog|FirstPagesPrefetch)$/;
+export const AFTER_FIRST_FRAME = /^(SystemUpdateService|UpdateDialog|compileEntity|FirstPagesPrefetch)$/;
 
 /**
  * The JavaScript a start downloads before its first screen shows: every script fetched from the

@@ -163,17 +163,6 @@ export function convert<T>(value: unknown, ref: TypeRef<T>): T | undefined {
 }
 
 /**
- * A scalar field's reading: `convert(value, ref)`, with values that already have the type
- * (`typed`) passed on as they are, as `convert` would.
- */
-export function scalarReader<T>(
-  ref: TypeRef<T>,
-  typed: (value: unknown) => boolean,
-): (value: unknown) => T | undefined {
-  return (value) => (typed(value) ? (value as T) : convert(value, ref));
-}
-
-/**
  * An entity field's reading (and an entity list's, per element): `convert(value, cls().ref)`,
  * without the registry's look-ups once the class is the one registered under its name.
  */

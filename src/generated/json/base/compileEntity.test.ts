@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from 'util';
-import { compileEntity, type FieldReader } from './compileEntity';
+import { compileEntity } from './compileEntity';
+import { entityDecoder, installEntityCompiler, type EntityDecoder, type FieldReader } from './entityDecoder';
 import { field } from './defineEntity';
 
 // Keys a reply may carry that are not identifiers, including ones that would break code
@@ -46,10 +47,10 @@ beforeEach(() => {
 });
 afterEach(() => debug.mockRestore());
 
-/** The decoder an engine that refuses run-time code gets. */
-function uncompiled(): ReturnType<typeof compileEntity> {
+/** What an engine that refuses run-time code gets from the compiler. */
+function refused(): EntityDecoder | undefined {
   const original = globalThis.Function;
-  globalThis.Function = function refused() {
+  globalThis.Function = function refuse() {
     throw new EvalError('code generation from strings disallowed');
   } as unknown as FunctionConstructor;
   try {
@@ -60,23 +61,25 @@ function uncompiled(): ReturnType<typeof compileEntity> {
 }
 
 describe('an entity decoder', () => {
-  const compiled = compileEntity(names, keys, specs, {});
-  const fallback = uncompiled();
+  const compiled = compileEntity(names, keys, specs, {}) as EntityDecoder;
+  // Before the compiler is installed, and where the engine refuses: the loop over the fields.
+  const loop = entityDecoder(names, keys, specs, {})();
 
-  it('is compiled where the engine allows it', () => {
+  it('is compiled where the engine allows it, and none is made where it refuses', () => {
     expect(compiled.read.toString()).toContain('f0.decode');
-    expect(fallback.read.toString()).not.toContain('f0.decode');
+    expect(loop.read.toString()).not.toContain('f0.decode');
+    expect(refused()).toBeUndefined();
   });
 
   it.each(replies.map((reply, i) => [i, reply]))(
     'reads reply %i by the same rules compiled or not, keys taken as text',
     (_, reply) => {
       const a = compiled.read(reply);
-      const b = fallback.read(reply);
+      const b = loop.read(reply);
       expect(isDeepStrictEqual({ ...a }, { ...b })).toBe(true);
       expect(Object.keys(a)).toEqual(names);
       expect(a).toBeInstanceOf(compiled.Entity);
-      expect(b).toBeInstanceOf(fallback.Entity);
+      expect(b).toBeInstanceOf(loop.Entity);
     },
   );
 
@@ -84,5 +87,17 @@ describe('an entity decoder', () => {
     const e = compiled.read(replies[1]);
     expect(e).toMatchObject({ id: 7, name: 'tea', price: 1.5, open: true, tags: ['a'], raw: { x: 1 }, count: 2 });
     expect(compiled.read(replies[2])).toMatchObject({ id: 8, name: '3', price: 2.5, open: true, count: 0 });
+  });
+
+  it('of a class switches to the compiled one once the compiler is installed, with the same prototype', () => {
+    const prototype = {};
+    const decoder = entityDecoder(names, keys, specs, prototype);
+    const before = decoder().read(replies[1]);
+    installEntityCompiler(compileEntity);
+    const after = decoder().read(replies[1]);
+    expect(decoder().read.toString()).toContain('f0.decode');
+    expect(Object.getPrototypeOf(before)).toBe(prototype);
+    expect(Object.getPrototypeOf(after)).toBe(prototype);
+    expect(isDeepStrictEqual(before, after)).toBe(true);
   });
 });

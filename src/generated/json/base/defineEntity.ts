@@ -1,5 +1,5 @@
-import { compileEntity, passesAsIs, type CompiledEntity, type PassingType } from './compileEntity';
-import { scalarReader, entityReader } from './Conversion';
+import { entityDecoder, type PassingType } from './entityDecoder';
+import { convert, entityReader } from './Conversion';
 import type { EntityClass, EntityOf } from './EntityClass';
 import { JsonConvertClassCollection } from './JsonConvertClassCollection';
 import type { JsonMap } from './JsonMap';
@@ -84,11 +84,10 @@ interface Maker<T> {
 }
 
 function scalar<T>(kind: PassingType, ref: TypeRef<T>): Maker<T> {
-  const typed = passesAsIs[kind];
   const parts: Parts<T> = {
     kind,
     passes: kind,
-    decode: scalarReader(ref, typed),
+    decode: (v) => convert(v, ref),
     encode: (v) => (v === undefined ? null : v),
   };
   return ((d?: T) => makeField(parts, d)) as Maker<T>;
@@ -155,9 +154,10 @@ export const field = {
   },
   /** A list of texts; elements are converted to text, a null element fails the entity. */
   stringList: ((defaultValue?: string[]) =>
-    makeField(listOf<string>('stringList', scalarReader(TypeRef.string, passesAsIs.string)), defaultValue)) as Maker<
-    string[]
-  >,
+    makeField(
+      listOf<string>('stringList', (e) => (typeof e === 'string' ? e : convert(e, TypeRef.string))),
+      defaultValue,
+    )) as Maker<string[]>,
   /** A list of any JSON values, taken unchanged. */
   anyList: ((defaultValue?: unknown[]) =>
     makeField<unknown[], boolean>(
@@ -199,10 +199,9 @@ export function defineEntity<F extends FieldTable>(
 
   const proto = {};
   Object.defineProperty(proto, 'constructor', { value: function Entity() {} });
-  let compiled: CompiledEntity | undefined;
-  // Compiled on first use (most classes of the registry are never decoded in a session); a
+  // Made at first use (most classes of the registry are never decoded in a session); a
   // constructor rather than Object.create lets the engine size entities for their fields.
-  const decoder = (): CompiledEntity => (compiled ??= compileEntity(names, keys, specs, proto));
+  const decoder = entityDecoder(names, keys, specs, proto);
   Object.defineProperty(proto, 'toJson', {
     value: function toJson(this: Instance) {
       return encode(this);
