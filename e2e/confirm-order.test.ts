@@ -158,14 +158,38 @@ test.describe('confirming a new order', () => {
 });
 
 test.describe('a member without address and cards', () => {
-  test('sees "请添加收货地址" and an empty payment card', async ({ page, signIn }) => {
+  test('sees "请添加收货地址" and, with no channel at all, the way to add a card, which then lists it', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
     await signIn('13900139000');
     await open(page, location([{ skuQuantity: 1, spuId: 2 }]));
     await expect(page.getByTestId('confirm-address')).toHaveText('请添加收货地址');
     await expect(page.getByTestId('confirm-goods-row')).toHaveCount(1);
     await expect(page.getByTestId('confirm-goods-row')).not.toContainText('会员价');
     await expect(cardRows(page)).toHaveCount(0);
-    await expect(page.getByTestId('confirm-add-card')).toHaveCount(0);
+    await page.getByTestId('confirm-payment').getByRole('button', { name: '添加银行卡支付' }).click();
+    await expect(page).toHaveURL('/add-bank-card?channelCode=50');
+    await page.getByTestId('add-card-bank').click();
+    await page.getByTestId('select-bank-search').fill('招商银行');
+    await page.getByRole('radio', { name: '招商银行', exact: true }).click();
+    await page.getByTestId('select-bank-confirm').click();
+    await page.getByTestId('add-card-number').fill('6225880212345678');
+    await page.getByTestId('add-card-holder').fill('张三');
+    await page.getByTestId('add-card-identity').fill('11010119900307123X');
+    await page.getByTestId('add-card-phone').fill('13900139000');
+    await page.getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByTestId('confirm-order-page')).toBeVisible();
+    await expect(cardRows(page)).toHaveText(['招商银行(****5678)']);
+    await cardRows(page).click();
+    await expect(page.getByTestId('card-selected')).toHaveCount(1);
+    expect(
+      signedCards(standIn.ctx)
+        .of('1002')
+        .map((c) => c.channel),
+    ).toEqual([50]);
+    await shot(page, 'no-channel-card-added');
   });
 });
 

@@ -56,7 +56,7 @@ function GalleryPicture({ uri, screen, onFit }: { uri: string; screen: Size; onF
       )}
       {state === 'loading' && uri !== '' && (
         <View style={styles.spinner}>
-          <LoadingIndicator size={40} color={AppColors.spinner} cycleMs={1200} />
+          <LoadingIndicator />
         </View>
       )}
       {(state === 'failed' || uri === '') && <ErrorImageWidget />}

@@ -10,6 +10,8 @@ const netException = require('../../assets/images/icon_net_exception.png');
 export type PageBodyProps = {
   /** The page's controller: its load state and its reload. */
   page: PageLoad;
+  /** Behind the spinner; default the page's own background. */
+  loadingBackground?: string;
   /** The page's content once loaded; called only then. */
   children: () => ReactNode;
 };
@@ -18,11 +20,11 @@ export type PageBodyProps = {
  * The body of a page that loads itself: the spinner while the load is on its way, the failure
  * with its message and "重新加载" (which calls the controller's `reload`), then the content.
  */
-export function PageBody({ page, children }: PageBodyProps) {
+export function PageBody({ page, loadingBackground, children }: PageBodyProps) {
   const state = page.loadState;
   if (state.kind === 'loading') {
     return (
-      <View style={styles.center} testID="page-loading">
+      <View style={[styles.center, { backgroundColor: loadingBackground }]} testID="page-loading">
         <LoadingIndicator />
       </View>
     );

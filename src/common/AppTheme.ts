@@ -132,5 +132,3 @@ export const AppFonts = {
   /** Figures on the incentive and points cards. */
   number: 'DINCondensedC',
 } as const;
-
-export type AppColor = keyof typeof AppColors;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TokenStore } from './MyPrefTokenStore';
 
 /** Key of the token in the browser's key-value store (the text as it stands, not JSON). */
-export const WEB_TOKEN_KEY = 'token';
+const WEB_TOKEN_KEY = 'token';
 
 /** A browser has no secure store: the token sits in the key-value store under "token". */
 export const MyPrefTokenStore: TokenStore = {

@@ -20,11 +20,10 @@ import { h, r, sp, w } from '../utils/ScreenUtil';
 const back = require('../../assets/images/icon_back.png');
 
 /** Height of the collapsed header's bar. */
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 /** The small title shows once the header has collapsed to its bar. */
-export const showsTitleAt = (offset: number, expandedHeight: number): boolean =>
-  offset >= expandedHeight - TOOLBAR_HEIGHT;
+const showsTitleAt = (offset: number, expandedHeight: number): boolean => offset >= expandedHeight - TOOLBAR_HEIGHT;
 
 function HeaderBlock({ top }: { top: number }) {
   return (

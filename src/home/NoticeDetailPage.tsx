@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { DateUtil } from '../utils/DateUtil';
@@ -17,21 +18,27 @@ const TIME_FORMAT = ['yyyy', '/', 'mm', '/', 'dd', ' ', 'HH', ':', 'nn', ':', 's
 export function NoticeDetailPage({ id }: NoticeDetailPageProps) {
   const controller = useController(() => new NoticeDetailController(id));
   useUpdate(controller);
-  const notice = controller.notice;
   return (
     <View style={styles.page}>
       <CustomAppBar titleStr={t('noticeDetail')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{notice?.title ?? ''}</Text>
-        <Text style={styles.time}>{DateUtil.formatDateString(notice?.createTime, TIME_FORMAT)}</Text>
-        <HtmlView
-          html={notice?.content ?? ''}
-          contentWidth={screenWidth() - w(24)}
-          onImageTap={(src) => controller.openPicture(src)}
-          testID="notice-body"
-        />
-      </ScrollView>
+      <PageBody page={controller}>{() => <NoticeBody controller={controller} />}</PageBody>
     </View>
+  );
+}
+
+function NoticeBody({ controller }: { controller: NoticeDetailController }) {
+  const notice = controller.notice;
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={styles.title}>{notice?.title ?? ''}</Text>
+      <Text style={styles.time}>{DateUtil.formatDateString(notice?.createTime, TIME_FORMAT)}</Text>
+      <HtmlView
+        html={notice?.content ?? ''}
+        contentWidth={screenWidth() - w(24)}
+        onImageTap={(src) => controller.openPicture(src)}
+        testID="notice-body"
+      />
+    </ScrollView>
   );
 }
 

@@ -1,16 +1,15 @@
 import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { GradientFill } from '../widget/GradientFill';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
-import { RefreshContainer } from '../widget/refresh/RefreshContainer';
-import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
+import { PullDownScrollView } from '../widget/refresh/PullDownScrollView';
 import { BackgroundPicture } from '../widget/BackgroundPicture';
 import { KOCOpenController } from './controller/KOCOpenController';
 import { showKOCOpenSuccess } from './widget/KOCOpenSuccessWidget';
@@ -22,7 +21,6 @@ const banner = require('../../assets/images/koc_open_banner.png');
 export function KOCOpenPage() {
   const c = useController(() => new KOCOpenController());
   useUpdate(c);
-  const refresh = useRefreshHandle();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const title = t('openKocMember');
   return (
@@ -33,50 +31,37 @@ export function KOCOpenPage() {
         iconColor={AppColors.white}
         color={AppColors.kocDark}
       />
-      {c.isLoading ? (
-        <View style={styles.loading}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <RefreshContainer
-          handle={refresh}
-          enablePullDown
-          onRefresh={() => {
-            refresh.refreshCompleted();
-            c.onRefresh();
-          }}
-        >
-          {(scroll) => (
-            <ScrollView
-              {...scroll}
-              style={styles.body}
-              contentContainerStyle={{ paddingBottom: h(90) + bottom }}
-              testID="koc-open-body"
+      <PageBody page={c} loadingBackground={AppColors.kocLoadingBackground}>
+        {() => (
+          <PullDownScrollView
+            onRefresh={() => void c.reload()}
+            style={styles.body}
+            contentContainerStyle={{ paddingBottom: h(90) + bottom }}
+            testID="koc-open-body"
+          >
+            <BackgroundPicture
+              source={banner}
+              style={styles.banner}
+              imageStyle={{ borderRadius: r(10) }}
+              testID="koc-open-banner"
+              resizeMode="cover"
             >
-              <BackgroundPicture
-                source={banner}
-                style={styles.banner}
-                imageStyle={{ borderRadius: r(10) }}
-                testID="koc-open-banner"
-                resizeMode="cover"
-              >
-                <Text style={styles.bannerTitle}>{`KOC${t('member')}`}</Text>
-                <Text style={styles.bannerLine}>{`${title}，参与激励计划！`}</Text>
-              </BackgroundPicture>
-              <View style={styles.card}>
-                <Text style={styles.cardTitle}>请先完成以下任务</Text>
-                {c.taskList.map((task, i) => (
-                  <KOCTaskItemWidget
-                    key={`${task.taskCode ?? ''}-${i}`}
-                    task={task}
-                    onTap={() => void c.onItemClick(i)}
-                  />
-                ))}
-              </View>
-            </ScrollView>
-          )}
-        </RefreshContainer>
-      )}
+              <Text style={styles.bannerTitle}>{`KOC${t('member')}`}</Text>
+              <Text style={styles.bannerLine}>{`${title}，参与激励计划！`}</Text>
+            </BackgroundPicture>
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>请先完成以下任务</Text>
+              {c.taskList.map((task, i) => (
+                <KOCTaskItemWidget
+                  key={`${task.taskCode ?? ''}-${i}`}
+                  task={task}
+                  onTap={() => void c.onItemClick(i)}
+                />
+              ))}
+            </View>
+          </PullDownScrollView>
+        )}
+      </PageBody>
       <View style={[styles.bar, { paddingBottom: h(9) + bottom, opacity: c.hasNotFinishTask ? 0.3 : 1 }]}>
         <CommonTextButton
           onTap={() =>
@@ -97,7 +82,6 @@ export function KOCOpenPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.kocDark },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.kocLoadingBackground },
   body: { flex: 1 },
   banner: {
     marginHorizontal: w(12),

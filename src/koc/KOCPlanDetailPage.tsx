@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { useTaggedController } from '../base/useTaggedController';
 import { AppColors } from '../common/AppTheme';
 import { useNumberFont } from '../common/NumberFont';
@@ -9,7 +10,6 @@ import { popRoute } from '../utils/NavigatorUtil';
 import { h } from '../utils/ScreenUtil';
 import { BackIconButton } from '../widget/BackIconButton';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { KOCPlanDetailController } from './controller/KOCPlanDetailController';
 import { ExchangeRefusalDialog } from './widget/ExchangeRefusalDialog';
 import { KOCPlanDetailBottomWidget } from './widget/KOCPlanDetailBottomWidget';
@@ -34,17 +34,17 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
   useUpdate(c);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-  if (c.isLoading) {
-    return (
-      <View style={[styles.page, styles.centre]} testID="plan-detail-page">
-        <LoadingIndicator color={AppColors.greyText} />
-      </View>
-    );
-  }
-
-  const batch = c.currentBatch;
   return (
     <View style={styles.page} testID="plan-detail-page">
+      <PageBody page={c}>{() => <PlanBody c={c} id={id} top={top} />}</PageBody>
+    </View>
+  );
+}
+
+function PlanBody({ c, id, top }: { c: KOCPlanDetailController; id: number; top: number }) {
+  const batch = c.currentBatch;
+  return (
+    <>
       <View style={{ paddingTop: top }}>
         <Image source={barBackground} style={styles.picture} resizeMode="cover" />
         <View style={styles.bar}>
@@ -82,14 +82,13 @@ export function KOCPlanDetailPage({ id }: KOCPlanDetailPageProps) {
             onTap={() => c.onBottomClick()}
           />
         ))}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   bar: { height: h(44), flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
   emptyOver: { position: 'absolute', top: h(120), left: 0, right: 0, bottom: 0 },

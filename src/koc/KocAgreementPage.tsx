@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
@@ -7,8 +7,7 @@ import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { EmptyWidget } from '../widget/EmptyWidget';
-import { RefreshContainer } from '../widget/refresh/RefreshContainer';
-import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
+import { PullDownScrollView } from '../widget/refresh/PullDownScrollView';
 import { KocAgreementController, isSigned } from './controller/KocAgreementController';
 import type { KocAgreementResult } from './model/KocAgreementResult';
 
@@ -24,7 +23,6 @@ export type KocAgreementPageProps = { applyNum: string; planId: string; batchId:
 export function KocAgreementPage({ applyNum, planId, batchId, packageInfo }: KocAgreementPageProps) {
   const c = useController(() => new KocAgreementController(applyNum, planId, batchId, packageInfo));
   useUpdate(c);
-  const refresh = useRefreshHandle();
   return (
     <View style={styles.page} testID="koc-agreement-page">
       <CustomAppBar titleStr="签署协议" />
@@ -38,30 +36,19 @@ export function KocAgreementPage({ applyNum, planId, batchId, packageInfo }: Koc
               onReload={() => void c.reload()}
             />
           ) : (
-            <RefreshContainer
-              handle={refresh}
-              enablePullDown
-              onRefresh={() => {
-                refresh.refreshCompleted();
-                c.onRefresh();
-              }}
-            >
-              {(scroll) => (
-                <ScrollView {...scroll} style={styles.body}>
-                  <Text style={styles.notice}>请尽快完成签署，勿在此页面点击返回，否则所有文件将重新签署!</Text>
-                  <View style={styles.card}>
-                    <Text style={styles.title}>完成以下协议，即可兑换成功</Text>
-                    {c.agreementList.map((a, i) => (
-                      <AgreementRow
-                        key={`${a.batchContractId ?? ''}-${i}`}
-                        agreement={a}
-                        onSign={() => void c.onItemClick(a)}
-                      />
-                    ))}
-                  </View>
-                </ScrollView>
-              )}
-            </RefreshContainer>
+            <PullDownScrollView onRefresh={() => void c.reload()} style={styles.body}>
+              <Text style={styles.notice}>请尽快完成签署，勿在此页面点击返回，否则所有文件将重新签署!</Text>
+              <View style={styles.card}>
+                <Text style={styles.title}>完成以下协议，即可兑换成功</Text>
+                {c.agreementList.map((a, i) => (
+                  <AgreementRow
+                    key={`${a.batchContractId ?? ''}-${i}`}
+                    agreement={a}
+                    onSign={() => void c.onItemClick(a)}
+                  />
+                ))}
+              </View>
+            </PullDownScrollView>
           )
         }
       </PageBody>

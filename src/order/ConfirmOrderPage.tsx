@@ -14,7 +14,7 @@ import { CustomAppBar } from '../widget/CustomAppBar';
 import { TextEditingController } from '../widget/TextEditingController';
 import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { ORDER_FIXED_NOTE, OrderConfirmController, type OrderConfirmArgs } from './controller/OrderConfirmController';
-import { SignCardData } from './model/SignCardData';
+import { DEFAULT_PAY_CHANNEL, SignCardData } from './model/SignCardData';
 import type { SignChannelData } from './model/SignChannelData';
 
 export type ConfirmOrderPageProps = OrderConfirmArgs;
@@ -257,11 +257,16 @@ function PaymentCard({ controller }: PartProps) {
       </View>
     );
   }
+  const channels = controller.signChannelList ?? [];
   return (
     <View style={styles.card} testID="confirm-payment">
-      {(controller.signChannelList ?? []).map((channel, i) => (
+      {channels.map((channel, i) => (
         <ChannelGroup key={`${i}:${channel.channel}`} controller={controller} channel={channel} />
       ))}
+      {/* No channel at all: the bar asks for a card, so the member gets the way to add one. */}
+      {cards.kind === 'loaded' && channels.length === 0 ? (
+        <AddCardRow controller={controller} channelCode={DEFAULT_PAY_CHANNEL} alone />
+      ) : null}
     </View>
   );
 }
@@ -290,16 +295,23 @@ function ChannelGroup({ controller, channel }: PartProps & { channel: SignChanne
           />
         </CommonTextButton>
       ))}
-      <CommonTextButton
-        onTap={() => void controller.addBankCard(channel.channel)}
-        style={[styles.row, styles.cardRow]}
-        accessibilityLabel="添加银行卡支付"
-        testID="confirm-add-card"
-      >
-        <Text style={[styles.grow, styles.cardText]}>添加银行卡支付</Text>
-        <Image source={icons.arrow} style={styles.arrow} />
-      </CommonTextButton>
+      <AddCardRow controller={controller} channelCode={channel.channel} />
     </View>
+  );
+}
+
+/** "添加银行卡支付": signs a new card on the channel; without any channel, on the default one. */
+function AddCardRow({ controller, channelCode, alone }: PartProps & { channelCode: number; alone?: boolean }) {
+  return (
+    <CommonTextButton
+      onTap={() => void controller.addBankCard(channelCode)}
+      style={[styles.row, styles.cardRow, alone && styles.addCardAlone]}
+      accessibilityLabel="添加银行卡支付"
+      testID="confirm-add-card"
+    >
+      <Text style={[styles.grow, styles.cardText]}>添加银行卡支付</Text>
+      <Image source={icons.arrow} style={styles.arrow} />
+    </CommonTextButton>
   );
 }
 
@@ -358,6 +370,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   cardText: { fontSize: sp(14), color: AppColors.mainText },
+  addCardAlone: { paddingLeft: 0, borderBottomWidth: 0 },
   check: { width: w(18), height: w(18) },
   unknown: {
     flexDirection: 'row',

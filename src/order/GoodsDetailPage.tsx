@@ -2,6 +2,7 @@ import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../base/Controller';
+import { PageBody } from '../base/PageBody';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { HomeEvent, eventBus } from '../eventbus/EventBus';
 import { MainTab } from '../main/router/MainTab';
@@ -14,10 +15,8 @@ import { CarouselView } from '../widget/CarouselView';
 import { CommonCommodityImageWidget } from '../widget/CommonCommodityImageWidget';
 import { CommonTextButton } from '../widget/CommonTextButton';
 import { NetworkImage } from '../widget/NetworkImage';
-import { EmptyWidget } from '../widget/EmptyWidget';
 import { HtmlView } from '../widget/html/HtmlView';
 import { InputNumberWidget } from '../widget/InputNumberWidget';
-import { LoadingIndicator } from '../widget/LoadingIndicator';
 import { SectionWidget } from '../widget/SectionWidget';
 import { GoodsDetailController, goodsTags } from './controller/GoodsDetailController';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
@@ -25,7 +24,6 @@ import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 export type GoodsDetailPageProps = { id: string; main?: string };
 
 const icons = {
-  netException: require('../../assets/images/icon_net_exception.png'),
   minus: require('../../assets/images/commodity_minus2.png'),
   plus: require('../../assets/images/commodity_plus2.png'),
   plusAtMax: require('../../assets/images/commodity_plus2_no.png'),
@@ -37,29 +35,18 @@ const icons = {
 export function GoodsDetailPage({ id }: GoodsDetailPageProps) {
   const controller = useController(() => new GoodsDetailController(id));
   useUpdate(controller);
-  const goods = controller.goodsDetail;
-  if (controller.isLoading) {
-    return (
-      <View style={[styles.page, styles.center]} testID="goods-detail-loading">
-        <LoadingIndicator />
-      </View>
-    );
-  }
-  if (!goods) {
-    return (
-      <View style={styles.page} testID="goods-detail-page">
-        <EmptyWidget
-          imagePath={icons.netException}
-          text="商品详情获取失败"
-          backgroundColor={AppColors.white}
-          showReload
-          onReload={() => controller.onRefresh()}
-        />
-      </View>
-    );
-  }
   return (
     <View style={styles.page} testID="goods-detail-page">
+      <PageBody page={controller}>
+        {() => controller.goodsDetail && <GoodsBody controller={controller} goods={controller.goodsDetail} />}
+      </PageBody>
+    </View>
+  );
+}
+
+function GoodsBody({ controller, goods }: PartProps) {
+  return (
+    <>
       <ScrollView style={styles.scroll}>
         <GoodsBanner controller={controller} goods={goods} />
         <GoodsInfo controller={controller} goods={goods} />
@@ -79,7 +66,7 @@ export function GoodsDetailPage({ id }: GoodsDetailPageProps) {
         ) : null}
       </ScrollView>
       <BottomBar controller={controller} />
-    </View>
+    </>
   );
 }
 
@@ -241,7 +228,6 @@ function BottomBar({ controller }: { controller: GoodsDetailController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  center: { alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   grow: { flex: 1 },
   back: {

@@ -28,7 +28,7 @@ function trimHost(host: string): string {
  * The five endpoints on a main host (APIs, registration, points web app) and the shop web
  * app's host; `webHost` serves registration and the points web app when it is not the main host.
  */
-export function endpointsOn(mainHost: string, shopWebHost: string, webHost: string = mainHost): Endpoints {
+function endpointsOn(mainHost: string, shopWebHost: string, webHost: string = mainHost): Endpoints {
   const main = trimHost(mainHost);
   const web = trimHost(webHost);
   return {

@@ -1,7 +1,7 @@
 import { MyPref } from '../common/MyPref';
 
-export const PLATFORM_CODE = 'tp-67692484';
-export const CHANNEL_ID = 1;
+const PLATFORM_CODE = 'tp-67692484';
+const CHANNEL_ID = 1;
 
 /**
  * The session and identification headers of every outgoing call; they replace a caller's of

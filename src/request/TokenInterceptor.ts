@@ -1,7 +1,6 @@
 import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { identificationHeaders } from './TokenHeaders';
 
-export { CHANNEL_ID, PLATFORM_CODE } from './TokenHeaders';
 /** A call's settings with the session token it was given, if any. */
 export type SessionRequestConfig = AxiosRequestConfig & { sessionToken?: string };
 

@@ -1,6 +1,6 @@
 import { AppOverlay } from './AppOverlay';
 
-export const LOADING_TEXT = '加载中...';
+const LOADING_TEXT = '加载中...';
 
 /** Shows the modal loading indicator. */
 export function showLoading(): void {

@@ -3,8 +3,8 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 import { MAX_APP_WIDTH } from './AppColumn';
 
 /** Design size every size in the app is expressed in. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
 
 /** The app's column: the window, no wider than the column may be. */
 const column = (win: { width: number; height: number }) => ({
@@ -30,7 +30,6 @@ export const r = (units: number): number => units * Math.min(scaleW(), scaleH())
 export const sp = (units: number): number => units * scaleW();
 
 export const screenWidth = (): number => window.width;
-export const screenHeight = (): number => window.height;
 
 /** The app column's size; re-renders the calling view when the window size changes, so scaled sizes follow it. */
 export function useScreenUtil(): { width: number; height: number } {

@@ -18,7 +18,7 @@ export type CustomAppBarProps = {
 };
 
 /** Height of the bar's content, below the status bar. */
-export const appBarHeight = () => h(44);
+const appBarHeight = () => h(44);
 
 /** The page bar: back button, centred title, actions on the right; drawn under the status bar. */
 export function CustomAppBar({

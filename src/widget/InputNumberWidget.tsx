@@ -28,12 +28,12 @@ export type InputNumberWidgetProps = {
 };
 
 /** A decimal integer, or null for any other text. */
-export function parseQuantity(text: string): number | null {
+function parseQuantity(text: string): number | null {
   return /^\s*[+-]?\d+\s*$/.test(text) ? parseInt(text, 10) : null;
 }
 
 /** Raises to `min` first, then lowers to `max`, so `max` wins when the bounds cross. */
-export function clampQuantity(n: number, min: number, max: number): number {
+function clampQuantity(n: number, min: number, max: number): number {
   return Math.min(Math.max(n, min), max);
 }
 

@@ -8,7 +8,7 @@ export type BorderSide = { color: string; width: number };
 export type EdgeInsetsH = { left?: number; right?: number };
 
 /** The bar is this wide whatever the tab's width. */
-export const INDICATOR_WIDTH = 25;
+const INDICATOR_WIDTH = 25;
 
 /** Where the bar goes in the tab's box: 25 wide, centred, resting on the box's bottom. */
 export function indicatorRectFor(box: Box, borderSide: BorderSide, insets: EdgeInsetsH = {}): Box {

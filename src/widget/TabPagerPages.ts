@@ -9,7 +9,7 @@ export function pagesOnScreen(position: number, shown: number, pageCount: number
 }
 
 /** A position this close to a page counts as resting on it. */
-export const REST_EPSILON = 0.005;
+const REST_EPSILON = 0.005;
 
 /** The page a position rests on, or none while it lies between two pages. */
 export function restingPage(position: number): number | undefined {

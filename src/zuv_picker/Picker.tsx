@@ -24,7 +24,7 @@ const OFF_CENTER_OPACITY = 0.447;
 const FLING_MS = 250;
 
 /** The entry at a scroll offset: the one whose row covers the middle. */
-export function itemAt(offset: number, itemExtent: number, count: number): number {
+function itemAt(offset: number, itemExtent: number, count: number): number {
   return Math.max(0, Math.min(count - 1, Math.round(offset / itemExtent)));
 }
 

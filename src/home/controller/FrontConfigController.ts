@@ -7,7 +7,7 @@ import { ShopApi } from '../../request/ShopApi';
 import type { FrontConfig } from '../model/FrontConfig';
 
 /** The entry whose picture the points introduction page shows. */
-export const INTRODUCE_CONFIG_TYPE = 3;
+const INTRODUCE_CONFIG_TYPE = 3;
 
 /** The operator's front-end picture settings. Registered by the tab shell; reloads on login and with the home page. */
 export class FrontConfigController extends Controller {

@@ -17,16 +17,16 @@ import { buildInviteLink } from './InviteLink';
 import { copyText } from './copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
 
-export const HOME_PAGE_SIZE = 20;
+const HOME_PAGE_SIZE = 20;
 /** The part of the home page that shows `bannerList`. */
 export const HOME_BANNERS = 'banners';
 
-export const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
-export const CARRIER_ONLY_TOAST = '当前功能仅对运营商开放';
-export const SAVED_TOAST = '已保存到相册';
-export const SAVE_FAILED_TOAST = '保存失败，请重试';
-export const PERMISSION_TOAST = '请到设置中开启相册权限';
-export const SAVING_TEXT = '正在保存...';
+const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
+const CARRIER_ONLY_TOAST = '当前功能仅对运营商开放';
+const SAVED_TOAST = '已保存到相册';
+const SAVE_FAILED_TOAST = '保存失败，请重试';
+const PERMISSION_TOAST = '请到设置中开启相册权限';
+const SAVING_TEXT = '正在保存...';
 
 /** One function tile of the home header. */
 export type BannerItem = { image: string; title: string; path: string; type?: 'share' | 'kvpPoints' | 'pointsMall' };

@@ -15,14 +15,14 @@ describe('announcement detail', () => {
       { method: 'POST', backend: 'points', path: PointsApi.noticeDetail.path, body: { id: 4 } },
     ]);
     expect(bed.calls).toHaveLength(1);
-    expect(c.notice).toEqual({ id: 4, title: 'T' });
+    expect([c.notice, c.loadState.kind]).toEqual([{ id: 4, title: 'T' }, 'ready']);
   });
 
   it('stores nothing on a refusal and shows its message', async () => {
     bed.on(PointsApi.noticeDetail, { code: 500, result: { id: 4 }, msg: '公告不存在' });
     const c = new NoticeDetailController(0);
-    await c.getNoticeDetail();
-    expect(c.notice).toBeUndefined();
+    await c.reload();
+    expect([c.notice, c.loadState.kind]).toEqual([undefined, 'ready']);
     expect(AppOverlay.getState().error?.message).toBe('公告不存在');
   });
 });

@@ -1,12 +1,15 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { request } from '../../request/Request';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import type { NoticeResult } from '../model/NoticeResult';
 
 /** One announcement of the points platform, loaded once when its page opens. */
-export class NoticeDetailController extends Controller {
+export class NoticeDetailController extends Controller implements PageLoad {
   notice?: NoticeResult;
+  /** Ready after the answer; a failure leaves an empty notice. */
+  loadState = LoadStates.loading;
 
   constructor(readonly id: number) {
     super();
@@ -14,7 +17,7 @@ export class NoticeDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getNoticeDetail();
+    void this.reload();
   }
 
   /** A picture of the body, alone in the full-screen gallery, without the counter. */
@@ -25,14 +28,14 @@ export class NoticeDetailController extends Controller {
   }
 
   /** Failures show through the request wrapper (session expiry, error indicator). */
-  async getNoticeDetail(): Promise<void> {
+  async reload(): Promise<void> {
     await request(
       async () => {
-        const notice = await api.post(PointsApi.noticeDetail, { id: this.id });
-        this.notice = notice;
-        this.update();
+        this.notice = await api.post(PointsApi.noticeDetail, { id: this.id });
       },
       { showLoading: false, onError: () => false },
     );
+    this.loadState = LoadStates.ready;
+    this.update();
   }
 }

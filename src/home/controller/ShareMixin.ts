@@ -4,7 +4,7 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { copyText } from './copyText';
 import { buildInviteLink } from './InviteLink';
 
-export const COPY_LINK_DELAY_MS = 1000;
+const COPY_LINK_DELAY_MS = 1000;
 export const COPIED_LINK_TOAST = '复制成功，快去粘贴吧';
 
 // A mixin's base constructor takes any arguments.

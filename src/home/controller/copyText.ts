@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { AppOverlay } from '../../utils/AppOverlay';
 
-export const COPY_FAILED_TOAST = '复制失败';
+const COPY_FAILED_TOAST = '复制失败';
 
 /** Puts plain text on the clipboard, then toasts `doneToast`; a refused clipboard says so instead of claiming success. */
 export async function copyText(text: string, doneToast: string): Promise<boolean> {

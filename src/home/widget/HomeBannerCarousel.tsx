@@ -5,8 +5,6 @@ import { CarouselView } from '../../widget/CarouselView';
 import type { BannerEntity } from '../model/BannerEntity';
 import { BannerDots, HomeBannerSlide, bannerStyles } from './HomeBannerSlide';
 
-export { AUTOPLAY_MS } from '../../widget/CarouselTiming';
-
 export type HomeBannerCarouselProps = { banners: BannerEntity[]; width: number; onTap: (banner: BannerEntity) => void };
 
 /** The banner strip: pages by itself every 3 s with dots when it holds more than one entry; nothing without entries. */

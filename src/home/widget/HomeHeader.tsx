@@ -21,7 +21,7 @@ const SIDE = 12;
 const GAP = 10;
 
 /** Four tiles' worth of width each, whether three or four show; the row's end stays empty with three. */
-export function tileWidth(rowWidth: number, gap: number): number {
+function tileWidth(rowWidth: number, gap: number): number {
   return Math.floor(Math.floor(rowWidth - 3 * gap) / 4);
 }
 

@@ -52,13 +52,13 @@ describe('task list', () => {
       ['server.png', -1],
       ['assets/images/icon_rw_gwc.png', 0],
     ]);
-    expect(c.isLoading).toBe(false);
+    expect(c.loadState.kind).toBe('ready');
   });
 
   it('a failed reload keeps the list and says why', async () => {
     const c = await open([task(TaskCode.realName, 1)]);
     bed.on(PointsApi.taskList, { code: 500, msg: '服务繁忙' });
-    await c._getTaskList();
+    await c.reload();
     expect(c.taskList).toHaveLength(1);
     expect(AppOverlay.getState().error?.message).toBe('服务繁忙');
   });

@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { eventBus } from '../../eventbus/EventBus';
 import { AppRouter } from '../../main/router/AppRouter';
@@ -20,7 +21,7 @@ export const TaskCode = {
 } as const;
 
 /** The picture each known task shows in place of the server's. */
-export const TASK_ICONS: Record<string, string> = {
+const TASK_ICONS: Record<string, string> = {
   [TaskCode.broker]: 'assets/images/icon_rw_hy.png',
   [TaskCode.realName]: 'assets/images/icon_rw_sm.png',
   [TaskCode.contract]: 'assets/images/icon_rw_qs.png',
@@ -38,17 +39,18 @@ const actionable = (t: TaskResultResult) => t.taskStatus === -1 || t.taskStatus 
  * The KOC task list: each task's state and the way to finish it, and the opening of the
  * membership once every task is finished.
  */
-export class KOCOpenController extends Controller {
+export class KOCOpenController extends Controller implements PageLoad {
   taskList: TaskResultResult[] = [];
-  isLoading = true;
+  /** Ready after the first answer; a failed one leaves the page to its pull-down. */
+  loadState = LoadStates.loading;
 
   override onInit(): void {
     super.onInit();
-    void this._getTaskList();
+    void this.reload();
   }
 
   /** A failed list keeps the previous one and says why. */
-  async _getTaskList(): Promise<void> {
+  async reload(): Promise<void> {
     await request(
       async () => {
         try {
@@ -64,16 +66,12 @@ export class KOCOpenController extends Controller {
           if (contract) contract.taskStatus = -1;
           this.taskList = list;
         } finally {
-          this.isLoading = false;
+          this.loadState = LoadStates.ready;
           this.update();
         }
       },
       { showLoading: false },
     );
-  }
-
-  onRefresh(): void {
-    void this._getTaskList();
   }
 
   get hasNotFinishTask(): boolean {
@@ -93,7 +91,7 @@ export class KOCOpenController extends Controller {
         else await NavigatorUtil.push(BrokerSettings.accountOpeningUrl(), { isLaunchUrl: true });
         return;
       case TaskCode.realName:
-        if ((await pushTo(routeTo.realNameVerify())) != null) await this._getTaskList();
+        if ((await pushTo(routeTo.realNameVerify())) != null) await this.reload();
         return;
       case TaskCode.contract:
         if (this.taskList.some((t) => t.taskCode === TaskCode.realName && t.taskStatus !== 1))
@@ -102,7 +100,7 @@ export class KOCOpenController extends Controller {
         else AppUtils.toast(NO_CONTRACT_ADDRESS);
         return;
       case TaskCode.fans:
-        if ((await pushTo(routeTo.share())) != null) await this._getTaskList();
+        if ((await pushTo(routeTo.share())) != null) await this.reload();
         return;
       case TaskCode.firstOrder:
         // Without a goods id the detail page shows the designated main goods.

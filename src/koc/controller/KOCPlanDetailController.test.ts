@@ -89,10 +89,10 @@ describe('loading', () => {
       {},
     ]);
     await infoCall.answer({ fail: new ApiException(500, 'down') });
-    expect(c.isLoading).toBe(true);
+    expect(c.loadState.kind).toBe('loading');
     expect(AppOverlay.getState().error?.message).not.toBe('down');
     await planCall.answer({ code: 200, result: plan() });
-    expect(c.isLoading).toBe(false);
+    expect(c.loadState.kind).toBe('ready');
     expect(bed.calls).toHaveLength(2);
   });
 
@@ -103,8 +103,8 @@ describe('loading', () => {
     const c = new KOCPlanDetailController(7);
     c.onInit();
     await settle();
-    expect([c.isLoading, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
-      false,
+    expect([c.loadState.kind, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
+      'ready',
       undefined,
       undefined,
       '',
@@ -150,7 +150,7 @@ describe('the countdown of each answer', () => {
     const first = c.countdown;
     expect(first.target).toBe(at('2026-03-20 00:00:00'));
     bed.on(PointsApi.planDetail, { code: 200, result: plan() });
-    await c.getPlanDetail();
+    await c.reload();
     expect(c.countdown).toBe(first);
     const next = batch(3, '2026-03-19 23:59:00', '2026-04-20 00:00:00', { currentTime: '2026-03-20 00:00:01' });
     bed.on(PointsApi.planDetail, {
@@ -160,7 +160,7 @@ describe('the countdown of each answer', () => {
         planBatchVOList: [ENDED, { ...RUNNING, currentTime: '2026-03-20 00:00:01' }, next],
       }),
     });
-    await c.getPlanDetail();
+    await c.reload();
     expect(c.currentBatch?.id).toBe(3);
     expect(c.countdown).not.toBe(first);
     expect(c.countdown.target).toBe(at('2026-04-20 00:00:00'));
@@ -172,8 +172,8 @@ describe('the countdown of each answer', () => {
       jest.setSystemTime(at('2025-12-31 23:59:58'));
       const c = await load(plan({ currentTime: '2025-12-31 23:59:58' }));
       expect(c.countdown.target).toBe(at('2026-01-01 00:00:00'));
-      const reload = jest.spyOn(c, 'getPlanDetail').mockResolvedValue(undefined);
-      c.countdown.startTimer(() => void c.getPlanDetail());
+      const reload = jest.spyOn(c, 'reload').mockResolvedValue(undefined);
+      c.countdown.startTimer(() => void c.reload());
       jest.advanceTimersByTime(2000);
       expect([c.countdown.timeParts, reload.mock.calls.length]).toEqual([['00', '00', '00', '00'], 0]);
       jest.advanceTimersByTime(1000);

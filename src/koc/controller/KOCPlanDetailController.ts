@@ -1,5 +1,6 @@
 import type { Decimal } from 'decimal.js';
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { exactAmount } from '../../models/common/ExactAmount';
@@ -23,9 +24,9 @@ const SECOND = 1000;
 
 export const OVER_QUOTA_TOAST = '超过个人当期额度上限';
 export const OVER_POINTS_TOAST = '超过个人剩余积分';
-export const SUBSCRIBED_TOAST = '订阅成功';
+const SUBSCRIBED_TOAST = '订阅成功';
 /** Outcome of an accepted exchange; every other code is a refusal. */
-export const EXCHANGE_ACCEPTED = 9999;
+const EXCHANGE_ACCEPTED = 9999;
 
 /** Most units of one goods the stepper offers. */
 export const MAX_EXCHANGE_COUNT = 999;
@@ -51,8 +52,9 @@ function fittingCount(room: Decimal, unit: Decimal): number | undefined {
  * goods within the personal quota and the available points, the exchange and the plan reminder.
  * The page and its header share it through the registry under the plan id's text.
  */
-export class KOCPlanDetailController extends Controller {
-  isLoading = true;
+export class KOCPlanDetailController extends Controller implements PageLoad {
+  /** Ready after the first plan answer; a failure shows through the wrapper, over an empty plan. */
+  loadState = LoadStates.loading;
   planResult?: PlanResultResult;
   userInfo?: UserInfoResult;
   currentBatch?: PlanBatchVoResult;
@@ -81,12 +83,12 @@ export class KOCPlanDetailController extends Controller {
   override onInit(): void {
     super.onInit();
     this.userInfo = AppCommonInfo.getUserInfo();
-    void this.getPlanDetail();
+    void this.reload();
     void this._getKocInfo();
   }
 
   /** Also the countdown's finish: a reload keeps the page on screen. Failures show through the wrapper. */
-  getPlanDetail = async (): Promise<void> => {
+  reload = async (): Promise<void> => {
     await request(
       async () => {
         try {
@@ -94,7 +96,7 @@ export class KOCPlanDetailController extends Controller {
           this.planResult = plan;
           this._handleData();
         } finally {
-          this.isLoading = false;
+          this.loadState = LoadStates.ready;
           this.update();
         }
       },
@@ -301,7 +303,7 @@ export class KOCPlanDetailController extends Controller {
     if (accepted) {
       await openExchangeResult();
       // Points, quota and the choice are those after the exchange when the member comes back.
-      if (!this.isClosed) await this.getPlanDetail();
+      if (!this.isClosed) await this.reload();
     }
   }
 }

@@ -95,11 +95,6 @@ export class KocAgreementController extends Controller implements PageLoad {
     );
   }
 
-  /** The pull-down ends at once; the list reloads behind it. */
-  onRefresh(): void {
-    void this.reload();
-  }
-
   /** Signs an unsigned agreement in its web page, then reloads the list. */
   async onItemClick(agreement: KocAgreementResult): Promise<void> {
     if (isSigned(agreement)) return;

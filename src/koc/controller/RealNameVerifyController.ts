@@ -11,7 +11,7 @@ import type { RealNameResult } from '../model/RealNameResult';
 
 export const AREA_MAINLAND = 0;
 export const AREA_HONG_KONG = 1;
-export const MAX_PROOFS = 4;
+const MAX_PROOFS = 4;
 
 /** What an upload fills: the card's front or back of one area, or a proof of address. */
 export type PictureSlot = { kind: 'front' | 'back'; area: number } | { kind: 'proof' };

@@ -53,7 +53,7 @@ export function KOCPlanDetailHeaderWidget({ id }: KOCPlanDetailHeaderWidgetProps
         </Text>
         {c.isExpiredPlan && <Text style={styles.ended}>{`第${label}期已结束`}</Text>}
         {!c.hasNoStages && !c.isExpiredPlan && (
-          <KOCPlanDetailCounterWidget countdown={c.countdown} onFinish={() => void c.getPlanDetail()} />
+          <KOCPlanDetailCounterWidget countdown={c.countdown} onFinish={() => void c.reload()} />
         )}
         <DividerView />
         <View style={styles.figures}>

@@ -613,8 +613,6 @@ const en_US: Record<IntlKey, string> = {
   labelBanner: 'Banner xx',
 };
 
-export type LocaleName = 'zh_CN' | 'en_US';
-
 export const IntlMsgs = {
   /** Locale name -> key -> text. Built afresh on each call. */
   get keys(): { zh_CN: Record<IntlKey, string>; en_US: Record<IntlKey, string> } {
@@ -643,7 +641,7 @@ export function registerTranslations(): void {
  * else the one of the same language ("zh_TW" -> "zh_CN"), else the pair as it is (every
  * key then shows as itself).
  */
-export function resolveLocaleName(language: string, country: string): string {
+function resolveLocaleName(language: string, country: string): string {
   const exact = `${language}_${country}`;
   const names = Object.keys(IntlMsgs.keys);
   if (names.includes(exact)) return exact;

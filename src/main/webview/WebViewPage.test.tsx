@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { EnvironmentConfig } from '../../request/Config';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppRouter } from '../router/AppRouter';
-import { WebViewPage, type WebViewPageProps } from './WebViewPage';
+import { WebViewPage } from './WebViewPage';
+import type { WebViewPageProps } from './WebViewPageController';
 import { setWebFileSources } from './WebViewPageFileChooser';
 
 type Props = Record<string, unknown> & { [k: string]: unknown };

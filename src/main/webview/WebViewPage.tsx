@@ -17,8 +17,6 @@ import { selectPhoto, selectVideo } from '../../mine/widget/MediaSheets';
 // A web page's file input asks where the file comes from, as the app's own pages do.
 setWebFileSources({ selectPhoto, selectVideo });
 
-export type { WebViewPageProps } from './WebViewPageController';
-
 type Props = { controller: WebViewPageController };
 
 function CloseIcon({ onTap }: { onTap: () => void }) {

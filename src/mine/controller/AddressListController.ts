@@ -9,7 +9,7 @@ import { pushTo } from '../../utils/NavigatorUtil';
 import type { AddressResult } from '../model/AddressResult';
 
 /** The body of making an address the default: the row's own values, keys in the documented order. */
-export function defaultAddressBody(a: AddressResult) {
+function defaultAddressBody(a: AddressResult) {
   return {
     id: a.id,
     name: a.name,

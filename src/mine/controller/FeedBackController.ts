@@ -6,7 +6,7 @@ import { request } from '../../request/Request';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
 
-export const FEEDBACK_MIN_LENGTH = 10;
+const FEEDBACK_MIN_LENGTH = 10;
 export const FEEDBACK_MAX_LENGTH = 200;
 export const FEEDBACK_PHONE_MAX_LENGTH = 15;
 

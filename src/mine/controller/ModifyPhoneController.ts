@@ -4,7 +4,7 @@ import type { UserInfoResult } from '../../models/common/UserInfoResult';
 import { saveProfileField } from './ProfileEdit';
 
 /** Used when the profile has no area code. */
-export const DEFAULT_AREA_CODE = '86';
+const DEFAULT_AREA_CODE = '86';
 
 /** The profile's phone number with its area code; the page stays after a save. */
 export class ModifyPhoneController extends Controller {

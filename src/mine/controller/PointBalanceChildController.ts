@@ -23,7 +23,7 @@ const SPENT_TYPE = '2';
 const totalLines = new WeakSet<PointBalanceResultRecords>();
 
 /** The line heading the all and acquired tabs: every point ever acquired, as a gain. */
-export function totalLine(summary: PointGetResult | undefined): PointBalanceResultRecords {
+function totalLine(summary: PointGetResult | undefined): PointBalanceResultRecords {
   const line = PointBalanceResultRecords.create({
     title: TOTAL_LINE_TITLE,
     type: GAINED,

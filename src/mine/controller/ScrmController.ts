@@ -5,7 +5,7 @@ import { ScrmEntity, type ScrmData } from '../model/ScrmData';
 const loadScrmAsset = (): Promise<unknown> => import('../../../assets/json/scrm.json');
 
 /** An area as the wheel shows it: its name, a space and its code. */
-export const scrmText = (area: ScrmData): string => `${area.name ?? ''} ${area.code ?? ''}`;
+const scrmText = (area: ScrmData): string => `${area.name ?? ''} ${area.code ?? ''}`;
 
 /** The phone-area sheet: the areas of the asset, their wheel texts and the one under the wheel. */
 export class ScrmController extends Controller {

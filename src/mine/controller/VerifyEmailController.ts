@@ -9,7 +9,7 @@ import { toast } from '../../utils/Log';
 /** Why the code was sent; each purpose has the code type the server knows it by. */
 export type VerfiySource = 'register' | 'modifyEmail' | 'forgetPassword';
 
-export const codeTypeOf: Record<VerfiySource, string> = { register: '2', modifyEmail: '1', forgetPassword: '0' };
+const codeTypeOf: Record<VerfiySource, string> = { register: '2', modifyEmail: '1', forgetPassword: '0' };
 
 const COUNTDOWN_S = 60;
 

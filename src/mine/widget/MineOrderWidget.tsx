@@ -21,7 +21,7 @@ function orderItems(): MineOrderItem[] {
 
 type ItemProps = { onTap: (index: number) => void; item: MineOrderItem; index: number };
 
-export function MineOrderItemWidget({ onTap, item, index }: ItemProps) {
+function MineOrderItemWidget({ onTap, item, index }: ItemProps) {
   return (
     <CommonTextButton onTap={() => onTap(index)} style={styles.item} accessibilityLabel={item.title}>
       <Image source={item.icon} style={styles.icon} />

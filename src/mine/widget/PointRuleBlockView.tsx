@@ -5,7 +5,7 @@ import { sp } from '../../utils/ScreenUtil';
 import type { PointRuleBlock } from '../model/PointRuleBlocks';
 
 /** A label with a colon heads its text on a line of its own; a bare number stands beside it. */
-export const labelStandsAlone = (label: string): boolean => label.includes('：') || label.includes(':');
+const labelStandsAlone = (label: string): boolean => label.includes('：') || label.includes(':');
 
 /** Space above a block, by what precedes it. */
 export function spaceBefore(block: PointRuleBlock, previous: PointRuleBlock | undefined): number {

@@ -2,13 +2,13 @@ import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { priceText } from './PriceText';
 
 /** The sign before a member price. */
-export const MEMBER_PRICE_SIGN = '会员价: ¥';
+const MEMBER_PRICE_SIGN = '会员价: ¥';
 
 /**
  * The one member-price rule: goods, an order line or a cart line cost their member price
  * only for an exclusive member, and only when the member price is present and not negative.
  */
-export function memberPriceApplies(
+function memberPriceApplies(
   memberPrice: number | null | undefined,
   exclusive: boolean = AppCommonInfo.isExclusiveMember(),
 ): memberPrice is number {

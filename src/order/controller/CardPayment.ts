@@ -6,7 +6,7 @@ import { PreCheckData } from '../model/PreCheckData';
 import { BankVerifyWidget } from '../widget/BankVerifyWidget';
 
 /** Shown when a refusal carries no message of its own. */
-export const PAY_FAILED = '支付失败';
+const PAY_FAILED = '支付失败';
 
 /** The steps of paying an order with a signed card. */
 export type CardPaymentStep = 'creating' | 'awaitingCode' | 'completing';
@@ -65,7 +65,7 @@ export async function payWithCard(
 }
 
 /** The SMS-confirmed completion of a created payment. */
-export async function payWithSmsCode(pre: PreCheckData, hooks: CardPaymentHooks): Promise<CardPaymentOutcome> {
+async function payWithSmsCode(pre: PreCheckData, hooks: CardPaymentHooks): Promise<CardPaymentOutcome> {
   hooks.onStep('awaitingCode');
   const smsCode = await BankVerifyWidget.ask();
   if (hooks.isStopped()) return { kind: 'stopped' };

@@ -39,15 +39,15 @@ describe('loading', () => {
 
   it('a refusal leaves no goods and shows its message; the reload loads again', async () => {
     const c = await opened('7', { code: 500, msg: '商品不存在' });
-    expect([c.isLoading, c.goodsDetail]).toEqual([false, undefined]);
+    expect([c.loadState, c.goodsDetail]).toEqual([{ kind: 'failed', message: '商品详情获取失败' }, undefined]);
     expect(AppOverlay.showError).toHaveBeenCalledWith('商品不存在');
     bed.on(ShopApi.goodsDetail('7'), { code: 200, result: goods() });
     bed.hold();
-    c.onRefresh();
-    expect(c.isLoading).toBe(true);
+    void c.reload();
+    expect(c.loadState.kind).toBe('loading');
     await bed.calls.at(-1)?.answer();
     expect(c.goodsDetail?.spuId).toBe(7);
-    expect(c.isLoading).toBe(false);
+    expect(c.loadState.kind).toBe('ready');
   });
 });
 

@@ -1,4 +1,5 @@
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
@@ -10,7 +11,10 @@ import type { OrderLineItem } from '../model/OrderLineItem';
 import { routeTo } from '../../main/router/Routes';
 
 /** The stepper never goes above this, whatever the stock. */
-export const MAX_QUANTITY = 99;
+const MAX_QUANTITY = 99;
+
+/** What the page says when no goods came back. */
+export const GOODS_LOAD_FAILED = '商品详情获取失败';
 
 /** The chips of a tag text: split at commas (full-width ones too), trimmed, empty pieces dropped. */
 export function goodsTags(productTag: string | undefined): string[] {
@@ -27,10 +31,11 @@ export function goodsTags(productTag: string | undefined): string[] {
  * keeps the chosen quantity and starts buying: into the server cart or straight to order
  * confirmation.
  */
-export class GoodsDetailController extends Controller {
+export class GoodsDetailController extends Controller implements PageLoad {
   skuQuantity = 1;
   goodsDetail?: GoodsDetailData;
-  isLoading = true;
+  /** Failed while no goods came back: a refusal carries none, and the page offers to load again. */
+  loadState = LoadStates.loading;
 
   constructor(readonly id: string) {
     super();
@@ -38,7 +43,7 @@ export class GoodsDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this._loadGoodsData();
+    void this.load();
   }
 
   /** min(stock, 99); a missing record counts as no stock. */
@@ -54,22 +59,21 @@ export class GoodsDetailController extends Controller {
     return (this.goodsDetail?.stock ?? 0) > 0 && !this.isOffShelf;
   }
 
-  async _loadGoodsData(): Promise<void> {
+  private async load(): Promise<void> {
     const endpoint = this.id !== '' ? ShopApi.goodsDetail(this.id) : ShopApi.mainGoodsDetail;
     await request(
       () =>
         api.get(endpoint, {
           onResponse: (r) => {
-            // A refusal carries no goods: the page then offers to load again.
             this.goodsDetail = r.result;
-            this.isLoading = false;
+            this.loadState = r.result ? LoadStates.ready : LoadStates.failed(GOODS_LOAD_FAILED);
             this.update();
           },
         }),
       {
         showLoading: false,
         onError: () => {
-          this.isLoading = false;
+          this.loadState = LoadStates.failed(GOODS_LOAD_FAILED);
           this.update();
           return false;
         },
@@ -77,11 +81,10 @@ export class GoodsDetailController extends Controller {
     );
   }
 
-  /** The empty view's reload. */
-  onRefresh(): void {
-    this.isLoading = true;
+  reload(): Promise<void> {
+    this.loadState = LoadStates.loading;
     this.update();
-    void this._loadGoodsData();
+    return this.load();
   }
 
   onNumberChange(n: number): void {

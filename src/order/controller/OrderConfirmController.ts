@@ -22,7 +22,7 @@ import { payWithCard, type CardPaymentStep } from './CardPayment';
 import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver } from './PayResultHandOver';
 
 export const ORDER_INFO_FAILED = '订单信息获取失败';
-export const ORDER_PAID = '订单已支付';
+const ORDER_PAID = '订单已支付';
 export const CARDS_FAILED = '银行卡加载失败';
 export const ORDER_FIXED_NOTE = '订单已提交，收货地址和备注不可修改';
 

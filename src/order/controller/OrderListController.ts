@@ -11,7 +11,7 @@ import type { OrderListData } from '../model/OrderListData';
 import { OrderUtils } from '../OrderUtils';
 
 /** The status filter of an order tab, as sent to the server. */
-export const OrderType = {
+const OrderType = {
   all: '',
   pendingPayment: '10',
   pendingShipment: '20',
@@ -30,7 +30,7 @@ const TAB_TYPES: readonly OrderStatusFilter[] = [
 ];
 
 /** The filter of tab `tabIndex`; any index without its own filter lists every order. */
-export const orderTypeOfTab = (tabIndex: number): OrderStatusFilter => TAB_TYPES[tabIndex] ?? OrderType.all;
+const orderTypeOfTab = (tabIndex: number): OrderStatusFilter => TAB_TYPES[tabIndex] ?? OrderType.all;
 
 export const CANCEL_PROMPT = '是否取消订单？';
 export const CANCEL_DONE = '取消订单成功';

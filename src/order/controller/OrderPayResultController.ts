@@ -5,7 +5,7 @@ import { MainTab } from '../../main/router/MainTab';
 import { AppUtils } from '../../utils/AppUtils';
 import { viewOrderList, type PayResultHandOver } from './PayResultHandOver';
 
-export const RETRY_PAID = '重新支付成功';
+const RETRY_PAID = '重新支付成功';
 
 /**
  * The payment result as the purchase handed it over. Without a hand-over (a link, a reload) it

@@ -11,9 +11,9 @@ import { uploadPictureOrToast } from '../../utils/picture/uploadPictureOrToast';
 import { TextEditingController } from '../../widget/TextEditingController';
 import type { OrderListData } from '../model/OrderListData';
 
-export const MAX_PICTURES = 4;
+const MAX_PICTURES = 4;
 export const MAX_REASON = 80;
-export const REFUND_DONE = '提交退款成功';
+const REFUND_DONE = '提交退款成功';
 
 /** A cell of the evidence grid: an uploaded picture, an upload under way, or the add tile. */
 export type EvidenceCell = { kind: 'picture'; url: string; index: number } | { kind: 'uploading' } | { kind: 'add' };

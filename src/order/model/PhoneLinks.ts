@@ -2,7 +2,7 @@
  * A mobile number (11 digits, "1" then 3-9) or a landline ("0", a 2-3 digit area code, an
  * optional "-", 7-8 digits), touching no further digit on either side.
  */
-export const PHONE_PATTERN = /(?<!\d)(1[3-9]\d{9}|0\d{2,3}-?\d{7,8})(?!\d)/g;
+const PHONE_PATTERN = /(?<!\d)(1[3-9]\d{9}|0\d{2,3}-?\d{7,8})(?!\d)/g;
 
 /** A piece of a tracking event's text: plain, or a number that can be called. */
 export type TextSpan = { text: string; phone: boolean };

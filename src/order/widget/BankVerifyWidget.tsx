@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import { DialogService } from '../../widget/DialogService';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 const closeIcon = require('../../../assets/images/icon_close_grey.png');
 

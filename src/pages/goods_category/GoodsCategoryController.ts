@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import { Controller } from '../../base/Controller';
+import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import { request } from '../../request/Request';
 import { api } from '../../request/Endpoint';
@@ -11,11 +12,11 @@ import { TextEditingController } from '../../widget/TextEditingController';
 import { GoodsCategoryData, GoodsSubCategoryData } from './models/GoodsCategoryData';
 
 /** One page holds every goods item of a category. */
-export const CATEGORY_PAGE_SIZE = 99999;
+const CATEGORY_PAGE_SIZE = 99999;
 
-export const CATEGORY_FAILED_TOAST = '加载分类数据失败，请稍后重试';
+const CATEGORY_FAILED_TOAST = '加载分类数据失败，请稍后重试';
 export const CATEGORY_LOAD_FAILED_TEXT = '分类加载失败';
-export const GOODS_FAILED_TOAST = '加载商品数据失败，请稍后重试';
+const GOODS_FAILED_TOAST = '加载商品数据失败，请稍后重试';
 
 /**
  * Groups goods by second-level category: the smallest group first (ties keep the order of
@@ -44,14 +45,14 @@ export function openGoodsDetail(goods: GoodsDetailData): void {
 }
 
 /** The category tab: first-level categories on the left, the selected one's goods in sections. */
-export class GoodsCategoryController extends Controller {
+export class GoodsCategoryController extends Controller implements PageLoad {
   categoryList: GoodsCategoryData[] = [];
   selectedIndex = 0;
   searchKeyword = '';
   readonly searchTextController = new TextEditingController();
   subCategoryList: GoodsSubCategoryData[] = [];
-  /** The last categories call failed: the page offers to load them again. */
-  categoryLoadFailed = false;
+  /** The categories: failed while none could be loaded, and the page offers to load them again. */
+  loadState = LoadStates.loading;
 
   /** Numbers the goods requests, so the reply of a category no longer selected is dropped. */
   private goodsSeq = 0;
@@ -59,7 +60,7 @@ export class GoodsCategoryController extends Controller {
   override onInit(): void {
     super.onInit();
     this._clearSearch();
-    void this.loadCategoryData();
+    void this.reload();
   }
 
   override onClose(): void {
@@ -67,13 +68,19 @@ export class GoodsCategoryController extends Controller {
     super.onClose();
   }
 
-  async loadCategoryData(): Promise<void> {
+  /** The categories; the page's spinner stands for the loading indicator while none are shown. */
+  async reload(): Promise<void> {
+    const shown = this.loadState.kind === 'ready';
+    if (this.loadState.kind === 'failed') {
+      this.loadState = LoadStates.loading;
+      this.update(['categoryList']);
+    }
     await request(
       async () => {
         await api.get(ShopApi.firstCategories, {
           onResponse: (r) => {
             if (r.code !== 200) return;
-            this.categoryLoadFailed = false;
+            this.loadState = LoadStates.ready;
             const list = r.result ?? [];
             if (list.length > 0) {
               this.categoryList = list.map((c) => new GoodsCategoryData(c.categoryId ?? 0, c.name));
@@ -85,10 +92,11 @@ export class GoodsCategoryController extends Controller {
         });
       },
       {
+        showLoading: shown,
         onError: () => {
           AppUtils.toast(CATEGORY_FAILED_TOAST);
           // The list loads once per life of the page: without a way to retry it would stay empty.
-          if (this.categoryList.length === 0) this.categoryLoadFailed = true;
+          if (this.categoryList.length === 0) this.loadState = LoadStates.failed(CATEGORY_LOAD_FAILED_TEXT);
           this.update(['categoryList']);
           return true;
         },

@@ -2,14 +2,14 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '../../widget/svg/Svg';
 import { useUpdate } from '../../base/Controller';
+import { PageBody } from '../../base/PageBody';
 import { AppColors, AppFontWeights } from '../../common/AppTheme';
 import type { TabPageProps } from '../../main/router/MainTab';
 import { h, r, sp, useScreenUtil, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
-import { EmptyWidget } from '../../widget/EmptyWidget';
-import { CATEGORY_LOAD_FAILED_TEXT, GoodsCategoryController } from './GoodsCategoryController';
+import { GoodsCategoryController } from './GoodsCategoryController';
 import type { GoodsSubCategoryData } from './models/GoodsCategoryData';
 import { useRegisteredController } from '../../base/useRegisteredController';
 import { CategoryGoodsCard } from './widget/CategoryGoodsCard';
@@ -143,19 +143,18 @@ function GoodsSections({ controller }: Props) {
 
 function CategoryBody({ controller }: Props) {
   useUpdate(controller, 'categoryList');
-  if (controller.categoryLoadFailed) {
-    return (
-      <EmptyWidget text={CATEGORY_LOAD_FAILED_TEXT} showReload onReload={() => void controller.loadCategoryData()} />
-    );
-  }
   return (
-    <View style={styles.row}>
-      <CategoryList controller={controller} />
-      <View style={styles.right}>
-        <SearchBar controller={controller} />
-        <GoodsSections controller={controller} />
-      </View>
-    </View>
+    <PageBody page={controller}>
+      {() => (
+        <View style={styles.row}>
+          <CategoryList controller={controller} />
+          <View style={styles.right}>
+            <SearchBar controller={controller} />
+            <GoodsSections controller={controller} />
+          </View>
+        </View>
+      )}
+    </PageBody>
   );
 }
 

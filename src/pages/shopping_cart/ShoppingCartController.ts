@@ -20,12 +20,12 @@ import type { CartItem } from './CartItem';
 import type { CartShopGroup } from './CartShopGroup';
 import type { CartData, CartGoodsItem } from './model/CartData';
 
-export const LOAD_FAILED_TOAST = '加载购物车失败';
-export const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
-export const EMPTY_CART_TOAST = '购物车为空';
-export const NOTHING_SELECTED_TOAST = '请选择要结算的商品';
-export const ONE_SHOP_TOAST = '请选择同一店铺下的商品进行结算';
-export const DELETE_ITEM_TEXT = '确定删除该商品？';
+const LOAD_FAILED_TOAST = '加载购物车失败';
+const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
+const EMPTY_CART_TOAST = '购物车为空';
+const NOTHING_SELECTED_TOAST = '请选择要结算的商品';
+const ONE_SHOP_TOAST = '请选择同一店铺下的商品进行结算';
+const DELETE_ITEM_TEXT = '确定删除该商品？';
 
 /** The parts of the cart page that loads and quantity changes rebuild. */
 const CART_PARTS = ['cartList', 'bottomBar'];

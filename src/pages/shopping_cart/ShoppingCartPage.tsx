@@ -1,5 +1,5 @@
 import React, { useImperativeHandle } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useUpdate } from '../../base/Controller';
 import { AppColors } from '../../common/AppTheme';
 import { HomeEvent, eventBus } from '../../eventbus/EventBus';
@@ -8,8 +8,7 @@ import { h, r, sp, w } from '../../utils/ScreenUtil';
 import { CommonEmptyView } from '../../widget/CommonEmptyView';
 import { CommonTextButton } from '../../widget/CommonTextButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
-import { RefreshContainer } from '../../widget/refresh/RefreshContainer';
-import { useRefreshHandle } from '../../widget/refresh/RefreshHandle';
+import { PullDownScrollView } from '../../widget/refresh/PullDownScrollView';
 import { useRegisteredController } from '../../base/useRegisteredController';
 import { ShoppingCartController } from './ShoppingCartController';
 import { CartBottomBar } from './widget/CartBottomBar';
@@ -62,28 +61,20 @@ function CartList({ controller }: { controller: ShoppingCartController }) {
 /** The cart tab (and "/shopping-cart"): shop cards, expired lines and the checkout bar. */
 export function ShoppingCartPage({ ref }: TabPageProps) {
   const controller = useRegisteredController(ShoppingCartController);
-  const refresh = useRefreshHandle();
   useImperativeHandle(ref, () => ({ exposeRefresh: () => void ShoppingCartController.find().loadCartData() }), []);
 
   return (
     <View style={styles.page} testID="shopping-cart-page">
       <CustomAppBar titleStr="购物车" isShowBack={false} />
       <CartGestureRoot style={styles.body}>
-        <RefreshContainer
-          handle={refresh}
-          enablePullDown
-          onRefresh={() => {
-            // The container's own indicator closes at once; the load shows the loading indicator.
-            refresh.refreshCompleted();
-            void controller.loadCartData();
-          }}
+        <PullDownScrollView
+          // The load shows the loading indicator.
+          onRefresh={() => void controller.loadCartData()}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
         >
-          {(scroll) => (
-            <ScrollView {...scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <CartList controller={controller} />
-            </ScrollView>
-          )}
-        </RefreshContainer>
+          <CartList controller={controller} />
+        </PullDownScrollView>
       </CartGestureRoot>
       <CartBottomBar controller={controller} />
     </View>

@@ -7,8 +7,9 @@ import { PointsApi } from '../../request/PointsApi';
 import { request } from '../../request/Request';
 
 /**
- * Keeps the member's points-platform data warm: at start, after each login event and on
- * each tap of the cart tab. Nothing reads the answers yet, so failures show nothing.
+ * Refreshes the member's points-platform data at start, after each login event and on each
+ * tap of the cart tab. No screen reads the answers: the requests are all it does, and
+ * failures show nothing.
  */
 export class PointController extends Controller {
   private loginSubscription?: () => void;
@@ -18,9 +19,7 @@ export class PointController extends Controller {
     super.onInit();
     void this.onRefresh();
     this.loginSubscription = eventBus.on(Boolean, (v) => {
-      if (!v) return;
-      void this.onRefresh();
-      this.update();
+      if (v) void this.onRefresh();
     });
     this.tabSubscription = eventBus.on(HomeClickEvent, (e) => {
       if (e.index === MainTab.cart) void this.onRefresh();
@@ -32,28 +31,15 @@ export class PointController extends Controller {
     this.tabSubscription?.();
   }
 
-  /** Starts the loads side by side; completes once they are sent, not when they are answered. */
+  /** Sends the loads side by side; completes once they are answered. */
   async onRefresh(): Promise<void> {
-    const loads = [this._getBannerList(), this._getNoticeList()];
-    if (AppCommonInfo.isLogin()) loads.push(this._getKocInfo());
-    await Promise.all(loads);
+    const endpoints: Endpoint<unknown>[] = [PointsApi.planList, PointsApi.announcements];
+    if (AppCommonInfo.isLogin()) endpoints.push(PointsApi.kocInfo);
+    await Promise.all(endpoints.map((e) => this.send(e)));
   }
 
-  _getBannerList(): Promise<void> {
-    return this.fetch(PointsApi.planList);
-  }
-
-  _getNoticeList(): Promise<void> {
-    return this.fetch(PointsApi.announcements);
-  }
-
-  _getKocInfo(): Promise<void> {
-    return this.fetch(PointsApi.kocInfo);
-  }
-
-  private async fetch<T>(endpoint: Endpoint<T>): Promise<void> {
+  private async send(endpoint: Endpoint<unknown>): Promise<void> {
     // A failed answer (session expiry included) shows nothing.
-    const answer = await request(() => api.post(endpoint, {}), { silent: true, showLoading: false });
-    if (answer.ok) this.update();
+    await request(() => api.post(endpoint, {}), { silent: true, showLoading: false });
   }
 }

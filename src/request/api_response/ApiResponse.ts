@@ -2,8 +2,6 @@
 import { convert, fromJsonAsT } from '../../generated/json/base/Conversion';
 import { TypeRef } from '../../generated/json/base/TypeRef';
 
-export { RawData } from '../../generated/json/base/TypeRef';
-
 type Json = Record<string, unknown>;
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;

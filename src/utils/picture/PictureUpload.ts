@@ -6,7 +6,7 @@ import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import { reencodeWithoutMetadata } from './PictureReencoder';
 
-export const UPLOAD_FAILED = '图片上传失败';
+const UPLOAD_FAILED = '图片上传失败';
 
 /** A failed grant or upload; its message says why, after "图片上传失败". */
 export class PictureUploadError extends ApiException {

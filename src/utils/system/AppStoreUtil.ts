@@ -3,7 +3,7 @@ import type { SystemUpdateInfo } from '../../models/common/SystemUpdateInfo';
 import { getInstallSource, getPackageName, getSystemVersion } from './PackageInfo';
 
 /** Install sources that are stores, by the names the install-source query and the server use. */
-export const appStoreList = [
+const appStoreList = [
   'iosAppStore',
   'iosTestFlight',
   'androidGooglePlay',
@@ -22,13 +22,13 @@ const IOS_APP_STORE_URL = '';
 const STORE_SCHEMES = ['market:', 'itms-apps:', 'itms-appss:'];
 
 /** Whether an address may be handed to the launcher as a download or store address. */
-export function isOpenableDownloadAddress(url: string): boolean {
+function isOpenableDownloadAddress(url: string): boolean {
   const u = url.trim().toLowerCase();
   return u.startsWith('https://') || STORE_SCHEMES.some((s) => u.startsWith(s));
 }
 
 /** Whether the install source's name is one of `names`; false when the query fails. */
-export async function _checkAppSourceFrom(names: readonly string[]): Promise<boolean> {
+async function _checkAppSourceFrom(names: readonly string[]): Promise<boolean> {
   try {
     return names.includes(await getInstallSource());
   } catch {
@@ -37,7 +37,7 @@ export async function _checkAppSourceFrom(names: readonly string[]): Promise<boo
 }
 
 /** Whether a store installed the app. */
-export function isFromAppStore(): Promise<boolean> {
+function isFromAppStore(): Promise<boolean> {
   return _checkAppSourceFrom(appStoreList);
 }
 
@@ -45,7 +45,7 @@ export function isFromAppStore(): Promise<boolean> {
  * Whether the store that installed the app carries the release. The server's list is
  * compared name by name after trimming; empty names are dropped.
  */
-export async function _relatedStoreIsUpdated(stores: unknown): Promise<boolean> {
+async function _relatedStoreIsUpdated(stores: unknown): Promise<boolean> {
   const raw = typeof stores === 'string' ? stores.split(',') : Array.isArray(stores) ? stores : [];
   const names = raw
     .filter((s): s is string => typeof s === 'string')
@@ -57,13 +57,13 @@ export async function _relatedStoreIsUpdated(stores: unknown): Promise<boolean> 
 }
 
 /** Opens the download address in the browser; only https addresses and store links are opened. */
-export async function openToManualApk(downloadUrl: string): Promise<void> {
+async function openToManualApk(downloadUrl: string): Promise<void> {
   if (!isOpenableDownloadAddress(downloadUrl)) throw new Error('download address is not https');
   await Linking.openURL(downloadUrl.trim());
 }
 
 /** Opens the store address when the platform can, else (or when that fails) the download address. */
-export async function openToAppStore(storeUrl: string, downloadUrl: string): Promise<void> {
+async function openToAppStore(storeUrl: string, downloadUrl: string): Promise<void> {
   try {
     if (await Linking.canOpenURL(storeUrl)) {
       await Linking.openURL(storeUrl);
@@ -76,14 +76,14 @@ export async function openToAppStore(storeUrl: string, downloadUrl: string): Pro
 }
 
 /** The app's page in the Android store that installed it. */
-export function openToAndroidAppStore(downloadUrl: string): Promise<void> {
+function openToAndroidAppStore(downloadUrl: string): Promise<void> {
   const packageName = getPackageName();
   if (!packageName) return openToManualApk(downloadUrl);
   return openToAppStore(`market://details?id=${packageName}`, downloadUrl);
 }
 
 /** The app's page in the iOS App Store. */
-export async function openToIosAppStore(): Promise<void> {
+async function openToIosAppStore(): Promise<void> {
   if (IOS_APP_STORE_URL === '' || !(await Linking.canOpenURL(IOS_APP_STORE_URL))) throw new Error('无法打开 App Store');
   await Linking.openURL(IOS_APP_STORE_URL);
 }

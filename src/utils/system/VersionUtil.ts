@@ -25,7 +25,7 @@ function parseInteger(part: string, whole: string): number {
  * Negative when `a` is older than `b`, 0 when equal, positive when newer: part by part as
  * numbers (a missing part counts as 0), then the builds. A part that is no integer throws.
  */
-export function compareVersions(a: string, b: string): number {
+function compareVersions(a: string, b: string): number {
   const x = extractVersionInfo(a);
   const y = extractVersionInfo(b);
   const xs = x.version.split('.').map((p) => parseInteger(p, a));

@@ -12,7 +12,7 @@ export type HtmlTagStyle = {
 };
 
 /** The app's rules for server HTML: black paragraphs at 1.5 lines, no margin around the body. */
-export const defaultHtmlTagStyles: Record<string, HtmlTagStyle> = {
+const defaultHtmlTagStyles: Record<string, HtmlTagStyle> = {
   p: { color: AppColors.black, lineHeight: 1.5 },
   div: { color: AppColors.black, lineHeight: 1.5 },
   body: { margin: 0 },

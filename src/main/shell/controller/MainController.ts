@@ -40,8 +40,8 @@ const tabs: readonly TabDef[] = [
   },
 ];
 
-export const HOME_TAB = MainTab.home;
-export const CART_TAB = MainTab.cart;
+const HOME_TAB = MainTab.home;
+const CART_TAB = MainTab.cart;
 
 export type MainTabItem = { name: TabName; label: string; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 

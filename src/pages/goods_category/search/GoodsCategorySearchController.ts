@@ -5,7 +5,7 @@ import { ShopApi } from '../../../request/ShopApi';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { openGoodsDetail } from '../GoodsCategoryController';
 
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 
 /**
  * Keyword search, twenty goods a page, on the list base. Paging ends when the first page

@@ -8,7 +8,7 @@ import type { CartGoodsItem } from '../model/CartData';
 const SIZE = 80;
 
 /** The line's first picture, else its SKU picture; the error picture when there is none or it fails. */
-export function thumbnailOf(goods: CartGoodsItem): string {
+function thumbnailOf(goods: CartGoodsItem): string {
   return goods.images[0] || goods.skuImg || '';
 }
 
