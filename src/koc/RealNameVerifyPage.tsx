@@ -18,7 +18,7 @@ import {
   type PictureSlot,
 } from './controller/RealNameVerifyController';
 import { FramePainter } from './widget/FramePainter';
-import { showSelectPhotoSheet } from '../mine/widget/MediaSheets';
+import { showSelectPhotoSheet } from '../widget/media/SelectPhotoWidget';
 
 const pictures = {
   front: require('../../assets/images/img_sfzz.png'),

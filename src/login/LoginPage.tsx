@@ -6,7 +6,7 @@ import { AppColors } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CommonAgreementWidget } from '../widget/CommonAgreementWidget';
-import { activeButtonShadow, CommonButton } from '../widget/CommonButton';
+import { CommonButton } from '../widget/CommonButton';
 import { CommonEditText } from '../widget/CommonEditText';
 import { FocusNode } from '../widget/FocusNode';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
@@ -147,9 +147,9 @@ export function LoginPage() {
           <CommonButton
             text={t('login')}
             radius={h(51) / 2}
-            color={canLogin ? AppColors.brand : AppColors.brandFaded}
-            boxShadow={canLogin ? activeButtonShadow : undefined}
-            onTap={canLogin ? () => controller.login(phone.text, code.text) : undefined}
+            enabled={canLogin}
+            inactiveColor={AppColors.brandFaded}
+            onTap={() => controller.login(phone.text, code.text)}
           />
         </View>
       </View>

@@ -4,7 +4,7 @@ import { useController } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
-import { activeButtonShadow, CommonButton } from '../widget/CommonButton';
+import { CommonButton } from '../widget/CommonButton';
 import { CommonEditText } from '../widget/CommonEditText';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
@@ -36,9 +36,8 @@ export function ForgetPasswordPage() {
           <CommonButton
             text={t('next')}
             radius={r(25)}
-            color={text ? AppColors.brand : AppColors.brandInactive}
-            boxShadow={text ? activeButtonShadow : undefined}
-            onTap={text ? () => controller.next(email.text) : undefined}
+            enabled={text !== ''}
+            onTap={() => controller.next(email.text)}
           />
         </View>
       </View>

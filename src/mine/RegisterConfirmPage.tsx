@@ -4,7 +4,7 @@ import { useController } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
-import { activeButtonShadow, CommonButton } from '../widget/CommonButton';
+import { CommonButton } from '../widget/CommonButton';
 import { CommonRowEditText } from '../widget/CommonRowEditText';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { PhoneOwnerWidget } from '../widget/PhoneOwnerWidget';
@@ -117,13 +117,9 @@ export function RegisterConfirmPage({ phone }: RegisterConfirmPageProps) {
           <CommonButton
             text={t('agreeAndRegister')}
             radius={r(25)}
-            color={ready ? AppColors.brand : AppColors.brandInactive}
-            boxShadow={ready ? activeButtonShadow : undefined}
-            onTap={
-              ready
-                ? () =>
-                    controller.register(fields.name.text, fields.password.text, fields.confirm.text, fields.phone.text)
-                : undefined
+            enabled={ready}
+            onTap={() =>
+              controller.register(fields.name.text, fields.password.text, fields.confirm.text, fields.phone.text)
             }
           />
         </View>

@@ -5,7 +5,7 @@ import { useController } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
 import { t } from '../main/i18n/IntlMsgs';
 import { h, r, sp, w } from '../utils/ScreenUtil';
-import { activeButtonShadow, CommonButton } from '../widget/CommonButton';
+import { CommonButton } from '../widget/CommonButton';
 import { CommonEditText } from '../widget/CommonEditText';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
 import { RegisterController } from './controller/RegisterController';
@@ -40,13 +40,7 @@ export function RegisterWebPage() {
           testID="register-email"
         />
         <View style={styles.button}>
-          <CommonButton
-            text={t('next')}
-            radius={r(25)}
-            color={text ? AppColors.brand : AppColors.brandInactive}
-            boxShadow={text ? activeButtonShadow : undefined}
-            onTap={text ? () => controller.next() : undefined}
-          />
+          <CommonButton text={t('next')} radius={r(25)} enabled={text !== ''} onTap={() => controller.next()} />
         </View>
       </View>
     </ScrollView>

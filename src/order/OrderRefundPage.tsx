@@ -15,7 +15,7 @@ import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { MAX_REASON, OrderRefundController, type EvidenceCell } from './controller/OrderRefundController';
 import { openGallery } from './widget/openGallery';
 import { OrderGoodsRow } from './widget/OrderGoodsRow';
-import { showSelectPhotoSheet } from '../mine/widget/MediaSheets';
+import { showSelectPhotoSheet } from '../widget/media/SelectPhotoWidget';
 
 const closeIcon = require('../../assets/images/icon_close.png');
 const addPhoto = require('../../assets/images/add_photo.png');

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { CommonBottomWidget } from './CommonBottomWidget';
 import { CommonButton } from './CommonButton';
@@ -9,7 +10,9 @@ describe('buttons', () => {
   it.each([
     [
       'CommonButton',
-      (onTap?: () => void) => <CommonButton text="登录" color={AppColors.brand} radius={6} onTap={onTap} />,
+      (onTap?: () => void) => (
+        <CommonButton text="登录" radius={6} enabled={onTap !== undefined} onTap={onTap ?? jest.fn()} />
+      ),
     ],
     ['CommonBottomWidget', (onTap?: () => void) => <CommonBottomWidget text="登录" onTap={onTap} />],
   ])('%s runs onTap, and is inert without it', (_name, make) => {
@@ -20,6 +23,26 @@ describe('buttons', () => {
     rerender(make(undefined));
     expect(screen.getByRole('button', { name: '登录' })).toBeDisabled();
   });
+});
+
+describe('CommonButton enabled', () => {
+  const shadow = `0px 7px 6px -5px ${AppColors.buttonShadow}`;
+  it.each([
+    ['enabled', true, undefined, AppColors.brand, shadow, 1],
+    ['disabled', false, undefined, AppColors.brandInactive, undefined, 0],
+    ['disabled, own pale colour', false, AppColors.brandFaded, AppColors.brandFaded, undefined, 0],
+  ])(
+    '%s: its fill and shadow, and whether a tap goes through',
+    (_name, enabled, inactiveColor, fill, boxShadow, taps) => {
+      const onTap = jest.fn();
+      render(<CommonButton text="下一步" radius={6} enabled={enabled} inactiveColor={inactiveColor} onTap={onTap} />);
+      const button = screen.getByRole('button', { name: '下一步' });
+      const style = StyleSheet.flatten(button.props.style);
+      expect([style.backgroundColor, style.boxShadow]).toEqual([fill, boxShadow]);
+      fireEvent.press(button);
+      expect(onTap).toHaveBeenCalledTimes(taps);
+    },
+  );
 });
 
 describe('ProgressBarWidget', () => {

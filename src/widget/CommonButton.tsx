@@ -1,29 +1,42 @@
 import React from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, sp } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
 
 export type CommonButtonProps = {
   text: string;
-  onTap?: () => void;
-  color: string;
-  boxShadow?: ViewStyle['boxShadow'];
+  onTap: () => void;
+  /** A form's button is enabled once what it sends is complete; until then it is pale and inert. */
+  enabled?: boolean;
+  /** The pale fill of the disabled button. */
+  inactiveColor?: string;
   /** Corner radius, used as given. */
   radius: number;
   accessibilityLabel?: string;
 };
 
-/** The active look of a form button: brand fill with its soft shadow. */
-export const activeButtonShadow = `0px 7px 6px -5px ${AppColors.buttonShadow}`;
+/** The enabled look of a form button: brand fill with its soft shadow. */
+const activeButtonShadow = `0px 7px 6px -5px ${AppColors.buttonShadow}`;
 
-/** Full-width text button, 51h high. Forms show the inactive state by passing no `onTap` and a pale colour. */
-export function CommonButton({ text, onTap, color, boxShadow, radius, accessibilityLabel }: CommonButtonProps) {
+/** Full-width text button, 51h high. */
+export function CommonButton({
+  text,
+  onTap,
+  enabled = true,
+  inactiveColor = AppColors.brandInactive,
+  radius,
+  accessibilityLabel,
+}: CommonButtonProps) {
   return (
     <CommonTextButton
-      onTap={onTap}
+      onTap={enabled ? onTap : undefined}
       borderRadius={radius}
-      decoration={{ backgroundColor: color, boxShadow }}
+      decoration={
+        enabled
+          ? { backgroundColor: AppColors.brand, boxShadow: activeButtonShadow }
+          : { backgroundColor: inactiveColor }
+      }
       style={styles.button}
       accessibilityLabel={accessibilityLabel ?? text}
     >

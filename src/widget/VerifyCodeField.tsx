@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { r, sp, w } from '../utils/ScreenUtil';
 
@@ -14,20 +14,24 @@ export type VerifyCodeFieldProps = {
   autofocus?: boolean;
   handle?: Ref<VerifyCodeFieldHandle>;
   accessibilityLabel?: string;
+  /** Cells across a page, or the smaller ones of a dialog. */
+  variant?: 'page' | 'dialog';
+  /** Of the field that takes the typing. */
+  inputTestID?: string;
 };
 
 const FADE_MS = 300;
 
 /** One cell: its digit fades in when typed. */
-function CodeCell({ digit, active }: { digit?: string; active: boolean }) {
+function CodeCell({ digit, active, look }: { digit?: string; active: boolean; look: CellLook }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (digit === undefined) opacity.setValue(0);
     else Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [digit, opacity]);
   return (
-    <View style={[styles.cell, active && styles.cellActive]} testID="code-cell">
-      <Animated.Text style={[styles.digit, { opacity }]}>{digit ?? ''}</Animated.Text>
+    <View style={[look.cell, active && styles.cellActive]} testID="code-cell">
+      <Animated.Text style={[look.digit, { opacity }]}>{digit ?? ''}</Animated.Text>
     </View>
   );
 }
@@ -42,7 +46,10 @@ export function VerifyCodeField({
   autofocus = true,
   handle,
   accessibilityLabel = '验证码',
+  variant = 'page',
+  inputTestID = 'verify-code-input',
 }: VerifyCodeFieldProps) {
+  const look = looks[variant];
   const [code, setCode] = useState('');
   const [shake] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
@@ -64,9 +71,9 @@ export function VerifyCodeField({
   };
 
   return (
-    <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]} testID="verify-code-field">
+    <Animated.View style={[look.row, { transform: [{ translateX: shake }] }]} testID="verify-code-field">
       {Array.from({ length }, (_, i) => (
-        <CodeCell key={i} digit={code[i]} active={i === Math.min(code.length, length - 1)} />
+        <CodeCell key={i} digit={code[i]} active={i === Math.min(code.length, length - 1)} look={look} />
       ))}
       <TextInput
         ref={input}
@@ -79,27 +86,45 @@ export function VerifyCodeField({
         caretHidden
         style={styles.hiddenInput}
         accessibilityLabel={accessibilityLabel}
-        testID="verify-code-input"
+        testID={inputTestID}
       />
     </Animated.View>
   );
 }
 
-const CELL = w(50);
+type CellLook = { row: ViewStyle; cell: ViewStyle; digit: TextStyle };
+
+const cellBox: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
+const looks: Record<'page' | 'dialog', CellLook> = {
+  page: StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    cell: {
+      ...cellBox,
+      width: w(50),
+      height: w(50),
+      borderRadius: r(4),
+      borderWidth: w(1),
+      borderColor: AppColors.codeCellBorder,
+    },
+    digit: { fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
+  }),
+  dialog: StyleSheet.create({
+    row: { flexDirection: 'row', gap: w(6) },
+    cell: {
+      ...cellBox,
+      width: w(40),
+      height: w(40),
+      borderRadius: r(6),
+      borderWidth: 1,
+      borderColor: AppColors.border,
+    },
+    digit: { fontSize: sp(20), fontWeight: AppFontWeights.medium, color: AppColors.mainText },
+  }),
+};
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: r(4),
-    borderWidth: w(1),
-    borderColor: AppColors.codeCellBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cellActive: { borderColor: AppColors.brand },
-  digit: { fontSize: sp(22), fontWeight: AppFontWeights.bold, color: AppColors.mainText },
   // Over the cells, so taps, pastes and autofill reach it; the cells draw what it holds.
   hiddenInput: {
     position: 'absolute',

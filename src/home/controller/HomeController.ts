@@ -14,7 +14,7 @@ import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import type { BannerEntity } from '../model/BannerEntity';
 import { buildInviteLink } from './InviteLink';
-import { copyText } from './copyText';
+import { copyText } from '../../utils/copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
 
 const HOME_PAGE_SIZE = 20;

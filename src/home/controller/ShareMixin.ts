@@ -1,7 +1,7 @@
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import type { Controller } from '../../base/Controller';
 import { AppOverlay } from '../../utils/AppOverlay';
-import { copyText } from './copyText';
+import { copyText } from '../../utils/copyText';
 import { buildInviteLink } from './InviteLink';
 
 const COPY_LINK_DELAY_MS = 1000;

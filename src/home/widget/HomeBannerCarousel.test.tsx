@@ -6,6 +6,10 @@ import { HomeBannerCarousel } from './HomeBannerCarousel';
 const banner = (id: number) =>
   BannerEntity.fromMap({ id, imageUrl: `https://cdn.example/${id}.png`, bannerUrl: `/notice-detail?id=${id}` });
 
+// The strip turns and lays out on timers: held still, so nothing redraws after a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('banner strip', () => {
   it.each([
     [0, false],

@@ -12,7 +12,8 @@ import { WebViewPageController, type WebViewPageProps } from './WebViewPageContr
 import { setWebFileSources } from './WebViewPageFileChooser';
 import { SYSTEM_BACK_PASSED_WEB_HISTORY, WebViewPageView } from './WebViewPageView';
 import { t } from '../i18n/IntlMsgs';
-import { selectPhoto, selectVideo } from '../../mine/widget/MediaSheets';
+import { selectPhoto } from '../../widget/media/SelectPhotoWidget';
+import { selectVideo } from '../../widget/media/SelectVideoWidget';
 
 // A web page's file input asks where the file comes from, as the app's own pages do.
 setWebFileSources({ selectPhoto, selectVideo });

@@ -1,5 +1,4 @@
-/** A picked image: the picker's file, which carries its local path. */
-export type PickedImage = { path: string };
+import type { PickedImage } from '../../utils/picture/MediaPicker';
 
 /**
  * Where the files for a web page's file input come from. The photo and video source sheets

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { Controller } from '../../base/Controller';
 import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
-import { copyText } from '../../home/controller/copyText';
+import { copyText } from '../../utils/copyText';
 import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';

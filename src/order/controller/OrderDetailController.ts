@@ -2,7 +2,7 @@ import { Controller } from '../../base/Controller';
 import { LoadStates, type PageLoad } from '../../base/LoadState';
 import { MemberSession } from '../../common/MemberSession';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
-import { copyText } from '../../home/controller/copyText';
+import { copyText } from '../../utils/copyText';
 import { routeTo } from '../../main/router/Routes';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';

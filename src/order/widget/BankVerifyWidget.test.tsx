@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BankVerifyWidget } from './BankVerifyWidget';
 
+// The code cells' caret blinks on timers: held still, so nothing redraws after a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function shown() {
   const onCode = jest.fn();
   const onCancel = jest.fn();

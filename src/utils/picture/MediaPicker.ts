@@ -2,6 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { AppOverlay } from '../AppOverlay';
 
 export type MediaSource = 'camera' | 'gallery';
+/** A picked image: the picker's file, which carries its local path. */
+export type PickedImage = { path: string };
 
 export const CAMERA_REFUSED = '未获得相机权限，请在系统设置中允许使用相机';
 export const PICK_FAILED: Record<MediaSource, string> = { camera: '无法打开相机', gallery: '无法打开相册' };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../common/AppTheme';
 import { t } from '../../main/i18n/IntlMsgs';
 import { h, sp } from '../../utils/ScreenUtil';
-import { CommonTextButton } from '../../widget/CommonTextButton';
+import { CommonTextButton } from '../CommonTextButton';
 
 export type PickSource = 'camera' | 'gallery';
 

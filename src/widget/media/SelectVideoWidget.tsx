@@ -1,6 +1,6 @@
 import React from 'react';
 import { pickMedia } from '../../utils/picture/MediaPicker';
-import { BottomSheet } from '../../widget/BottomSheet';
+import { BottomSheet } from '../BottomSheet';
 import { PickSourceSheet } from './PickSourceSheet';
 
 export type SelectVideoWidgetProps = {

@@ -4,9 +4,11 @@ import React from 'react';
 import { chooseWebFiles, setWebFileSources } from '../../main/webview/WebViewPageFileChooser';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { CAMERA_REFUSED, PICK_FAILED } from '../../utils/picture/MediaPicker';
-import { DialogHost } from '../../widget/DialogHost';
-import { DialogService } from '../../widget/DialogService';
-import { selectPhoto, selectVideo, showSelectPhotoSheet, showSelectVideoSheet } from './MediaSheets';
+import { settle } from '../../../jest/controllerTestBed';
+import { DialogHost } from '../DialogHost';
+import { DialogService } from '../DialogService';
+import { selectPhoto, showSelectPhotoSheet } from './SelectPhotoWidget';
+import { selectVideo, showSelectVideoSheet } from './SelectVideoWidget';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -18,7 +20,6 @@ jest.mock('expo-image-picker', () => ({
 const picker = jest.mocked(ImagePicker);
 const picked = (uri: string) => ({ canceled: false, assets: [{ uri }] }) as unknown as ImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 const tap = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
-  await flush();
+  await settle();
 };
 
 describe('the photo sheet', () => {
@@ -95,7 +96,7 @@ describe('the photo sheet', () => {
     const onSelected = jest.fn();
     act(() => showSelectPhotoSheet(onSelected));
     act(() => DialogService.closeAll());
-    await flush();
+    await settle();
     expect(onSelected).not.toHaveBeenCalled();
   });
 });
@@ -117,6 +118,14 @@ describe('the video sheet', () => {
 
 describe("a web page's file inputs", () => {
   beforeEach(() => setWebFileSources({ selectPhoto, selectVideo }));
+  /** The page's file input asks: its sheet opens. */
+  const opened = (accept: string[]) => {
+    let answer!: Promise<string[]>;
+    act(() => {
+      answer = chooseWebFiles(accept);
+    });
+    return answer;
+  };
 
   it.each<[string, string, unknown, string[]]>([
     ['a photo', 'image/*', picked('file:///p.jpg'), ['file:///p.jpg']],
@@ -124,15 +133,15 @@ describe("a web page's file inputs", () => {
     ['nothing when cancelled', 'image/*', cancelled, []],
   ])('get %s picked in the sheet', async (_, accept, result, files) => {
     picker.launchImageLibraryAsync.mockResolvedValue(result as ImagePicker.ImagePickerResult);
-    const answer = chooseWebFiles([accept]);
-    await flush();
+    const answer = opened([accept]);
+    await settle();
     await tap('从相册选择');
     await expect(answer).resolves.toEqual(files);
   });
 
   it('get nothing when the sheet is closed without an answer', async () => {
-    const answer = chooseWebFiles(['image/*']);
-    await flush();
+    const answer = opened(['image/*']);
+    await settle();
     // A tap above the sheet.
     act(() => fireEvent.press(screen.getAllByLabelText(/关闭|Close/).at(-1)!));
     await expect(answer).resolves.toEqual([]);

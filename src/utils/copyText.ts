@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { AppOverlay } from '../../utils/AppOverlay';
+import { AppOverlay } from './AppOverlay';
 
 const COPY_FAILED_TOAST = '复制失败';
 

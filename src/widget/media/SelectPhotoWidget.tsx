@@ -1,10 +1,7 @@
 import React from 'react';
-import type { PickedImage } from '../../main/webview/WebViewPageFileChooser';
-import { pickMedia } from '../../utils/picture/MediaPicker';
-import { BottomSheet } from '../../widget/BottomSheet';
+import { pickMedia, type PickedImage } from '../../utils/picture/MediaPicker';
+import { BottomSheet } from '../BottomSheet';
 import { PickSourceSheet } from './PickSourceSheet';
-
-export type { PickedImage };
 
 export type SelectPhotoWidgetProps = {
   /** Called once: with the picked image, or with nothing (cancelled, refused, failed). */
