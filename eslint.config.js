@@ -61,9 +61,9 @@ module.exports = defineConfig([
           message: 'Await request(() => api.x(...)) and read its outcome instead of chaining on the call.',
         },
         {
-          // A list's page is fetched inside the list base's request.
+          // A list's page is fetched inside the list base's request, a submission's look-up inside its own.
           selector:
-            "AwaitExpression:not(CallExpression[callee.name='request'] *):not(MethodDefinition[key.name='fetchPage'] *) > CallExpression[callee.object.name='api']",
+            "AwaitExpression:not(CallExpression[callee.name='request'] *):not(MethodDefinition[key.name='fetchPage'] *):not(Property[key.name='lookUp'] *) > CallExpression[callee.object.name='api']",
           message: 'A bare awaited call gets no session-expiry handling: await request(() => api.x(...)).',
         },
       ],

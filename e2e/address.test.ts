@@ -169,6 +169,29 @@ test.describe('address book', () => {
     expect(await callsTo(standIn, `${P}/lists`)).toBe(2);
   });
 
+  test('a save whose answer is lost after the address was stored closes the editor; one address', async ({
+    page,
+    standIn,
+  }) => {
+    addresses(standIn.ctx).set('1001', []);
+    await page.goto('/add-address?id=');
+    await page.getByLabel('收货人').fill('王五');
+    await page.getByLabel('手机号码').fill('13912345678');
+    await page.getByTestId('address-detail').fill('东城街道1号');
+    await page.getByTestId('address-area').click();
+    await pickArea(page, '广东省', '东莞市');
+    await page.getByTestId('area-picker').getByText('确定').click();
+    await standIn.fault({ path: `${P}/add`, drop: true, afterHandling: true });
+    await page.getByRole('button', { name: '保存并使用' }).click();
+    // The address book holds it: saved, not sent again.
+    await expect(page.getByText('添加成功')).toBeVisible();
+    expect(
+      addresses(standIn.ctx)
+        .of('1001')
+        .map((a) => a.name),
+    ).toEqual(['王五']);
+  });
+
   test('a city without districts sends a null "region"', async ({ page, standIn }) => {
     await page.goto('/add-address?id=');
     await page.getByLabel('收货人').fill('王五');

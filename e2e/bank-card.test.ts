@@ -278,6 +278,22 @@ test.describe('pre-check and signing', () => {
     ]);
   });
 
+  test('a signing whose answer is lost after the card was signed closes the form; the card is stored once', async ({
+    page,
+    standIn,
+  }) => {
+    await openAddCard(page, 50);
+    await chooseBank(page, '招商银行');
+    await fillHolder(page);
+    await standIn.fault({ path: PRECHECK, drop: true, afterHandling: true });
+    await page.getByRole('button', { name: '确认绑定' }).click();
+    // The card list shows the card: signed, not asked again.
+    await expect(page.getByTestId('add-bank-card-page')).toHaveCount(0);
+    expect(signedCards(standIn.ctx).of('1002')[0].cardInfos).toEqual([
+      expect.objectContaining({ bankName: '招商银行', cardNo: '****5678', cardType: 'DEBIT' }),
+    ]);
+  });
+
   test('channel 60: a wrong code keeps the form; closing the dialog sends nothing; the right code signs', async ({
     page,
     standIn,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { orders } from '../stand-in/src/shop/orders';
+import { returns, RETURN_STATUS } from '../stand-in/src/shop/returns';
 import { uploads } from '../stand-in/src/points/uploads';
 
 const APPLY = '/api/vexa-orders/member/order/return/apply';
@@ -60,6 +61,28 @@ test.describe('applying for a refund', () => {
     await signIn('13800138000');
   });
 
+  test('an application whose answer is lost after it was filed closes the page; one application, and a second is refused', async ({
+    page,
+    standIn,
+  }) => {
+    await openRefund(page);
+    const before = (stored(standIn, 5006).orderReturnApplies as unknown[] | undefined)?.length ?? 0;
+    await standIn.fault({ path: APPLY, drop: true, afterHandling: true });
+    await page.getByRole('button', { name: '提交申请' }).click();
+    // The after-sale list shows the application: filed, not sent again.
+    await expect(page.getByTestId('toast')).toHaveText('提交退款成功');
+    await expect(page.getByTestId('refund-goods')).toHaveCount(0);
+    expect((stored(standIn, 5006).orderReturnApplies as unknown[]).length).toBe(before + 1);
+    // A second application for the same line while the first is under way is refused with a message
+    // (the browser's own repeats of the dropped call are no longer dropped).
+    await fetch(`${standIn.url}/__stand-in/faults`, { method: 'DELETE' });
+    await openRefund(page);
+    await page.getByRole('button', { name: '提交申请' }).click();
+    await expect(page.getByText('该商品已有退款申请在处理中')).toBeVisible();
+    await expect(page.getByTestId('order-refund-page')).toBeVisible();
+    expect((stored(standIn, 5006).orderReturnApplies as unknown[]).length).toBe(before + 1);
+  });
+
   test('the reason counts to 80 and stops there; blanks go as ""', async ({ page, standIn }) => {
     await openRefund(page);
     const reason = page.getByTestId('refund-reason');
@@ -86,6 +109,8 @@ test.describe('applying for a refund', () => {
     page,
     standIn,
   }) => {
+    // The seeded application of this order is closed, so its line takes a new one.
+    for (const r of returns(standIn.ctx).of('1001')) if (r.orderId === 4912) r.status = RETURN_STATUS.refused;
     await openRefund(page, 4912);
     await pick(page, await photoWithPlace(page, '#c33'), 'a.jpg');
     await expect(pictures(page)).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { orders } from '../stand-in/src/shop/orders';
+import { returns, RETURN_STATUS } from '../stand-in/src/shop/returns';
 
 // Where the member lands after a purchase or a change made on an order's own page.
 
@@ -90,6 +91,8 @@ test.describe('the order list, back from a change on the order page, shows it', 
         orders(standIn.ctx)
           .of('1001')
           .find((o) => o.id === 5004)!.orderReturnApplies = [];
+        // Its seeded application is closed, so the line takes a new one.
+        for (const r of returns(standIn.ctx).of('1001')) if (r.orderId === 5004) r.status = RETURN_STATUS.refused;
       },
       change: async (page) => {
         await page.getByRole('button', { name: '申请退款' }).click();

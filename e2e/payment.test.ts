@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { carts } from '../stand-in/src/shop/cart';
 import { orders } from '../stand-in/src/shop/orders';
+import { payments } from '../stand-in/src/shop/payment';
 import { signedCards } from '../stand-in/src/shop/cards';
 
 const SUBMIT = '/api/vexa-orders/member/order/submit';
@@ -38,6 +39,19 @@ async function typeCode(page: Page, code: string) {
 test.describe('paying a new order', () => {
   test.beforeEach(async ({ signIn }) => {
     await signIn('13800138000');
+  });
+
+  test('a payment whose answer is lost after it went through shows as paid, once', async ({ page, standIn }) => {
+    await open(page);
+    await card(page, QUICK).click();
+    await standIn.fault({ path: PAY_CREATE, drop: true, afterHandling: true });
+    await bar(page).click();
+    // The order read back as paid: the result comes from the server, never "支付失败".
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+    const [order] = newOrders(standIn);
+    expect([order.status, newOrders(standIn).length]).toEqual([20, 1]);
+    expect(payments(standIn.ctx).list.filter((p) => p.orderId === order.id)).toHaveLength(1);
+    await expect(page.getByText('支付失败')).toHaveCount(0);
   });
 
   test('checks before submitting, in order; nothing is sent', async ({ page, standIn }) => {
@@ -177,7 +191,10 @@ test.describe('paying a new order', () => {
     expect(newOrders(standIn).map((o) => o.status)).toEqual([20]);
   });
 
-  test('a lost completion answer: paying again is refused as paid, charged once', async ({ page, standIn }) => {
+  test('a lost completion answer: paying again shows the order paid, never "支付失败", charged once', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await card(page, SMS).click();
     await standIn.fault({ path: DO_PAY, delayMs: 8600 });
@@ -188,7 +205,9 @@ test.describe('paying a new order', () => {
     // The completion went through after the app gave up on it.
     await expect.poll(() => newOrders(standIn).map((o) => o.status)).toEqual([20]);
     await bar(page).click();
-    await expect(page.getByTestId('pay-result-message')).toHaveText('订单已支付');
+    // The back end's "订单已支付" is its word that the order is paid.
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(page.getByText('支付失败')).toHaveCount(0);
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(1);
     expect(newOrders(standIn).map((o) => o.status)).toEqual([20]);
   });

@@ -133,6 +133,21 @@ test.describe('a KOC member', () => {
     await shot(page, 'choice');
   });
 
+  test('an exchange whose answer is lost after it was taken opens the result; points are spent once', async ({
+    page,
+    standIn,
+  }) => {
+    await openPlan(page, 1);
+    await choose(page, 1002, 2);
+    const before = kocAccount(standIn).points;
+    await standIn.fault({ path: EXCHANGE, drop: true, afterHandling: true });
+    await page.getByTestId('plan-exchange').click();
+    // The plan read back shows the points spent: taken, not sent again.
+    await expect(page).toHaveURL(/\/exchange-result/);
+    await expect(page.getByTestId('exchange-result-page')).toContainText('兑换成功');
+    expect(kocAccount(standIn).points).toBe(before - 1100);
+  });
+
   test('exchanges once however often it is tapped; back on the plan the new points and quota show', async ({
     page,
     standIn,

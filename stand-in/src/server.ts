@@ -38,6 +38,7 @@ export async function buildServer(
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx = new StandInContext(config);
   const faults = new FaultSwitch();
+  const afterHandling = new WeakMap<object, Fault>();
   const log: LoggedRequest[] = [];
   await registerCompression(app);
 
@@ -64,6 +65,10 @@ export async function buildServer(
     if (!config.testMode) return;
     const f = faults.take(path);
     if (!f) return;
+    if (f.afterHandling) {
+      afterHandling.set(req.raw, f);
+      return;
+    }
     if (f.delayMs) await new Promise((res) => setTimeout(res, f.delayMs));
     if (f.drop) {
       req.raw.socket.destroy();
@@ -74,6 +79,16 @@ export async function buildServer(
       return reply.type(f.rawBody.trimStart().startsWith('<') ? 'text/html' : 'application/json').send(f.rawBody);
     if (f.code !== undefined) return reply.send({ code: f.code, msg: f.msg ?? null, result: null });
     // A delay alone: let the real handler answer.
+  });
+
+  // The answer of a call already handled: held back, or lost with its connection.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const f = afterHandling.get(req.raw);
+    if (!f) return payload;
+    afterHandling.delete(req.raw);
+    if (f.delayMs) await new Promise((res) => setTimeout(res, f.delayMs));
+    if (f.drop) req.raw.socket.destroy();
+    return payload;
   });
 
   app.setErrorHandler((err, _req, reply) => {

@@ -5,10 +5,10 @@ import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
 import { exactAmount } from '../../models/common/ExactAmount';
 import { priceText } from '../../models/common/PriceText';
-import { ApiException, UNKNOWN_ERROR } from '../../request/ApiException';
 import { request } from '../../request/Request';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
+import { Submission } from '../../request/Submission';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { DateUtil } from '../../utils/DateUtil';
@@ -65,6 +65,7 @@ export class KOCPlanDetailController extends Controller implements PageLoad {
   /** The header's countdown towards `rollTime`; an answer that moves the roll time brings a new one. */
   countdown: PlanCountdown;
   private exchanging = false;
+  private readonly exchangeSubmission = new Submission();
 
   constructor(
     readonly id: number,
@@ -285,18 +286,28 @@ export class KOCPlanDetailController extends Controller implements PageLoad {
     if (!this.canExChange || this.exchanging || !this.currentBatch) return;
     this.exchanging = true;
     const chosen = goodsOf(this.currentBatch).filter((g) => countOf(g) >= 1);
+    const body = {
+      planId: this.id,
+      batchId: this.currentBatch?.id,
+      packageInfo: JSON.stringify(chosen.map((g) => PlanBatchResult.toJson(g))),
+    };
+    // The back end keeps no request id: after a lost answer, points spent since tell that it was taken.
+    const pointsBefore = this.planResult?.kocPoints;
     let accepted = false;
     try {
-      await request(async () => {
-        const result = await api.post(PointsApi.exchange, {
-          planId: this.id,
-          batchId: this.currentBatch?.id,
-          packageInfo: JSON.stringify(chosen.map((g) => PlanBatchResult.toJson(g))),
-        });
-        if (!result) throw new ApiException(-1, UNKNOWN_ERROR);
-        accepted = result.errorCode === EXCHANGE_ACCEPTED;
-        if (!accepted) showRefusal(result);
+      const outcome = await this.exchangeSubmission.run({
+        send: () => api.post(PointsApi.exchange, body),
+        needsPayload: true,
+        lookUp: async () => {
+          const plan = await api.post(PointsApi.planDetail, { id: this.id });
+          if (plan?.kocPoints == null || pointsBefore == null) return undefined;
+          return exactAmount(plan.kocPoints).lt(exactAmount(pointsBefore));
+        },
       });
+      if (outcome?.kind === 'done') {
+        accepted = outcome.lookedUp || outcome.value?.errorCode === EXCHANGE_ACCEPTED;
+        if (!accepted && outcome.value) showRefusal(outcome.value);
+      }
     } finally {
       this.exchanging = false;
     }

@@ -3,6 +3,7 @@ import { t } from '../../main/i18n/IntlMsgs';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
+import { Submission } from '../../request/Submission';
 import { toast } from '../../utils/Log';
 import { popRoute } from '../../utils/NavigatorUtil';
 import type { TextEditingController } from '../../widget/TextEditingController';
@@ -35,9 +36,19 @@ export type AddressBody = {
   region: string | null;
 };
 
+/** Whether the address book's `a` holds what `body` saves (an edit: at its id). */
+function isSavedAs(a: AddressResult, body: AddressBody): boolean {
+  if (body.id !== null && String(a.id) !== String(body.id)) return false;
+  const same = (x: unknown, y: unknown) => (x ?? '') === (y ?? '');
+  return (['name', 'phone', 'detailAddress', 'provinceName', 'cityName', 'regionName'] as const).every((k) =>
+    same(a[k], body[k]),
+  );
+}
+
 /** Creates an address (empty id) or edits the one of `id`. */
 export class AddAddressController extends Controller {
   isDefault = false;
+  private readonly saving = new Submission();
   editingAddress: AddressResult | undefined;
   provinceName = '';
   cityName = '';
@@ -134,16 +145,16 @@ export class AddAddressController extends Controller {
    * An edit whose detail did not load names the address by the page's id.
    */
   async saveAddress(name: string, phone: string, detail: string): Promise<void> {
-    await request(async () => {
-      const body = await this.bodyOf(name, phone, detail);
-      const endpoint = this.isEdit ? ShopApi.addressUpdate(this.editingAddress?.id ?? this.id) : ShopApi.addressAdd;
-      await api.post(endpoint, body, {
-        onResponse: (res) => {
-          if (res.code !== 200) return;
-          toast(t(this.isEdit ? 'editSuccess' : 'addSuccess'));
-          popRoute(true);
-        },
-      });
+    if (this.saving.isBusy) return;
+    const body = await this.bodyOf(name, phone, detail);
+    const endpoint = this.isEdit ? ShopApi.addressUpdate(this.editingAddress?.id ?? this.id) : ShopApi.addressAdd;
+    // After a lost answer the address book tells whether this address is saved.
+    const outcome = await this.saving.run({
+      send: () => api.post(endpoint, body),
+      lookUp: async () => ((await api.get(ShopApi.addressList)) ?? []).some((a) => isSavedAs(a, body)),
     });
+    if (outcome?.kind !== 'done' || this.isClosed) return;
+    toast(t(this.isEdit ? 'editSuccess' : 'addSuccess'));
+    popRoute(true);
   }
 }

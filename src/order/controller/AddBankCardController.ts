@@ -3,6 +3,7 @@ import { routeTo } from '../../main/router/Routes';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
+import { Submission } from '../../request/Submission';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { popRoute, pushTo } from '../../utils/NavigatorUtil';
 import { PreCheckData } from '../model/PreCheckData';
@@ -35,6 +36,7 @@ export class AddBankCardController extends Controller {
   bankType: BankType = DEBIT;
   selectedBank: SelectBankDataRecords | undefined = undefined;
   private busy = false;
+  private readonly signing = new Submission();
 
   constructor(
     readonly payChannelCode: number,
@@ -148,27 +150,44 @@ export class AddBankCardController extends Controller {
     if (this.busy) return;
     this.busy = true;
     try {
-      let answer: { data: PreCheckData | undefined } | undefined;
-      await request(async () => {
-        answer = { data: await api.post(ShopApi.cardPrecheck, this.precheckBody(form)) };
-      });
-      if (!answer || this.isClosed) return;
-      if (answer.data && PreCheckData.needsSmsCode(answer.data)) await this.sign(answer.data);
-      else popRoute(answer.data ?? true);
+      const body = this.precheckBody(form);
+      // After a lost answer the card list tells whether this card is signed now.
+      const lookUp = () => this.isSigned(body);
+      const answer = await this.signing.run({ send: () => api.post(ShopApi.cardPrecheck, body), lookUp });
+      if (answer?.kind !== 'done' || this.isClosed) return;
+      if (answer.lookedUp) popRoute(true);
+      else if (answer.value && PreCheckData.needsSmsCode(answer.value)) await this.sign(answer.value, lookUp);
+      else popRoute(answer.value ?? true);
     } finally {
       this.busy = false;
     }
   }
 
   /** The SMS step: the code dialog, then the signing; closing the dialog sends nothing. */
-  async sign(pre: PreCheckData): Promise<void> {
+  async sign(pre: PreCheckData, lookUp: () => Promise<boolean | undefined>): Promise<void> {
     const smsCode = await BankVerifyWidget.ask();
     if (smsCode === undefined || this.isClosed) return;
-    let signed: { payload: unknown } | undefined;
-    await request(async () => {
-      signed = { payload: await api.post(ShopApi.doSign, { smsCode, applicationNo: pre.applicationNo }) };
+    const signed = await this.signing.run({
+      send: () => api.post(ShopApi.doSign, { smsCode, applicationNo: pre.applicationNo }),
+      lookUp,
     });
-    if (!signed || this.isClosed) return;
-    popRoute(signed.payload ?? true);
+    if (signed?.kind !== 'done' || this.isClosed) return;
+    popRoute(signed.value ?? true);
+  }
+
+  /** Whether the member's cards hold this one (its channel, bank, type and last four digits). */
+  private async isSigned(body: Record<string, unknown>): Promise<boolean | undefined> {
+    const channels = await request(() => api.post(ShopApi.signedCards, {}), { silent: true, showLoading: false });
+    if (!channels.ok) return undefined;
+    const last4 = String(body.bankCardNo).slice(-4);
+    return (channels.value ?? []).some((c) =>
+      c.cardInfos.some(
+        (card) =>
+          card.channelCode === body.payChannelCode &&
+          card.bankName === body.bankName &&
+          card.cardType === body.bankCardType &&
+          card.cardNo.endsWith(last4),
+      ),
+    );
   }
 }

@@ -283,6 +283,10 @@ export class OrderConfirmController extends Controller {
       this.submittedLines = lines;
       this.payAmountText = submitted.payAmount;
       await this.runPayment(card);
+    } else if (envelope?.code === 200) {
+      // Accepted without saying which order: it may exist, so it is never sent again.
+      AppOverlay.showError(UNKNOWN_ERROR);
+      this.setStep('unknown');
     } else {
       // A refusal created nothing; without an answer the order may exist: never sent again.
       this.setStep(envelope ? 'idle' : 'unknown');
@@ -314,6 +318,8 @@ export class OrderConfirmController extends Controller {
       isStopped: () => this.isClosed,
     });
     if (outcome.kind === 'stopped') return;
+    // The payment's answer was lost and the order could not be read back: the order list tells.
+    if (outcome.kind === 'unknown') return this.setStep('unknown');
     if (outcome.kind === 'paid') {
       this.markPaid();
       this._handleDeleteCartItemsIfNeeded(lines);

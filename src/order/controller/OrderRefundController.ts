@@ -5,10 +5,12 @@ import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
+import { Submission } from '../../request/Submission';
 import { AppUtils } from '../../utils/AppUtils';
 import { popRoute } from '../../utils/NavigatorUtil';
 import { uploadPictureOrToast } from '../../utils/picture/uploadPictureOrToast';
 import { TextEditingController } from '../../widget/TextEditingController';
+import { OrderAfterListData } from '../model/OrderAfterListData';
 import type { OrderListData } from '../model/OrderListData';
 
 const MAX_PICTURES = 4;
@@ -38,6 +40,7 @@ export class OrderRefundController extends Controller implements PageLoad {
   urls: string[] = [];
   /** Uploads under way: each holds a cell, so no more than four are ever started. */
   uploading = 0;
+  private readonly submission = new Submission();
   /** Failed while no order is shown; the page shows why with a retry. */
   loadState = LoadStates.loading;
   readonly reasonController = new TextEditingController();
@@ -138,12 +141,19 @@ export class OrderRefundController extends Controller implements PageLoad {
   async submitRefund(): Promise<void> {
     if (!this.canSubmit) return;
     const body = refundBody(this.id, this.orderData, this.urls, this.reasonController.text);
-    let accepted = false;
-    await request(async () => {
-      await api.post(ShopApi.returnApply, body);
-      accepted = true;
+    const line = body.returnItems[0].orderItemId;
+    // After a lost answer the after-sale list tells whether the application was filed.
+    const outcome = await this.submission.run({
+      send: () => api.post(ShopApi.returnApply, body),
+      lookUp: async () =>
+        ((await api.post(ShopApi.orderReturnPage, { pageIndex: 1, pageSize: 20 })) ?? []).some(
+          (a) =>
+            a.orderId === this.id &&
+            !OrderAfterListData.isRefused(a.status) &&
+            (a.orderReturnApplyItems ?? []).some((i) => i.orderItemId === line),
+        ),
     });
-    if (!accepted || this.isClosed) return;
+    if (outcome?.kind !== 'done' || this.isClosed) return;
     AppUtils.toast(REFUND_DONE);
     popRoute(true);
   }

@@ -29,6 +29,14 @@ describe('fault switch', () => {
     expect(faults.take(PATH)).toBeUndefined();
   });
 
+  it('an answer dropped after handling drops the repeats before they are handled', () => {
+    const faults = new FaultSwitch();
+    faults.add({ path: PATH, drop: true, afterHandling: true });
+    expect(faults.take(PATH)).toMatchObject({ drop: true, afterHandling: true });
+    now += 50;
+    expect(faults.take(PATH)).toMatchObject({ drop: true, afterHandling: false });
+  });
+
   it('forgets a fired drop when cleared', () => {
     const faults = new FaultSwitch();
     faults.add({ path: PATH, drop: true });

@@ -18,6 +18,12 @@ export type Fault = {
    * `DROP_RETRY_WINDOW_MS`: to the app it is one failed call.
    */
   drop?: boolean;
+  /**
+   * The call is handled first (its effect takes place) and only its answer misbehaves: `drop`
+   * closes the connection instead of answering, `delayMs` holds the answer back. The browser's
+   * own repeats of a dropped call are dropped before they are handled.
+   */
+  afterHandling?: boolean;
 };
 
 /** How long a fired drop keeps dropping the browser's own repeats of the call. */
@@ -48,7 +54,7 @@ export class FaultSwitch {
     const f = this.faults[i];
     f.left -= 1;
     if (f.left <= 0) this.faults.splice(i, 1);
-    if (f.drop) this.dropped.set(path, { fault: f, until: now + DROP_RETRY_WINDOW_MS });
+    if (f.drop) this.dropped.set(path, { fault: { ...f, afterHandling: false }, until: now + DROP_RETRY_WINDOW_MS });
     return f;
   }
 }

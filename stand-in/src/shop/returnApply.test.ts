@@ -82,6 +82,17 @@ describe('return application', () => {
     ]);
   });
 
+  it('refuses a second application for a line whose first is under way, with a message', async () => {
+    expect((await apply(application())).code).toBe(200);
+    const filed = (order(5006).orderReturnApplies as unknown[]).length;
+    const again = await apply(application());
+    expect([again.code, again.msg, (order(5006).orderReturnApplies as unknown[]).length]).toEqual([
+      500,
+      '该商品已有退款申请在处理中',
+      filed,
+    ]);
+  });
+
   it('takes an empty reason and no pictures', async () => {
     expect((await apply(application(5006, { reason: '', descPics: [] }))).code).toBe(200);
   });

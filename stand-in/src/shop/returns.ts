@@ -122,6 +122,7 @@ const REFUNDABLE = new Set<number>([
   ORDER_STATUS.awaitingReceipt,
   ORDER_STATUS.completed,
 ]);
+const UNDER_WAY = new Set<number>([RETURN_STATUS.awaiting, RETURN_STATUS.awaitingAgain]);
 export const MAX_EVIDENCE = 4;
 export const MAX_REASON = 80;
 
@@ -149,6 +150,13 @@ export function applyForReturn(ctx: StandInContext, memberId: string, raw: unkno
   if (pics.some((p) => !uploadedBy(ctx, p, memberId))) throw new BusinessError(400, '凭证图片无效');
   const items = requireList(body, 'returnItems');
   if (items.length === 0) throw new BusinessError(400, 'returnItems不能为空');
+  // A line with an application still under review or being returned takes no second one.
+  const underWay = new Set(
+    returns(ctx)
+      .of(memberId)
+      .filter((r) => r.orderId === order.id && UNDER_WAY.has(r.status as number))
+      .flatMap((r) => (r.orderReturnApplyItems as { orderItemId?: number }[]).map((i) => i.orderItemId)),
+  );
   const ids = returnIds(ctx);
   const id = ids.next++;
   const seen = new Set<number>();
@@ -156,6 +164,7 @@ export function applyForReturn(ctx: StandInContext, memberId: string, raw: unkno
     const lineId = requireInt(item, 'orderItemId', { min: 1 });
     const line = order.orderItems.find((l) => l.id === lineId);
     if (!line || seen.has(lineId)) throw new BusinessError(400, '退款商品不属于该订单');
+    if (underWay.has(lineId)) throw new BusinessError(500, '该商品已有退款申请在处理中');
     seen.add(lineId);
     const quantity = requireInt(item, 'quantity', {
       min: 1,
