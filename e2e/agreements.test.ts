@@ -10,17 +10,29 @@ const row = (page: Page, id: number) => page.getByTestId(`agreement-${id}`);
 const webPage = (page: Page) => page.getByTestId('web-view-page').last();
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]').last();
 
+/** The address the open web page's frame shows; none once it is gone. */
+async function frameUrl(page: Page): Promise<string | undefined> {
+  const element = await page
+    .locator('[data-testid="web-page-frame"]')
+    .last()
+    .elementHandle({ timeout: 1000 })
+    .catch(() => null);
+  return (await element?.contentFrame())?.url();
+}
+
 /** Signs in the open signing page and goes back to the list. */
 async function signAndReturn(page: Page) {
   await frame(page).getByRole('button', { name: '确认签署' }).click();
   await expect(frame(page).getByText('签署完成，请返回')).toBeVisible();
   // The bar's arrow steps back through the web page's own history, then closes it.
   while (await webPage(page).isVisible()) {
-    await page.waitForTimeout(350);
+    const before = await frameUrl(page);
     await webPage(page)
       .getByTestId('app-bar-back')
       .click()
       .catch(() => undefined);
+    // One step back: the web page went, or its frame shows the page before.
+    await expect.poll(async () => !(await webPage(page).isVisible()) || (await frameUrl(page)) !== before).toBe(true);
   }
 }
 

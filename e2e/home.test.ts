@@ -273,14 +273,19 @@ test('the banner strip plays on after a tap as a slide settled and the way back'
   const strip = page.getByTestId('home-banners');
   const scroller = strip.locator('> div').first();
   const offset = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
-  await expect.poll(offset, { timeout: 6000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(600);
+  const slideWidth = await scroller.evaluate((el) => el.clientWidth);
+  // The strip has turned and rests on a slide.
+  const restsOnSlide = async () => {
+    const x = await offset();
+    return x > 0 && Math.abs(x - Math.round(x / slideWidth) * slideWidth) <= 1;
+  };
+  await expect.poll(restsOnSlide, { timeout: 6000 }).toBe(true);
   const settledAt = await offset();
   await page.getByTestId('home-banner-1').first().click();
   await expect(page).not.toHaveURL(/\/main$|\/$/);
   // The slide's last scroll report arrives while the home page is hidden.
   await scroller.evaluate((el) => el.dispatchEvent(new Event('scroll')));
-  await page.waitForTimeout(300);
+  await afterTwoFrames(page);
   await page.goBack();
   await expect(strip).toBeVisible();
   await expect.poll(offset, { timeout: 7000 }).not.toBe(settledAt);

@@ -1,4 +1,5 @@
 import { expect, test, type StandIn } from './fixtures';
+import { afterTwoFrames } from './support/frames';
 import { catalogue } from '../stand-in/src/shop/catalogue';
 import { orders } from '../stand-in/src/shop/orders';
 
@@ -27,8 +28,12 @@ test('browser back from the payment leaves no code dialog over the goods; nothin
   await expect(page).toHaveURL('/goods-detail?id=2');
   await expect(page.getByTestId('bank-verify-dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
+  const sent: string[] = [];
+  page.on('request', (r) => sent.push(new URL(r.url()).pathname));
   await page.keyboard.type('123456');
-  await page.waitForTimeout(500);
+  // Whatever the keys set off has sent its request two frames later.
+  await afterTwoFrames(page);
+  expect(sent.filter((path) => path.endsWith('/payment/doPay'))).toEqual([]);
   expect(await callsTo(standIn, DO_PAY)).toHaveLength(0);
 });
 

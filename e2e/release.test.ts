@@ -148,7 +148,8 @@ test('on the first start the release check waits for the privacy consent', async
   await publish(standIn, release());
   await page.goto('/');
   await expect(page.getByTestId('privacy-dialog')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The start's calls are over: a check that did not wait would be among them.
+  await page.waitForLoadState('networkidle');
   expect(await checks(standIn)).toHaveLength(0);
   await expect(dialog(page)).toHaveCount(0);
   await returnToForeground(page);

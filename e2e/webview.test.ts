@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { bridgeScript, deliverFilesScript } from '../src/main/webview/WebViewPageBridgeScript';
 import { shopConfig } from '../stand-in/src/shop/config';
 import { expect, seedStorage, test } from './fixtures';
+import { afterTwoFrames } from './support/frames';
 
 const webPage = (page: Page) => page.getByTestId('web-view-page').last();
 const barTitle = (page: Page) => webPage(page).getByRole('heading');
@@ -238,7 +239,7 @@ test.describe('links the web page cannot load', () => {
     const browserBack = () => page.evaluate(() => window.history.back());
     await browserBack();
     await expect(frame(page).getByRole('heading')).toHaveText('积分首页');
-    await page.waitForTimeout(400);
+    await afterTwoFrames(page);
     await browserBack();
     await expect(page.getByTestId('web-view-page')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main$/);

@@ -24,14 +24,15 @@ const answers = (port: number) =>
     req.end();
   });
 
-async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return false;
-}
+/** Resolves once the process has printed a line matching `pattern`. */
+const printed = (out: NodeJS.ReadableStream, pattern: RegExp) =>
+  new Promise<void>((resolve) => {
+    let text = '';
+    out.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      if (pattern.test(text)) resolve();
+    });
+  });
 
 describe('the stand-in launcher', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
@@ -40,15 +41,17 @@ describe('the stand-in launcher', () => {
       const port = await freePort();
       const launcher = spawn(process.execPath, ['scripts/serve.mjs'], {
         env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_DIST: '' },
-        stdio: 'ignore',
+        stdio: ['ignore', 'pipe', 'ignore'],
       });
       const exited = new Promise((resolve) => launcher.on('exit', resolve));
       try {
         // Starting tsx can take long on a busy machine (the rest of the suite runs beside it).
-        expect(await until(() => answers(port), 45_000)).toBe(true);
+        await printed(launcher.stdout!, /\[stand-in\] listening on/);
+        expect(await answers(port)).toBe(true);
         launcher.kill(signal);
+        // The launcher exits once the stand-in has: its port is closed by then.
         await exited;
-        expect(await until(async () => !(await answers(port)), 3_000)).toBe(true);
+        expect(await answers(port)).toBe(false);
       } finally {
         launcher.kill('SIGKILL');
       }

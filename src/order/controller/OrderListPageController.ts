@@ -1,6 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { AppRouter } from '../../main/router/AppRouter';
-import { popRoute } from '../../utils/NavigatorUtil';
+import { leavePage } from '../../utils/NavigatorUtil';
 
 export const ORDER_TAB_TITLES = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
 /** The after-sale tab; the ones before it list orders. */
@@ -14,8 +14,6 @@ export function initialTabOf(index: number): number {
 /** The order list's tabs and how the page is left. */
 export class OrderListPageController extends Controller {
   readonly initialTab: number;
-  /** Where the pages stand while they move (tab index plus fraction). */
-  position: number;
 
   constructor(
     index: number,
@@ -24,17 +22,11 @@ export class OrderListPageController extends Controller {
   ) {
     super();
     this.initialTab = initialTabOf(index);
-    this.position = this.initialTab;
-  }
-
-  onPosition(position: number): void {
-    this.position = position;
-    this.update(['tabBar']);
   }
 
   /** The page bar's back, the system back and the browser's back all leave this way. */
   leave(): void {
     if (this.isFromPaySuccess) AppRouter.go();
-    else popRoute();
+    else leavePage();
   }
 }
