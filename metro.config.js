@@ -15,12 +15,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Chromium compiles a script's functions lazily, on the page's thread, the first time each is
 // called; start-up calls most functions of the scripts the page loads at once. This comment at
 // the top of those scripts asks V8 to compile them while they stream in, off that thread.
-// Lazily loaded chunks keep the default.
+// The later pages' bundle gets it too: the app fetches it while the first screen is idle
+// (main/shell/PagePrefetch), so its functions are compiled in the background then, not at the
+// member's first tap. Other lazily loaded chunks keep the default.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const PREFETCHED_CHUNK = /(^|\/)PageBundle-[0-9a-f]+\.js$/;
 
-/** The export's files with the hint on every JS chunk the page loads at start, source maps shifted by its line. */
+/** The export's files with the hint on every JS chunk the page loads at start or prefetches, source maps shifted by its line. */
 function withCompileHint(artifacts) {
-  const eager = new Set(artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync).map((a) => a.filename));
+  const eager = new Set(
+    artifacts
+      .filter((a) => a.type === 'js' && (!a.metadata?.isAsync || PREFETCHED_CHUNK.test(a.filename)))
+      .map((a) => a.filename),
+  );
   return artifacts.map((asset) => {
     if (asset.type === 'js' && eager.has(asset.filename)) return { ...asset, source: COMPILE_HINT + asset.source };
     if (asset.type === 'map' && eager.has(asset.filename.replace(/\.map$/, ''))) {

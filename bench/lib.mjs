@@ -143,8 +143,11 @@ export function chunksOf(dist) {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** Chunks loaded after the first frame by design (the release check and its dialog): not part of the start. */
-export const AFTER_FIRST_FRAME = /^(SystemUpdateService|UpdateDialog)$/;
+/**
+ * Chunks loaded after the first frame by design (the release check and its dialog, the mapper's
+ * fast decoders, the prefetch of the first pages members open): not part of the start.
+ */
+export const AFTER_FIRST_FRAME = /^(SystemUpdateService|UpdateDialog|compileEntity|FirstPagesPrefetch)$/;
 
 /**
  * The JavaScript a start downloads before its first screen shows: every script fetched from the

@@ -2,6 +2,7 @@
 // Every module in bench/entries/ adds rows; each exports a default async function that gets
 // the context below and returns [{ name, unit, app, baseline? }]. A benchmark, not a test.
 //   --no-build   reuse dist-bench/ and bench/baseline/dist/ from the last run
+//   BENCH_ONLY=first-open,decode   only the entries whose file name holds one of these
 import { chromium } from '@playwright/test';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -16,6 +17,7 @@ const baselineDir = join(root, 'bench', 'baseline');
 const baselineDist = join(baselineDir, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 
 const chromiumPath = findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null);
 if (!chromiumPath) {
@@ -62,7 +64,7 @@ const rows = [];
 try {
   const entriesDir = join(root, 'bench', 'entries');
   for (const file of readdirSync(entriesDir)
-    .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => f.endsWith('.mjs') && (!ONLY || ONLY.some((o) => f.includes(o))))
     .sort()) {
     const { default: entry } = await import(pathToFileURL(join(entriesDir, file)).href);
     try {

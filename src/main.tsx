@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { ControllerRegistry } from './base/Controller';
 import { MyPref } from './common/MyPref';
+import { installEntityCompiler } from './generated/json/base/entityDecoder';
 import { InitService } from './InitService';
 import { AppRouter } from './main/router/AppRouter';
 import { routePaths } from './main/router/Routes';
@@ -83,4 +84,14 @@ export async function main(): Promise<void> {
   await firstPage;
   started = true;
   startListeners.forEach((l) => l());
+  // 8. After the first frame: the mapper's fast decoders (a long list decodes about four times
+  // as fast with them), and the code of the pages members open first, once the screen is idle.
+  void afterFirstFrame()
+    .then(() => import('./generated/json/base/compileEntity'))
+    .then(({ compileEntity }) => installEntityCompiler(compileEntity))
+    .catch(() => undefined);
+  void afterFirstFrame()
+    .then(() => import('./main/app/FirstPagesPrefetch'))
+    .then(({ prefetchFirstPages }) => prefetchFirstPages())
+    .catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useController, useUpdate } from '../base/Controller';
 import { AppColors, AppFontWeights, AppFonts } from '../common/AppTheme';
@@ -7,8 +7,7 @@ import { t } from '../main/i18n/IntlMsgs';
 import { priceText } from '../models/common/PriceText';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
-import { ScrollableTabBar } from '../widget/ScrollableTabBar';
-import { TabPager, type TabPagerHandle } from '../widget/TabPager';
+import { TabbedPages } from '../widget/TabbedPages';
 import { PointBalanceController } from './controller/PointBalanceController';
 import type { PointTabIndex } from './controller/PointBalanceChildController';
 import { PointBalanceChildWidget } from './widget/PointBalanceChildWidget';
@@ -29,50 +28,30 @@ function Header({ controller }: { controller: PointBalanceController }) {
   );
 }
 
-function TabBar({ controller, onTap }: { controller: PointBalanceController; onTap: (index: number) => void }) {
-  useUpdate(controller, 'tabBar');
-  return (
-    <View style={styles.tabCard}>
-      <ScrollableTabBar
-        titles={tabTitles()}
-        position={controller.position}
-        onTap={onTap}
-        selectedStyle={styles.selected}
-        unselectedStyle={styles.unselected}
-        indicatorColor={AppColors.brand}
-        indicatorThickness={3}
-        indicatorBottom={5}
-        tabPadding={w(30)}
-        height={h(45)}
-      />
-      <View style={styles.divider} />
-    </View>
-  );
-}
-
 /** "/pointBalance?source=" and "/my-contribution": the available points over the ledger's three tabs. */
 export function PointBalancePage({ source }: PointBalancePageProps) {
   useNumberFont();
   const controller = useController(() => new PointBalanceController(source));
-  const pager = useRef<TabPagerHandle>(null);
   return (
     <View style={styles.page} testID="point-balance-page">
       <CustomAppBar titleStr={controller.title} color={AppColors.pageBackground} />
       <Header controller={controller} />
-      <TabBar
-        controller={controller}
-        onTap={(i) => {
-          controller.onPosition(i);
-          pager.current?.setPage(i);
-        }}
-      />
-      <TabPager
-        ref={pager}
-        pageCount={3}
+      <TabbedPages
+        titles={tabTitles()}
         initialPage={0}
         keepVisited
-        onPosition={(p) => controller.onPosition(p)}
         renderPage={(i) => <PointBalanceChildWidget type={i as PointTabIndex} source={source} />}
+        bar={{
+          selectedStyle: styles.selected,
+          unselectedStyle: styles.unselected,
+          indicatorColor: AppColors.brand,
+          indicatorThickness: 3,
+          indicatorBottom: 5,
+          tabPadding: w(30),
+          height: h(45),
+        }}
+        barStyle={styles.tabCard}
+        barFooter={<View style={styles.divider} />}
         testID="points-pager"
       />
     </View>

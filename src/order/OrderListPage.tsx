@@ -1,41 +1,20 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, useUpdate } from '../base/Controller';
+import { useController } from '../base/Controller';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { CustomAppBar } from '../widget/CustomAppBar';
-import { ScrollableTabBar } from '../widget/ScrollableTabBar';
-import { TabPager, type TabPagerHandle } from '../widget/TabPager';
+import { TabbedPages } from '../widget/TabbedPages';
 import { useLeaveRule } from '../widget/useLeaveRule';
 import { AFTER_SALE_TAB, ORDER_TAB_TITLES, OrderListPageController } from './controller/OrderListPageController';
 import { OrderAfterItemWidget } from './widget/OrderAfterItemWidget';
 import { OrderItemWidget } from './widget/OrderItemWidget';
-
-function OrderTabBar({ controller, onTap }: { controller: OrderListPageController; onTap: (index: number) => void }) {
-  useUpdate(controller, 'tabBar');
-  return (
-    <View style={styles.tabStrip}>
-      <ScrollableTabBar
-        titles={ORDER_TAB_TITLES}
-        position={controller.position}
-        onTap={onTap}
-        selectedStyle={styles.selected}
-        unselectedStyle={styles.unselected}
-        indicatorColor={AppColors.brand}
-        indicatorThickness={3}
-        tabPadding={w(14)}
-        height={h(44)}
-      />
-    </View>
-  );
-}
 
 export type OrderListPageProps = { index: number; isFromPaySuccess: boolean };
 
 /** "我的订单": five order tabs and the after-sale tab, swiped or tapped. */
 export function OrderListPage({ index, isFromPaySuccess }: OrderListPageProps) {
   const controller = useController(() => new OrderListPageController(index, isFromPaySuccess));
-  const pager = useRef<TabPagerHandle>(null);
   // System back (Android) and a back that would remove the page (the browser's) leave by the page's rule.
   useLeaveRule(
     true,
@@ -44,19 +23,19 @@ export function OrderListPage({ index, isFromPaySuccess }: OrderListPageProps) {
   return (
     <View style={styles.page} testID="order-list-page">
       <CustomAppBar titleStr="我的订单" onBackPressed={() => controller.leave()} />
-      <OrderTabBar
-        controller={controller}
-        onTap={(i) => {
-          controller.onPosition(i);
-          pager.current?.setPage(i);
-        }}
-      />
-      <TabPager
-        ref={pager}
-        pageCount={ORDER_TAB_TITLES.length}
+      <TabbedPages
+        titles={ORDER_TAB_TITLES}
         initialPage={controller.initialTab}
-        onPosition={(p) => controller.onPosition(p)}
         renderPage={(i) => (i === AFTER_SALE_TAB ? <OrderAfterItemWidget /> : <OrderItemWidget tabIndex={i} />)}
+        bar={{
+          selectedStyle: styles.selected,
+          unselectedStyle: styles.unselected,
+          indicatorColor: AppColors.brand,
+          indicatorThickness: 3,
+          tabPadding: w(14),
+          height: h(44),
+        }}
+        barStyle={styles.tabStrip}
         testID="order-pager"
       />
     </View>

@@ -8,8 +8,6 @@ import { PointSummaryEvent } from './PointSummaryEvent';
 export class PointBalanceController extends Controller {
   /** The last summary's available points; 0 until one arrives. */
   availablePoints = 0;
-  /** Where the tab pages stand: the tab index plus the fraction of a swipe to the next. */
-  position = 0;
   private readonly unsubscribe: () => void;
 
   constructor(readonly source: number) {
@@ -30,12 +28,6 @@ export class PointBalanceController extends Controller {
   onSummary(event: PointSummaryEvent): void {
     this.availablePoints = event.summary.totalPoints;
     this.update(['header']);
-  }
-
-  onPosition(position: number): void {
-    if (position === this.position) return;
-    this.position = position;
-    this.update(['tabBar']);
   }
 
   override onClose(): void {

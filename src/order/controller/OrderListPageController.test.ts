@@ -18,7 +18,7 @@ describe('the order list page', () => {
     [9, 0],
   ])('index %i opens tab %i', (index, tab) => {
     expect(initialTabOf(index)).toBe(tab);
-    expect(new OrderListPageController(index, false).position).toBe(tab);
+    expect(new OrderListPageController(index, false).initialTab).toBe(tab);
   });
 
   it.each([

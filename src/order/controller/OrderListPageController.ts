@@ -14,8 +14,6 @@ export function initialTabOf(index: number): number {
 /** The order list's tabs and how the page is left. */
 export class OrderListPageController extends Controller {
   readonly initialTab: number;
-  /** Where the pages stand while they move (tab index plus fraction). */
-  position: number;
 
   constructor(
     index: number,
@@ -24,12 +22,6 @@ export class OrderListPageController extends Controller {
   ) {
     super();
     this.initialTab = initialTabOf(index);
-    this.position = this.initialTab;
-  }
-
-  onPosition(position: number): void {
-    this.position = position;
-    this.update(['tabBar']);
   }
 
   /** The page bar's back, the system back and the browser's back all leave this way. */

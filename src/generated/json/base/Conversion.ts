@@ -162,6 +162,30 @@ export function convert<T>(value: unknown, ref: TypeRef<T>): T | undefined {
   }
 }
 
+/**
+ * An entity field's reading (and an entity list's, per element): `convert(value, cls().ref)`,
+ * without the registry's look-ups once the class is the one registered under its name.
+ */
+export function entityReader<T>(cls: () => EntityClass<T>): (value: unknown) => T | undefined {
+  let registered: EntityClass<T> | undefined;
+  return (value) => {
+    if (value === undefined || value === null) return undefined;
+    if (!registered) {
+      const c = cls();
+      if (registry.get(c.className) !== c) return convert(value, c.ref);
+      registered = c;
+    }
+    if (registered.isInstance(value)) return value;
+    if (!isJsonMap(value)) return convert(value, registered.ref);
+    try {
+      return registered.fromJson(value);
+    } catch (e) {
+      if (logging()) logFailure(registered.ref, String(e), e instanceof Error ? e.stack : undefined);
+      return undefined;
+    }
+  };
+}
+
 /** The class whose list the requested type accepts, first in the list order. */
 function listElementClass(ref: TypeRef<unknown>): EntityClass<unknown> | undefined {
   if (ref.kind !== 'list') return undefined;

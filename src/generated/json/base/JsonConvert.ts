@@ -2,7 +2,9 @@
 // `EntityRegistryLoader` instead, so that the entity modules load when a reply needs them.
 import '../AllEntities';
 
+import { compileEntity } from './compileEntity';
 import { convert, fromJsonAsT } from './Conversion';
+import { installEntityCompiler } from './entityDecoder';
 import { JsonConvertClassCollection } from './JsonConvertClassCollection';
 import type { TypeRef } from './TypeRef';
 
@@ -24,6 +26,8 @@ export class JsonConvert {
     return fromJsonAsT(ref, json);
   }
 }
+
+installEntityCompiler(compileEntity);
 
 /** The process-wide mapper. */
 export const jsonConvert = new JsonConvert();

@@ -1,4 +1,5 @@
-import { convert } from './Conversion';
+import { entityDecoder, type PassingType } from './entityDecoder';
+import { convert, entityReader } from './Conversion';
 import type { EntityClass, EntityOf } from './EntityClass';
 import { JsonConvertClassCollection } from './JsonConvertClassCollection';
 import type { JsonMap } from './JsonMap';
@@ -19,6 +20,8 @@ export interface Field<T, HasDefault extends boolean> {
   initial(): T | undefined;
   /** The value under the key; undefined keeps the default; throwing fails the whole entity. */
   decode(value: unknown, key: string): T | undefined;
+  /** Set when a value of this JSON type decodes as itself (the scalar kinds, without a hook). */
+  readonly passes?: PassingType;
   encode(value: T | undefined): unknown;
   /** The same field under another JSON key. */
   key(jsonKey: string): Field<T, HasDefault>;
@@ -57,7 +60,7 @@ export interface EntityHooks<F extends FieldTable> {
   afterDecode?(entity: EntityInstance<F>, json: JsonMap): void;
 }
 
-type Parts<T> = Pick<Field<T, boolean>, 'kind' | 'decode' | 'encode'> & {
+type Parts<T> = Pick<Field<T, boolean>, 'kind' | 'decode' | 'encode' | 'passes'> & {
   entityClass?: () => EntityClass<unknown>;
 };
 
@@ -70,7 +73,7 @@ function makeField<T, D extends boolean>(parts: Parts<T>, defaultValue: T | unde
     hasDefault,
     initial: copyDefault,
     key: (k) => makeField<T, D>({ ...parts }, defaultValue, k),
-    decodeWith: (hook) => makeField<T, D>({ ...parts, decode: hook }, defaultValue, jsonKey),
+    decodeWith: (hook) => makeField<T, D>({ ...parts, decode: hook, passes: undefined }, defaultValue, jsonKey),
   };
   return field;
 }
@@ -80,26 +83,30 @@ interface Maker<T> {
   (defaultValue: T): Field<T, true>;
 }
 
-function scalar<T>(kind: FieldKind, ref: TypeRef<T>): Maker<T> {
+function scalar<T>(kind: PassingType, ref: TypeRef<T>): Maker<T> {
   const parts: Parts<T> = {
     kind,
+    passes: kind,
     decode: (v) => convert(v, ref),
     encode: (v) => (v === undefined ? null : v),
   };
   return ((d?: T) => makeField(parts, d)) as Maker<T>;
 }
 
-function listOf<T>(kind: FieldKind, element: () => TypeRef<T>, entityClass?: () => EntityClass<unknown>): Parts<T[]> {
+function listOf<T>(
+  kind: FieldKind,
+  element: (v: unknown) => T | undefined,
+  entityClass?: () => EntityClass<unknown>,
+): Parts<T[]> {
   return {
     kind,
     entityClass,
     decode: (v, key) => {
       if (v === undefined || v === null) return undefined;
       if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a JSON array`);
-      const ref = element();
       const out = new Array<T>(v.length);
       for (let i = 0; i < v.length; i++) {
-        const e = convert(v[i], ref);
+        const e = element(v[i]);
         if (e === undefined) throw new TypeError(`element ${i} of "${key}" does not convert`);
         out[i] = e;
       }
@@ -130,7 +137,7 @@ export const field = {
       {
         kind: 'entity',
         entityClass: cls,
-        decode: (v) => convert(v, cls().ref) as EntityOf<C> | undefined,
+        decode: entityReader(cls) as (v: unknown) => EntityOf<C> | undefined,
         encode: (v) => (v === undefined ? null : cls().toJson(v)),
       },
       undefined,
@@ -139,7 +146,7 @@ export const field = {
   /** A list of entities; a non-array value or an element that gives nothing fails the entity. */
   list: (<C extends EntityClass<unknown>>(cls: () => C, defaultValue?: EntityOf<C>[]) =>
     makeField(
-      listOf<EntityOf<C>>('entityList', () => cls().ref as TypeRef<EntityOf<C>>, cls),
+      listOf<EntityOf<C>>('entityList', entityReader(cls) as (v: unknown) => EntityOf<C> | undefined, cls),
       defaultValue,
     )) as {
     <C extends EntityClass<unknown>>(cls: () => C): Field<EntityOf<C>[], false>;
@@ -148,7 +155,7 @@ export const field = {
   /** A list of texts; elements are converted to text, a null element fails the entity. */
   stringList: ((defaultValue?: string[]) =>
     makeField(
-      listOf<string>('stringList', () => TypeRef.string),
+      listOf<string>('stringList', (e) => (typeof e === 'string' ? e : convert(e, TypeRef.string))),
       defaultValue,
     )) as Maker<string[]>,
   /** A list of any JSON values, taken unchanged. */
@@ -190,9 +197,11 @@ export function defineEntity<F extends FieldTable>(
     return out;
   };
 
-  // A constructor (rather than Object.create) lets the engine size entities for their fields.
-  const Entity = function Entity(this: Record<string, unknown>) {} as unknown as new () => Record<string, unknown>;
-  const proto = Entity.prototype as object;
+  const proto = {};
+  Object.defineProperty(proto, 'constructor', { value: function Entity() {} });
+  // Made at first use (most classes of the registry are never decoded in a session); a
+  // constructor rather than Object.create lets the engine size entities for their fields.
+  const decoder = entityDecoder(names, keys, specs, proto);
   Object.defineProperty(proto, 'toJson', {
     value: function toJson(this: Instance) {
       return encode(this);
@@ -206,7 +215,7 @@ export function defineEntity<F extends FieldTable>(
   });
 
   const blank = (): Record<string, unknown> => {
-    const e = new Entity();
+    const e = new (decoder().Entity)();
     for (let i = 0; i < count; i++) e[names[i]] = specs[i].initial();
     return e;
   };
@@ -218,12 +227,7 @@ export function defineEntity<F extends FieldTable>(
     isInstance: (value: unknown): value is Instance =>
       typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === proto,
     fromJson(json: JsonMap): Instance {
-      const e = new Entity();
-      for (let i = 0; i < count; i++) {
-        const v = specs[i].decode(json[keys[i]], keys[i]);
-        e[names[i]] = v === undefined ? specs[i].initial() : v;
-      }
-      const entity = e as Instance;
+      const entity = decoder().read(json) as Instance;
       hooks.afterDecode?.(entity, json);
       return entity;
     },

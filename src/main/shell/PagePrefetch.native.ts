@@ -1,0 +1,3 @@
+import type { PrefetchablePage } from './PagePrefetch';
+
+export function prefetchPages(_pages: readonly PrefetchablePage[]): void {}
