@@ -70,6 +70,17 @@ test.describe('as a guest', () => {
   }
 });
 
+test.describe('a guest opening a member page by its address', () => {
+  for (const location of ['/order-list', '/address', '/koc-open']) {
+    test(`${location} is told to log in, as the shell tells a guest`, async ({ page }) => {
+      await seedStorage(page, { firstUse: 'false' });
+      await page.goto(location);
+      await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
 test.describe('deep links', () => {
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, { firstUse: 'false' });
@@ -112,5 +123,46 @@ test.describe('deep links', () => {
     await page.goto('/auth-failed');
     await expect(page.getByText('授权失败')).toBeVisible();
     await expect(page.getByText('请检查您的访问链接是否正确')).toBeVisible();
+  });
+});
+
+test.describe('a way back from every page', () => {
+  // Pages that once had no back arrow; the shell lies below a linked page.
+  const pages: [string, 'guest' | 'member'][] = [
+    ['/shopping-cart', 'member'],
+    ['/goods-category', 'member'],
+    ['/auth-failed', 'guest'],
+    ['/register', 'guest'],
+    ['/login', 'guest'],
+    ['/no-such-path', 'guest'],
+  ];
+  for (const [location, who] of pages) {
+    test(`${location} (${who}) leads back to the shell`, async ({ page, signIn }) => {
+      if (who === 'member') await signIn();
+      else await seedStorage(page, { firstUse: 'false' });
+      await page.goto(location);
+      const back = page.locator('[data-testid="app-bar-back"]:visible');
+      await expect(back).toHaveCount(1);
+      // Nothing covers it.
+      const hit = await back.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return at !== null && (at === el || el.contains(at));
+      });
+      expect(hit).toBe(true);
+      await back.click();
+      await expect(page).toHaveURL(/\/main$/);
+      await expect(tabBar(page)).toBeVisible();
+    });
+  }
+
+  test('the tabs of the shell show no back arrow', async ({ page, signIn }) => {
+    await signIn();
+    await page.goto('/main');
+    for (const tab of ['分类', '购物车']) {
+      await tabBar(page).getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId(`tab-page-${tab === '分类' ? 'category' : 'cart'}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
   });
 });

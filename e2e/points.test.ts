@@ -54,11 +54,18 @@ test.describe('the points refresh', () => {
 });
 
 test.describe('the points web app', () => {
-  test('is a blank page without a session', async ({ page }) => {
+  test('asks a guest to log in, as the shell does, and still leads back', async ({ page }) => {
     await seedStorage(page, { firstUse: 'false' });
     await page.goto('/kvp-points');
-    await expect(page.getByTestId('point-web-view-blank')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText('您还没有登录，请先登录！');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.locator('[data-testid="app-bar-back"]:visible').click();
+    await expect(page).toHaveURL(/\/kvp-points$/);
+    const guest = page.getByTestId('point-web-view-guest');
+    await expect(guest.getByText('Kvp权益')).toBeVisible();
     await expect(page.locator('[data-testid="web-page-frame"]')).toHaveCount(0);
+    await guest.getByTestId('app-bar-back').click();
+    await expect(page).toHaveURL(/\/main$/);
   });
 
   test('keeps the loading indicator until the web app reports it is ready', async ({ page, standIn, signIn }) => {

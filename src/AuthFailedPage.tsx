@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from './widget/svg/Svg';
 import { AppColors, AppFontWeights } from './common/AppTheme';
 import { h, sp } from './utils/ScreenUtil';
+import { PageBackButton } from './widget/PageBackButton';
 
 /** Tells that an access link was not accepted; only a link with its path opens it. */
 export function AuthFailedPage() {
@@ -15,6 +16,7 @@ export function AuthFailedPage() {
       </Svg>
       <Text style={styles.title}>授权失败</Text>
       <Text style={styles.hint}>请检查您的访问链接是否正确</Text>
+      <PageBackButton />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors, AppFontWeights, AppFonts } from '../common/AppTheme';
 import { useNumberFont } from '../common/NumberFont';
 import { t } from '../main/i18n/IntlMsgs';
-import { popRoute } from '../utils/NavigatorUtil';
+import { leavePage } from '../utils/NavigatorUtil';
 import { h, r, sp, w } from '../utils/ScreenUtil';
 
 const back = require('../../assets/images/icon_back.png');
@@ -77,7 +77,7 @@ export function FansDetailPage() {
         style={[styles.bar, { paddingTop: top, height: TOOLBAR_HEIGHT + top }, showTitle && styles.barCollapsed]}
         accessibilityRole="header"
       >
-        <Pressable onPress={() => popRoute()} style={styles.back} accessibilityLabel="back" testID="fans-detail-back">
+        <Pressable onPress={leavePage} style={styles.back} accessibilityLabel="back" testID="fans-detail-back">
           <Image source={back} style={styles.backIcon} />
         </Pressable>
         {showTitle ? (

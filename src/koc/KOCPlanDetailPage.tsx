@@ -6,7 +6,6 @@ import { PageBody } from '../base/PageBody';
 import { useTaggedController } from '../base/useTaggedController';
 import { AppColors } from '../common/AppTheme';
 import { useNumberFont } from '../common/NumberFont';
-import { popRoute } from '../utils/NavigatorUtil';
 import { h } from '../utils/ScreenUtil';
 import { BackIconButton } from '../widget/BackIconButton';
 import { CommonBottomWidget } from '../widget/CommonBottomWidget';
@@ -48,7 +47,7 @@ function PlanBody({ c, id, top }: { c: KOCPlanDetailController; id: number; top:
       <View style={{ paddingTop: top }}>
         <Image source={barBackground} style={styles.picture} resizeMode="cover" />
         <View style={styles.bar}>
-          <BackIconButton iconColor={AppColors.white} onTap={() => popRoute()} />
+          <BackIconButton iconColor={AppColors.white} />
         </View>
       </View>
       {c.hasNoStages ? (

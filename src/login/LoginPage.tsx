@@ -12,6 +12,7 @@ import { FocusNode } from '../widget/FocusNode';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
 import { LoginController } from './LoginController';
+import { PageBackButton } from '../widget/PageBackButton';
 
 const header = require('../../assets/images/img_bj_dl.png');
 const headerRight = require('../../assets/images/img_bj_dl2.png');
@@ -90,6 +91,7 @@ export function LoginPage() {
             {t('registerNow')}
           </Text>
         </View>
+        <PageBackButton />
       </View>
       <View style={styles.card}>
         <CommonEditText

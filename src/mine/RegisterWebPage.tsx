@@ -9,6 +9,7 @@ import { CommonButton } from '../widget/CommonButton';
 import { CommonEditText } from '../widget/CommonEditText';
 import { TextEditingController, useFieldText } from '../widget/TextEditingController';
 import { RegisterController } from './controller/RegisterController';
+import { PageBackButton } from '../widget/PageBackButton';
 
 const headerBackground = require('../../assets/images/register_bg2.png');
 const headerPicture = require('../../assets/images/img_hyzc.png');
@@ -27,6 +28,7 @@ export function RegisterWebPage() {
         <Image source={headerPicture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.headerText}>{'OrLune主要用于用户参与上市公司激励计划\n从而通过Kvp积分兑换股票的平台'}</Text>
         <View style={styles.strip} />
+        <PageBackButton />
       </View>
       <View style={styles.form}>
         <CommonEditText

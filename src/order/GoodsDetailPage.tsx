@@ -97,7 +97,7 @@ function GoodsBanner({ controller, goods }: PartProps) {
         )}
       />
       <View style={[styles.back, { top: top + h(4) }]}>
-        <BackIconButton onTap={() => popRoute()} iconColor={AppColors.white} />
+        <BackIconButton iconColor={AppColors.white} />
       </View>
       {images.length >= 2 ? (
         <View style={styles.pageLabel} pointerEvents="none">

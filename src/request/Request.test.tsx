@@ -132,23 +132,29 @@ describe('silent', () => {
 
 describe('401', () => {
   it.each([
-    ['its message', '请重新登录', '请重新登录'],
-    ['the default message', undefined, '登录已过期，请重新登录'],
-  ])('toasts %s, clears the local data, then opens "/login"; onError is not asked', async (_n, message, shown) => {
-    const onError = jest.fn(() => true);
-    const order: string[] = [];
-    toast.mockImplementation(() => order.push('toast'));
-    clearData.mockImplementation(() => order.push('clear'));
-    push.mockImplementation(
-      (path: string) => (order.push(path), new Promise((res) => (closeLogin = () => res(undefined)))),
-    );
-    await request(failWith(401, message), { onError });
-    await settle();
-    expect(toast).toHaveBeenCalledWith(shown);
-    expect(order).toEqual(['toast', 'clear', '/login']);
-    expect(onError).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
-  });
+    ['its message', '请重新登录', 'token-1', '请重新登录'],
+    ['the default message', undefined, 'token-1', '登录已过期，请重新登录'],
+    // A guest (no token stored) had no session: told as the shell tells a guest.
+    ['the guest prompt to a guest', 'token失效，请重新登录', undefined, '您还没有登录，请先登录！'],
+  ])(
+    'toasts %s, clears the local data, then opens "/login"; onError is not asked',
+    async (_n, message, token, shown) => {
+      readString.mockReturnValue(token);
+      const onError = jest.fn(() => true);
+      const order: string[] = [];
+      toast.mockImplementation(() => order.push('toast'));
+      clearData.mockImplementation(() => order.push('clear'));
+      push.mockImplementation(
+        (path: string) => (order.push(path), new Promise((res) => (closeLogin = () => res(undefined)))),
+      );
+      await request(failWith(401, message), { onError });
+      await settle();
+      expect(toast).toHaveBeenCalledWith(shown);
+      expect(order).toEqual(['toast', 'clear', '/login']);
+      expect(onError).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends the session once when several calls fail together', async () => {
     await Promise.all([request(failWith(401)), request(failWith(401)), request(failWith(30000))]);

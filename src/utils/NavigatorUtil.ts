@@ -12,6 +12,11 @@ export function popRoute(result?: unknown): void {
   AppRouter.pop(result);
 }
 
+/** What a page's back arrow does: pops the page, or goes to the tab shell when nothing is below it. */
+export function leavePage(): void {
+  if (!AppRouter.pop()) AppRouter.go();
+}
+
 /** A page's route, as React Navigation hands it to the page (`useRoute()`). */
 export type RouteContext = { key: string };
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { popRoute } from '../utils/NavigatorUtil';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { BackIconButton } from './BackIconButton';
 
@@ -25,7 +24,7 @@ export function AppBarWidget({
         {title ?? ''}
       </Text>
       <View style={styles.back}>
-        <BackIconButton iconColor={iconColor} onTap={() => popRoute()} />
+        <BackIconButton iconColor={iconColor} />
       </View>
     </View>
   );

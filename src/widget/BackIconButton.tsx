@@ -1,15 +1,20 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { leavePage } from '../utils/NavigatorUtil';
 import { w } from '../utils/ScreenUtil';
 import { CommonTextButton } from './CommonTextButton';
 import { t } from '../main/i18n/IntlMsgs';
 
 const backIcon = require('../../assets/images/icon_back.png');
 
-export type BackIconButtonProps = { onTap: () => void; iconColor: string };
+export type BackIconButtonProps = {
+  /** Replaces leaving the page (a pop, or the tab shell when nothing is below). */
+  onTap?: () => void;
+  iconColor: string;
+};
 
 /** The back arrow of the page bars, tinted `iconColor`. */
-export function BackIconButton({ onTap, iconColor }: BackIconButtonProps) {
+export function BackIconButton({ onTap = leavePage, iconColor }: BackIconButtonProps) {
   return (
     <CommonTextButton
       onTap={onTap}

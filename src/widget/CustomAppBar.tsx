@@ -2,14 +2,15 @@ import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors, AppFontWeights } from '../common/AppTheme';
-import { popRoute } from '../utils/NavigatorUtil';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { BackIconButton } from './BackIconButton';
+import { TabShellContext } from './TabShellContext';
 
 export type CustomAppBarProps = {
   titleStr?: string;
+  /** False hides the back arrow; a tab of the shell never shows one. */
   isShowBack?: boolean;
-  /** Replaces the pop of the back button. */
+  /** Replaces leaving the page (a pop, or the tab shell when nothing is below). */
   onBackPressed?: () => void;
   actionWidgets?: ReactNode[];
   color?: string;
@@ -18,7 +19,7 @@ export type CustomAppBarProps = {
 };
 
 /** Height of the bar's content, below the status bar. */
-const appBarHeight = () => h(44);
+export const appBarHeight = () => h(44);
 
 /** The page bar: back button, centred title, actions on the right; drawn under the status bar. */
 export function CustomAppBar({
@@ -31,6 +32,7 @@ export function CustomAppBar({
   titleTextColor = AppColors.black,
 }: CustomAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const inTabShell = useContext(TabShellContext);
   return (
     <View style={{ backgroundColor: color, paddingTop: insets?.top ?? 0 }} accessibilityRole="header">
       <View style={[styles.bar, { height: appBarHeight() }]}>
@@ -38,7 +40,7 @@ export function CustomAppBar({
           {titleStr}
         </Text>
         <View style={styles.leading}>
-          {isShowBack && <BackIconButton iconColor={iconColor} onTap={onBackPressed ?? (() => popRoute())} />}
+          {isShowBack && !inTabShell && <BackIconButton iconColor={iconColor} onTap={onBackPressed} />}
         </View>
         <View style={styles.actions}>
           {actionWidgets?.map((a, i) => (

@@ -2,7 +2,7 @@ import { BaseListController, type PageAnswer } from '../../base/BaseListControll
 import { AppRouter } from '../../main/router/AppRouter';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
-import { popRoute } from '../../utils/NavigatorUtil';
+import { leavePage } from '../../utils/NavigatorUtil';
 import type { ExchangeBalanceResultRecords } from '../model/ExchangeBalanceResult';
 
 /** The member's exchange records, ten a page. */
@@ -23,6 +23,6 @@ export class ExchangeBalanceController extends BaseListController<ExchangeBalanc
   /** The bar's back, the system back and the browser's Back all leave this way. */
   leave(): void {
     if (this.isFromExchangeResult) AppRouter.go();
-    else popRoute();
+    else leavePage();
   }
 }

@@ -7,6 +7,7 @@ import { CustomBottomNavigationBar } from '../../widget/BottomNavigationBar';
 import type { TabPageHandle } from '../router/MainTab';
 import { MainController } from './controller/MainController';
 import { registerShellControllers } from './controller/ShellControllers';
+import { TabShellContext } from '../../widget/TabShellContext';
 
 const ICON_SIZE = 24;
 
@@ -37,9 +38,11 @@ export function MainPage() {
               style={[styles.tab, i !== controller.currentIndex && styles.hidden]}
               testID={`tab-page-${controller.itemList[i].name}`}
             >
-              <Suspense fallback={null}>
-                <Page ref={(handle: TabPageHandle | null) => controller.attachTabPage(i, handle)} />
-              </Suspense>
+              <TabShellContext.Provider value>
+                <Suspense fallback={null}>
+                  <Page ref={(handle: TabPageHandle | null) => controller.attachTabPage(i, handle)} />
+                </Suspense>
+              </TabShellContext.Provider>
             </View>
           ) : null,
         )}

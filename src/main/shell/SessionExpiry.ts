@@ -12,6 +12,7 @@ import {
 } from '../../request/ExceptionHandler';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
+import { NEED_LOGIN_TOAST } from '../../utils/LoginPrompt';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { h, sp } from '../../utils/ScreenUtil';
 import { CommonDialog } from '../../widget/CommonDialog';
@@ -43,9 +44,11 @@ async function clearAndLogin(): Promise<void> {
 }
 
 function handleAuthExpired(e: ApiException): void {
+  // A guest had no session to lose: told what the shell tells a guest, not the server's "token失效".
+  const guest = !MyPref.readString();
   let open = true;
   if (!sessionEnd.begin(() => open)) return;
-  AppOverlay.showToast(e.message ?? AUTH_EXPIRED_MESSAGE);
+  AppOverlay.showToast(guest ? NEED_LOGIN_TOAST : (e.message ?? AUTH_EXPIRED_MESSAGE));
   void clearAndLogin().finally(() => (open = false));
 }
 

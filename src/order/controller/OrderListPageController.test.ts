@@ -1,9 +1,9 @@
 import { AppRouter } from '../../main/router/AppRouter';
-import { popRoute } from '../../utils/NavigatorUtil';
+import { leavePage } from '../../utils/NavigatorUtil';
 import { initialTabOf, OrderListPageController } from './OrderListPageController';
 
 jest.mock('../../main/router/AppRouter', () => ({ AppRouter: { go: jest.fn() } }));
-jest.mock('../../utils/NavigatorUtil', () => ({ popRoute: jest.fn() }));
+jest.mock('../../utils/NavigatorUtil', () => ({ leavePage: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -26,7 +26,7 @@ describe('the order list page', () => {
     [false, { go: 0, pop: 1 }],
   ])('leaving (opened after a payment: %s) goes to the shell or pops', (fromPay, expected) => {
     new OrderListPageController(-1, fromPay).leave();
-    expect({ go: jest.mocked(AppRouter.go).mock.calls.length, pop: jest.mocked(popRoute).mock.calls.length }).toEqual(
+    expect({ go: jest.mocked(AppRouter.go).mock.calls.length, pop: jest.mocked(leavePage).mock.calls.length }).toEqual(
       expected,
     );
   });

@@ -1,6 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { AppRouter } from '../../main/router/AppRouter';
-import { popRoute } from '../../utils/NavigatorUtil';
+import { leavePage } from '../../utils/NavigatorUtil';
 
 export const ORDER_TAB_TITLES = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
 /** The after-sale tab; the ones before it list orders. */
@@ -27,6 +27,6 @@ export class OrderListPageController extends Controller {
   /** The page bar's back, the system back and the browser's back all leave this way. */
   leave(): void {
     if (this.isFromPaySuccess) AppRouter.go();
-    else popRoute();
+    else leavePage();
   }
 }

@@ -163,7 +163,7 @@ export function GoodsCategoryPage(_props: TabPageProps) {
   const controller = useRegisteredController(GoodsCategoryController);
   return (
     <View style={styles.page} testID="goods-category-page">
-      <CustomAppBar titleStr="商品分类" isShowBack={false} />
+      <CustomAppBar titleStr="商品分类" />
       <CategoryBody controller={controller} />
     </View>
   );

@@ -65,7 +65,7 @@ export function ShoppingCartPage({ ref }: TabPageProps) {
 
   return (
     <View style={styles.page} testID="shopping-cart-page">
-      <CustomAppBar titleStr="购物车" isShowBack={false} />
+      <CustomAppBar titleStr="购物车" />
       <CartGestureRoot style={styles.body}>
         <PullDownScrollView
           // The load shows the loading indicator.

@@ -3,12 +3,10 @@ import { Controller } from '../../../base/Controller';
 import { AppCommonInfo } from '../../../common/AppCommonInfo';
 import { MemberSession } from '../../../common/MemberSession';
 import { eventBus, HomeClickEvent, HomeEvent } from '../../../eventbus/EventBus';
-import { pushTo } from '../../../utils/NavigatorUtil';
-import { toast } from '../../../utils/Log';
 import { t, type IntlKey } from '../../i18n/IntlMsgs';
 import { MainTab, type TabName, type TabPage, type TabPageHandle } from '../../router/MainTab';
-import { routeTo } from '../../router/Routes';
 import { mainTabPages } from '../MainTabPages';
+import { promptLogin } from '../../../utils/LoginPrompt';
 
 type TabDef = { name: TabName; label: IntlKey; icon: ImageSourcePropType; activeIcon: ImageSourcePropType };
 
@@ -104,8 +102,7 @@ export class MainController extends Controller {
   /** The bar's tap: a guest is sent to the login page, a member's tap is announced, then shown. */
   onItemTapped = (index: number): void => {
     if (!AppCommonInfo.isLogin()) {
-      toast('您还没有登录，请先登录！');
-      void pushTo(routeTo.login());
+      promptLogin();
       return;
     }
     eventBus.fire(new HomeClickEvent(index));

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BaseListWidget } from '../../../base/BaseListWidget';
 import { AppColors } from '../../../common/AppTheme';
 import type { GoodsDetailData } from '../../../models/common/GoodsDetailData';
-import { getRouterParams, popRoute } from '../../../utils/NavigatorUtil';
+import { getRouterParams } from '../../../utils/NavigatorUtil';
 import { h, r, sp, useScreenUtil, w } from '../../../utils/ScreenUtil';
 import { BackIconButton } from '../../../widget/BackIconButton';
 import { CommonEmptyView } from '../../../widget/CommonEmptyView';
@@ -28,7 +28,7 @@ function SearchAppBar({ controller }: Props) {
   return (
     <View style={[styles.appBar, { paddingTop: top }]} accessibilityRole="header">
       <View style={styles.appBarRow}>
-        <BackIconButton iconColor={AppColors.black} onTap={() => popRoute()} />
+        <BackIconButton iconColor={AppColors.black} />
         <GoodsSearchField
           controller={controller.searchTextController}
           onChangeText={(t) => controller.searchTextController.setText(t)}
