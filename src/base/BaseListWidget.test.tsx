@@ -5,6 +5,7 @@ import { ApiException } from '../request/ApiException';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { BaseListController } from './BaseListController';
 import { BaseListWidget } from './BaseListWidget';
+import { BaseRowsWidget } from './BaseRowsWidget';
 import { settle } from '../../jest/controllerTestBed';
 
 /** A list whose page requests the test answers one by one, as its back end would. */
@@ -182,6 +183,32 @@ describe('BaseListWidget over fetchPage', () => {
     await act(() => c.onRefresh());
     expect(screen.getByText(rows(10).join(','))).toBeTruthy();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  });
+
+  it('the rows body alone keeps its header through the first load and a failure, and pulls down through the page', async () => {
+    const c = new RowsController();
+    const pullDown = jest.fn();
+    render(
+      <BaseRowsWidget
+        controller={c}
+        header={<Text>header</Text>}
+        onRefresh={pullDown}
+        emptyWidget={<Text>nothing</Text>}
+        renderRows={(items) => <Text>{items.join(',')}</Text>}
+      />,
+    );
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await c.answer(new ApiException(500, '系统繁忙'));
+    expect([screen.queryByText('header'), screen.queryByText('nothing')]).not.toContain(null);
+    expect(screen.queryByLabelText('重新加载')).toBeNull();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+    await c.answer(rows(2));
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.getByText(rows(2).join(','))).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(pullDown).toHaveBeenCalledTimes(1);
+    expect(c.onRefresh).not.toHaveBeenCalled();
   });
 
   it('after a failed later page, nothing at the end asks again until the member scrolls away and back', async () => {

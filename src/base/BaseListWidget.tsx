@@ -1,20 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { AppColors } from '../common/AppTheme';
 import { EmptyWidget } from '../widget/EmptyWidget';
 import { RefreshContainer } from '../widget/refresh/RefreshContainer';
-import { useRefreshHandle, type RefreshHandle } from '../widget/refresh/RefreshHandle';
-import type { BaseListController } from './BaseListController';
 import { useUpdate } from './Controller';
+import { BaseRowsWidget, type BaseRowsWidgetProps } from './BaseRowsWidget';
 import { PageBody } from './PageBody';
+import { useListRefresh } from './useListRefresh';
 
 const netException = require('../../assets/images/icon_net_exception.png');
 
@@ -30,10 +22,7 @@ export type ListContent<T> = Omit<
   | 'ListEmptyComponent'
 >;
 
-export type BaseListWidgetProps<T> = {
-  controller: BaseListController<T>;
-  /** The page's handle of the pull-to-refresh container; one is made when not given. */
-  refreshHandle?: RefreshHandle;
+export type BaseListWidgetProps<T> = Omit<BaseRowsWidgetProps<T>, 'renderRows' | 'emptyWidget'> & {
   /** The rows as a FlatList; give this or `renderRows`. */
   listContent?: ListContent<T>;
   /**
@@ -41,13 +30,8 @@ export type BaseListWidgetProps<T> = {
    * Called again when the items change, not when only the loading state does.
    */
   renderRows?: (items: T[]) => ReactElement;
-  /** Padding and the like of the scroll view of `renderRows`. */
-  rowsContainerStyle?: StyleProp<ViewStyle>;
-  /** Pull-up load-more; off for lists that do not page. */
-  enablePullUp?: boolean;
   /** Shown while the list is empty; default the network-exception picture with the "noData" text. */
   emptyWidget?: ReactElement;
-  testID?: string;
 };
 
 /**
@@ -56,127 +40,67 @@ export type BaseListWidgetProps<T> = {
  * with "重新加载". Each rebuild of the controller ends a finished refresh or load and shows
  * the no-more footer once paging has ended.
  */
-export function BaseListWidget<T>({
-  controller,
-  refreshHandle,
-  listContent,
-  renderRows,
-  rowsContainerStyle,
-  enablePullUp = true,
-  emptyWidget,
-  testID = 'base-list',
-}: BaseListWidgetProps<T>) {
-  useUpdate(controller);
-  const ownHandle = useRefreshHandle();
-  const handle = refreshHandle ?? ownHandle;
-  const rebuild = controller.rebuildCount;
-  const canLoadMore = controller.canLoadMore;
-  const refreshing = controller.isRefreshing;
-  const loadingMore = controller.isLoadingMore;
-  const laterPageFailed = (controller.failure?.pageIndex ?? 1) > 1;
-  useEffect(() => {
-    if (!refreshing) handle.refreshCompleted();
-    if (loadingMore) return;
-    if (laterPageFailed) handle.loadFailed();
-    else if (canLoadMore) handle.loadComplete();
-    else handle.loadNoData();
-  }, [handle, rebuild, canLoadMore, refreshing, loadingMore, laterPageFailed]);
-
-  const onRefresh = useCallback(() => void controller.onRefresh(), [controller]);
-  const onLoading = useCallback(() => void controller.onLoadMore(), [controller]);
+export function BaseListWidget<T>({ listContent, renderRows, emptyWidget, ...props }: BaseListWidgetProps<T>) {
+  useUpdate(props.controller);
   const emptyView = useMemo(
     () => emptyWidget ?? <EmptyWidget imagePath={netException} backgroundColor={AppColors.white} />,
     [emptyWidget],
   );
-
-  const pullUp = enablePullUp && controller.isPaged;
-  const empty = controller.dataList.length === 0;
   return (
-    <PageBody page={controller}>
+    <PageBody page={props.controller}>
       {() =>
         renderRows ? (
-          <RowsBody
-            handle={handle}
-            pullUp={pullUp}
-            onRefresh={onRefresh}
-            onLoading={onLoading}
-            items={controller.dataList}
-            renderRows={renderRows}
-            rowsContainerStyle={rowsContainerStyle}
-            emptyView={emptyView}
-            testID={testID}
-          />
+          <BaseRowsWidget {...props} renderRows={renderRows} emptyWidget={emptyView} />
         ) : (
-          <RefreshContainer
-            handle={handle}
-            enablePullDown
-            enablePullUp={pullUp}
-            onRefresh={onRefresh}
-            onLoading={onLoading}
-          >
-            {(scroll, footer) =>
-              listContent ? (
-                <FlatList
-                  {...listContent}
-                  {...scroll}
-                  testID={testID}
-                  data={controller.dataList}
-                  ListFooterComponent={empty ? null : footer}
-                  ListEmptyComponent={emptyView}
-                  contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
-                />
-              ) : (
-                <View />
-              )
-            }
-          </RefreshContainer>
+          <FlatListBody {...props} listContent={listContent} emptyView={emptyView} />
         )
       }
     </PageBody>
   );
 }
 
-type RowsBodyProps<T> = {
-  handle: RefreshHandle;
-  pullUp: boolean;
-  onRefresh: () => void;
-  onLoading: () => void;
-  items: T[];
-  renderRows: (items: T[]) => ReactElement;
-  rowsContainerStyle?: StyleProp<ViewStyle>;
+type FlatListBodyProps<T> = Omit<BaseRowsWidgetProps<T>, 'renderRows' | 'emptyWidget'> & {
+  listContent?: ListContent<T>;
   emptyView: ReactElement;
-  testID: string;
 };
 
-function RowsBodyView<T>({
-  handle,
-  pullUp,
-  onRefresh,
-  onLoading,
-  items,
-  renderRows,
-  rowsContainerStyle,
+function FlatListBody<T>({
+  controller,
+  refreshHandle,
+  listContent,
+  enablePullUp,
   emptyView,
-  testID,
-}: RowsBodyProps<T>) {
-  const empty = items.length === 0;
+  onRefresh,
+  testID = 'base-list',
+}: FlatListBodyProps<T>) {
+  const list = useListRefresh(controller, { refreshHandle, enablePullUp, onRefresh });
+  const empty = controller.dataList.length === 0;
   return (
-    <RefreshContainer handle={handle} enablePullDown enablePullUp={pullUp} onRefresh={onRefresh} onLoading={onLoading}>
-      {(scroll, footer) => (
-        <ScrollView {...scroll} testID={testID} contentContainerStyle={[rowsContainerStyle, empty && styles.fill]}>
-          {empty ? emptyView : renderRows(items)}
-          {empty ? null : footer}
-        </ScrollView>
-      )}
+    <RefreshContainer
+      handle={list.handle}
+      enablePullDown
+      enablePullUp={list.pullUp}
+      onRefresh={list.onRefresh}
+      onLoading={list.onLoading}
+    >
+      {(scroll, footer) =>
+        listContent ? (
+          <FlatList
+            {...listContent}
+            {...scroll}
+            testID={testID}
+            data={controller.dataList}
+            ListFooterComponent={empty ? null : footer}
+            ListEmptyComponent={emptyView}
+            contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
+          />
+        ) : (
+          <View />
+        )
+      }
     </RefreshContainer>
   );
 }
-
-/**
- * The scroll view of `renderRows`. A page being asked for, or failing, re-renders the list
- * widget for its flags only: the scroll view and the rows (a grid of hundreds of items) stay.
- */
-const RowsBody = memo(RowsBodyView) as typeof RowsBodyView;
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },

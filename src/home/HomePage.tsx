@@ -1,20 +1,19 @@
 import React, { useCallback, useContext, useImperativeHandle, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BaseRowsWidget } from '../base/BaseRowsWidget';
 import { ControllerRegistry, useUpdate } from '../base/Controller';
 import { AppColors } from '../common/AppTheme';
 import type { TabPageProps } from '../main/router/MainTab';
 import { memberPriceText } from '../models/common/MemberPrice';
 import type { GoodsDetailData } from '../models/common/GoodsDetailData';
 import { h, useScreenUtil, w } from '../utils/ScreenUtil';
-import { FrontConfigController } from './controller/FrontConfigController';
 import { HOME_BANNERS, HomeController } from './controller/HomeController';
 import { GuestLoginBar } from './widget/GuestLoginBar';
 import { HomeBannerCarousel } from './widget/HomeBannerCarousel';
 import { HomeGoodsCard } from './widget/HomeGoodsCard';
 import { HomeHeader } from './widget/HomeHeader';
 import { MasonryGrid } from '../widget/MasonryGrid';
-import { RefreshContainer } from '../widget/refresh/RefreshContainer';
 import { useRefreshHandle } from '../widget/refresh/RefreshHandle';
 
 const EDGE = 12;
@@ -24,18 +23,23 @@ function openInviteDialog(controller: HomeController): void {
   void import('./widget/InviteDialog').then(({ showInviteDialog }) => showInviteDialog(controller));
 }
 const GAP = 9;
+/** An empty or failed feed shows nothing below the header. */
+const NO_GOODS = <View />;
 
 /** The home tab: header with tiles, banner carousel and the two-column goods feed. */
 export function HomePage({ ref }: TabPageProps) {
   const [controller] = useState(() => ControllerRegistry.obtain(HomeController));
-  const [frontConfig] = useState(() => ControllerRegistry.obtain(FrontConfigController));
   useUpdate(controller);
   const { width } = useScreenUtil();
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const refresh = useRefreshHandle();
-  const performRefresh = useCallback(() => controller.refreshWithConfig(frontConfig), [controller, frontConfig]);
-  useImperativeHandle(ref, () => ({ exposeRefresh: () => void performRefresh() }), [performRefresh]);
+  useImperativeHandle(ref, () => ({ exposeRefresh: () => void controller.reload() }), [controller]);
+  const onPullDown = useCallback(() => {
+    // The indicator closes at once; the data reload in the background.
+    refresh.refreshCompleted();
+    void controller.reload();
+  }, [refresh, controller]);
 
   const exclusive = controller.isExclusiveMember;
   const guest = !controller.isLogin;
@@ -53,6 +57,16 @@ export function HomePage({ ref }: TabPageProps) {
       </View>
     ),
     [exclusive, imageWidth, onCardTap],
+  );
+  const renderRows = useCallback(
+    (items: GoodsDetailData[]) => <MasonryGrid items={items} gap={0} renderItem={renderItem} />,
+    [renderItem],
+  );
+  const rowsStyle = useMemo(
+    () => ({ paddingHorizontal: w(EDGE - GAP / 2), paddingBottom: guest ? h(20) : 0 }),
+    // w() and h() scale by the screen width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [guest, width],
   );
   const tiles = controller.bannerItems;
   const tileKey = tiles.map((t) => t.title).join();
@@ -76,24 +90,17 @@ export function HomePage({ ref }: TabPageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <RefreshContainer
-        handle={refresh}
-        enablePullDown
-        onRefresh={() => {
-          // The indicator closes at once; the data reload in the background.
-          refresh.refreshCompleted();
-          void performRefresh();
-        }}
-      >
-        {(scroll) => (
-          // One page of goods: the page scrolls as a whole, header and two columns.
-          <ScrollView {...scroll} testID="home-feed" contentContainerStyle={{ paddingHorizontal: w(EDGE - GAP / 2) }}>
-            {header}
-            <MasonryGrid items={controller.goodsList} gap={0} renderItem={renderItem} />
-            {guest ? <View style={{ height: h(20) }} /> : null}
-          </ScrollView>
-        )}
-      </RefreshContainer>
+      {/* One page of goods: the page scrolls as a whole, header and two columns. */}
+      <BaseRowsWidget
+        controller={controller}
+        refreshHandle={refresh}
+        onRefresh={onPullDown}
+        header={header}
+        renderRows={renderRows}
+        rowsContainerStyle={rowsStyle}
+        emptyWidget={NO_GOODS}
+        testID="home-feed"
+      />
       <GuestLoginBar controller={controller} />
     </View>
   );

@@ -10,6 +10,8 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import { UserInfoResult } from '../../models/common/UserInfoResult';
+import { ControllerRegistry } from '../../base/Controller';
+import { FrontConfigController } from './FrontConfigController';
 import { HomeController } from './HomeController';
 
 const bed = controllerTestBed();
@@ -154,6 +156,23 @@ describe('loads', () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(2);
     expect(update).toHaveBeenCalledWith(['flushLoginStatus']);
+  });
+});
+
+describe('the page reload', () => {
+  it('asks again for the feed, the banners and the front configuration, silently on failure', async () => {
+    // The tab shell registers the front configuration beside the home tab.
+    const c = await started(() => ControllerRegistry.put(new FrontConfigController()));
+    const toast = jest.spyOn(AppOverlay, 'showToast');
+    const calls = () => [ShopApi.goodsPage, ShopApi.banners, ShopApi.frontConfig].map((p) => bed.callsTo(p).length);
+    const before = calls();
+    bed.on(ShopApi.goodsPage, { code: 500, result: null, msg: '系统繁忙' });
+    bed.on(ShopApi.frontConfig, { code: 500, result: [], msg: '系统繁忙' });
+    await c.reload();
+    await settle();
+    expect(calls()).toEqual([before[0] + 1, before[1] + 1, before[2] + 1]);
+    expect(ids(c)).toEqual(goods(1, 20).map((g) => g.id));
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { BaseListController } from '../../base/BaseListController';
+import { ControllerRegistry } from '../../base/Controller';
 import { AppCommonInfo } from '../../common/AppCommonInfo';
 import { MemberSession } from '../../common/MemberSession';
 import { MyPref } from '../../common/MyPref';
@@ -13,6 +14,7 @@ import { AppOverlay } from '../../utils/AppOverlay';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import type { BannerEntity } from '../model/BannerEntity';
+import { FrontConfigController } from './FrontConfigController';
 import { buildInviteLink } from './InviteLink';
 import { copyText } from '../../utils/copyText';
 import { COPIED_LINK_TOAST, ShareMixin } from './ShareMixin';
@@ -23,16 +25,9 @@ export const HOME_BANNERS = 'banners';
 
 const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
 const CARRIER_ONLY_TOAST = '当前功能仅对运营商开放';
-const SAVED_TOAST = '已保存到相册';
-const SAVE_FAILED_TOAST = '保存失败，请重试';
-const PERMISSION_TOAST = '请到设置中开启相册权限';
-const SAVING_TEXT = '正在保存...';
 
 /** One function tile of the home header. */
 export type BannerItem = { image: string; title: string; path: string; type?: 'share' | 'kvpPoints' | 'pointsMall' };
-
-/** Pixels per logical pixel of the saved QR picture. */
-const QR_PIXEL_RATIO = 3;
 
 /** What the invite dialog's QR view hands over to be saved (the QR code's drawing surface). */
 export type QrImageSource = {
@@ -72,9 +67,9 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
     });
   }
 
-  /** The page's reload: this controller's data and the front configuration together. */
-  async refreshWithConfig(frontConfig: { forceLoadConfig(): Promise<void> }): Promise<void> {
-    await Promise.all([this.onRefresh(), frontConfig.forceLoadConfig()]);
+  /** The page's reload (pull-down, the home tab): this controller's loads and the front configuration together. */
+  override async reload(): Promise<void> {
+    await Promise.all([this.onRefresh(), ControllerRegistry.obtain(FrontConfigController).forceLoadConfig()]);
   }
 
   /** The four loads; the feed's completes with its answer, the others once under way. */
@@ -246,41 +241,8 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
 
   /** Saves the dialog's QR code to the gallery; a failure keeps the dialog open for another try. */
   async _saveQrToAlbum(close: () => void): Promise<void> {
-    try {
-      // The gallery modules load only when a save is asked for.
-      const { AlbumSaver } = await import('../AlbumSaver');
-      let status = await AlbumSaver.permissionStatus();
-      if (status === 'denied') status = await AlbumSaver.requestPermission();
-      if (status === 'permanentlyDenied') {
-        if (!(await AlbumSaver.openAppSettings())) AppOverlay.showToast(PERMISSION_TOAST);
-        return;
-      }
-      AppOverlay.showLoading(SAVING_TEXT);
-      const png = await this.renderQrPng();
-      const result = await AlbumSaver.saveImage(png, 80);
-      AppOverlay.dismissLoading();
-      if (result.isSuccess) {
-        close();
-        AppOverlay.showToast(SAVED_TOAST);
-      } else {
-        AppOverlay.showToast(SAVE_FAILED_TOAST);
-      }
-    } catch {
-      AppOverlay.dismissLoading();
-      AppOverlay.showToast(SAVE_FAILED_TOAST);
-    }
-  }
-
-  /** The framed QR code as PNG (base64), three device pixels per logical pixel. */
-  private renderQrPng(): Promise<string> {
-    const source = this.qrBoundaryKey.current;
-    if (!source) return Promise.reject(new Error('the QR code is not on screen'));
-    const px = Math.round(this.qrBoundaryKey.size * QR_PIXEL_RATIO);
-    return new Promise((resolve, reject) => {
-      source.toDataURL((base64) => (base64 ? resolve(base64) : reject(new Error('no image bytes'))), {
-        width: px,
-        height: px,
-      });
-    });
+    // The saving and the gallery modules load only when a save is asked for.
+    const { saveQrToAlbum } = await import('./saveQrToAlbum');
+    await saveQrToAlbum(this.qrBoundaryKey, close);
   }
 }
