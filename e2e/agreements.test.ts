@@ -27,12 +27,17 @@ async function signAndReturn(page: Page) {
   // The bar's arrow steps back through the web page's own history, then closes it.
   while (await webPage(page).isVisible()) {
     const before = await frameUrl(page);
-    await webPage(page)
-      .getByTestId('app-bar-back')
-      .click()
-      .catch(() => undefined);
     // One step back: the web page went, or its frame shows the page before.
-    await expect.poll(async () => !(await webPage(page).isVisible()) || (await frameUrl(page)) !== before).toBe(true);
+    const stepped = async () => !(await webPage(page).isVisible()) || (await frameUrl(page)) !== before;
+    // A tap right after the last step is ignored by the page (double-tap guard): tap again until it steps.
+    await expect(async () => {
+      if (!(await stepped()))
+        await webPage(page)
+          .getByTestId('app-bar-back')
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+      expect(await stepped()).toBe(true);
+    }).toPass({ intervals: [400] });
   }
 }
 
