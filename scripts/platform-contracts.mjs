@@ -2,9 +2,10 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // Each `.web` / `.native` pair stands behind a hand-written `.d.ts`, which is all the type check
-// sees of it. This writes one check file asserting that both files of every pair export what
-// their contract declares, so `tsc` fails on a renamed or reshaped export of either platform.
-// `node scripts/platform-contracts.mjs` rewrites it; `--check` fails when it is out of date.
+// sees of it. This writes one check file (not kept in git) asserting that both files of every
+// pair export what their contract declares, so `tsc` fails on a renamed or reshaped export of
+// either platform. npm test runs it before the type check; `--check` only tells whether the
+// file on disk is current.
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(ROOT, 'scripts/platformContracts.check.ts');

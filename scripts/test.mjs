@@ -6,7 +6,7 @@ import { buildAndroid, buildWeb, run } from './run.mjs';
 // end-to-end tests.
 const chromium = ensureChromium();
 run('npx', ['prettier', '--check', '.']);
-run('node', ['scripts/platform-contracts.mjs', '--check']);
+run('node', ['scripts/platform-contracts.mjs']);
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
 run('npx', ['jest', '--ci']);

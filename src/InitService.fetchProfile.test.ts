@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { settle } from '../jest/controllerTestBed';
 import type { FastifyInstance } from 'fastify';
 import { startStandIn } from '../stand-in/src/testing/startStandIn';
 import type { Fault } from '../stand-in/src/core/faults';
@@ -40,7 +41,7 @@ async function startWithSession(fault?: Fault) {
   const overlay = jest.spyOn(AppOverlay, 'showError');
   const toast = jest.spyOn(AppOverlay, 'showToast');
   await new InitService().init();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
   off();
   const log = (await axios.get(`${origin}/__stand-in/requests`)).data as {
     path: string;

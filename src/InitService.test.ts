@@ -1,3 +1,4 @@
+import { settle } from '../jest/controllerTestBed';
 import { AppCommonInfo } from './common/AppCommonInfo';
 import { MyPref } from './common/MyPref';
 import { eventBus, MessageEvent } from './eventbus/EventBus';
@@ -16,8 +17,6 @@ class TestInitService extends InitService {
     return this.fetch();
   }
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('InitService.init', () => {
   const previous = UserInfoResult.fromJson({ id: 1, nickName: 'old' });
@@ -39,7 +38,7 @@ describe('InitService.init', () => {
 
     const service = new TestInitService(fetchSpy);
     await expect(service.init()).resolves.toBe(service);
-    await tick();
+    await settle();
 
     expect(fetchSpy).toHaveBeenCalledTimes(fetched ? 1 : 0);
     expect(AppCommonInfo.getUserInfo()?.nickName ?? 'none').toBe(stored);

@@ -1,3 +1,4 @@
+import { settle } from '../../jest/controllerTestBed';
 import { ApiException } from '../request/ApiException';
 import { AppOverlay } from '../utils/AppOverlay';
 import { BaseListController, type PageAnswer } from './BaseListController';
@@ -33,16 +34,15 @@ class Pages extends BaseListController<number> {
   }
 }
 
-const flush = () => new Promise((r) => setImmediate(r));
 /** Answers the n-th request with `count` items numbered from its page (page 2 -> 200, 201, ...). */
 async function answer(c: Pages, n: number, count: number) {
   const call = c.calls[n];
   call.resolve(Array.from({ length: count }, (_, i) => call.page * 100 + i));
-  await flush();
+  await settle();
 }
 async function fail(c: Pages, n: number, code = -1, message = '网络连接异常') {
   c.calls[n].reject(new ApiException(code, message));
-  await flush();
+  await settle();
 }
 const state = (c: Pages) => ({
   asked: c.calls.map((x) => x.page),
@@ -90,7 +90,7 @@ describe('paged list mechanism', () => {
       async (c) => {
         void c.onRefresh();
         c.calls[0].resolve(null);
-        await flush();
+        await settle();
       },
       { rows: 0, more: false, failure: undefined },
     ],
@@ -99,10 +99,10 @@ describe('paged list mechanism', () => {
       async (c) => {
         void c.onRefresh();
         c.calls[0].resolve({ records: Array.from({ length: 10 }, (_, i) => 100 + i) });
-        await flush();
+        await settle();
         void c.onLoadMore();
         c.calls[1].resolve({ records: null });
-        await flush();
+        await settle();
       },
       { asked: [1, 2], rows: 10, first: 100, more: false },
     ],
@@ -184,7 +184,7 @@ describe('paged list mechanism', () => {
       async (c) => {
         void c.onRefresh();
         c.calls[0].reject(new Error());
-        await flush();
+        await settle();
       },
       { failure: { message: '未知错误', pageIndex: 1 } },
     ],

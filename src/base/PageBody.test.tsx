@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../jest/controllerTestBed';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { BaseListController } from './BaseListController';
@@ -46,8 +47,6 @@ class Rows extends BaseListController<string> {
 }
 
 describe("a list's load state", () => {
-  const settle = () => act(async () => {});
-
   it.each<[string, (c: Rows) => Promise<void>, LoadState['kind']]>([
     ['before the first answer', async () => {}, 'loading'],
     ['after a first page', (c) => c.loadFirstPage(), 'ready'],

@@ -1,6 +1,5 @@
+import { settle } from '../../jest/controllerTestBed';
 import { eventBus, HomeClickEvent, HomeEvent } from './EventBus';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('eventBus', () => {
   it('delivers after the firing step, in order, by type, only to listeners present at firing', async () => {
@@ -12,7 +11,7 @@ describe('eventBus', () => {
     eventBus.fire(new HomeClickEvent(1));
     const offLate = eventBus.on(HomeEvent, () => seen.push('late'));
     seen.push('fired');
-    await tick();
+    await settle();
     expect(seen).toEqual(['fired', 'home 0', 'login true']);
     offHome();
     offLogin();
@@ -24,7 +23,7 @@ describe('eventBus', () => {
     const off = eventBus.on(HomeEvent, (e) => seen.push(e.index));
     eventBus.fire(new HomeEvent(2));
     off();
-    await tick();
+    await settle();
     expect(seen).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { settle } from '../../jest/controllerTestBed';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyPref } from '../common/MyPref';
@@ -26,7 +27,6 @@ let error: jest.SpyInstance;
 let closeLogin: () => void = () => {};
 
 const failWith = (code: number, message?: string) => () => Promise.reject(new ApiException(code, message));
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   readString.mockReturnValue('token-1');

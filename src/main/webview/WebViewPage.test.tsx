@@ -1,3 +1,4 @@
+import { settle } from '../../../jest/controllerTestBed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -97,7 +98,6 @@ function post(channel: string, message: string, { url = POINTS, n = nonce() }: {
       }),
   );
 }
-const flush = () => act(async () => {});
 
 function open(props: WebViewPageProps = {}) {
   return render(<WebViewPage url={POINTS} {...props} />);
@@ -173,7 +173,7 @@ describe('"wevo": registration finished', () => {
     startPage(EnvironmentConfig.registerPageUrl, canGoBack);
     finishPage(EnvironmentConfig.registerPageUrl, '注册', canGoBack);
     expect(navigate('wevo://register/success')).toBe(false);
-    await flush();
+    await settle();
     expect(toast).toHaveBeenCalledWith('注册成功');
     expect(mockWeb.goBack).toHaveBeenCalledTimes(backs);
     expect(pop).toHaveBeenCalledTimes(pops);
@@ -184,7 +184,7 @@ describe('"wevo": registration finished', () => {
     open({ url: FOREIGN });
     startPage(FOREIGN);
     expect(navigate('wevo://register/success')).toBe(false);
-    await flush();
+    await settle();
     expect(toast).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('user agent', () => {
     open({ url: SHOP, userAgent: TOKEN_UA });
     startPage(SHOP);
     expect(navigate(FOREIGN)).toBe(false);
-    await flush();
+    await settle();
     expect(web().userAgent).toBeUndefined();
     expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(
       `window.location.assign(${JSON.stringify(FOREIGN)}); true;`,
@@ -214,7 +214,7 @@ describe('user agent', () => {
 
     const back = `${SHOP}goods/1`;
     expect(navigate(back)).toBe(false);
-    await flush();
+    await settle();
     expect(web().userAgent).toBe(TOKEN_UA);
     expect(navigate(back)).toBe(true);
   });
@@ -288,7 +288,7 @@ describe('loading indicator', () => {
     expect(loading()).toBe('加载中...');
     post('PageReady', 'pageReady');
     finishPage(POINTS, 'Kvp');
-    await flush();
+    await settle();
     expect(loading()).toBe('加载中...');
     post('PageReady', 'almost');
     expect(loading()).toBe('加载中...');
@@ -301,7 +301,7 @@ describe('loading indicator', () => {
     const { unmount } = open({ showPageLoading: true, waitForPageReady: true });
     startPage();
     finishPage();
-    await flush();
+    await settle();
     act(() => jest.advanceTimersByTime(7999));
     expect(loading()).toBe('加载中...');
     act(() => jest.advanceTimersByTime(1));
@@ -312,7 +312,7 @@ describe('loading indicator', () => {
     startPage();
     expect(loading()).toBe('加载中...');
     finishPage();
-    await flush();
+    await settle();
     expect(loading()).toBeNull();
   });
 
@@ -337,13 +337,13 @@ describe('back and close', () => {
     historyStep(true);
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    await flush();
+    await settle();
     historyStep(false);
-    await flush();
+    await settle();
     expect(mockWeb.goBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    await flush();
+    await settle();
     expect(mockWeb.goBack).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -355,9 +355,9 @@ describe('back and close', () => {
     historyStep(true);
     post('PageObserver', JSON.stringify({ canGoBack: true, title: '详情' }));
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    await flush();
+    await settle();
     historyStep(false);
-    await flush();
+    await settle();
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByText('Kvp权益')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
@@ -369,7 +369,7 @@ describe('back and close', () => {
     open({ showRightCloseButton: true });
     historyStep(true);
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
-    await flush();
+    await settle();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(mockWeb.goBack).not.toHaveBeenCalled();
   });
@@ -393,7 +393,7 @@ describe('file inputs', () => {
   ])('accepting %s', async (accept, photos, videos, files) => {
     open();
     post('FileChooser', JSON.stringify({ id: '3', accept: accept.split(',') }));
-    await flush();
+    await settle();
     expect(selectPhoto).toHaveBeenCalledTimes(photos);
     expect(selectVideo).toHaveBeenCalledTimes(videos);
     expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(
@@ -405,7 +405,7 @@ describe('file inputs', () => {
     selectPhoto.mockResolvedValue([]);
     open();
     post('FileChooser', JSON.stringify({ id: '1', accept: ['image/*'] }));
-    await flush();
+    await settle();
     expect(mockWeb.injectJavaScript).toHaveBeenLastCalledWith(
       'window.__brimbleFiles && window.__brimbleFiles("1", []); true;',
     );

@@ -1,3 +1,4 @@
+import { settle } from '../../../jest/controllerTestBed';
 import { ControllerRegistry } from '../../base/Controller';
 import { Environment, EnvironmentConfig } from '../../request/Config';
 import { ReleaseFetchError, SystemUpdateService } from '../../system_update_service/SystemUpdateService';
@@ -70,7 +71,7 @@ describe('the release check on request', () => {
     const running = new AboutController().updateVersion();
     expect(AppOverlay.getState().loading).toBe('');
     // The check's code loads first (its own bundle in the browser build); the indicator stays.
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(AppOverlay.getState().loading).toBe('');
     answer(false);
     await running;
