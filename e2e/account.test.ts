@@ -111,6 +111,30 @@ test.describe('account deletion', () => {
     expect(standIn.ctx.findMemberByPhone(PHONE)).toBeUndefined();
   });
 
+  test('opened by its address, a deletion ends the session too: no member data stored or shown', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn(PHONE);
+    await page.goto('/user-center');
+    await expect(settings(page).getByText('138******8000')).toBeVisible();
+    await page.goto('/write-off');
+    await expect(page.getByText('订单及积分信息')).toBeVisible();
+    await askToDelete(page);
+    await dialog(page).getByRole('button', { name: '确认注销' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('注销成功');
+    await expect(page).toHaveURL(/\/main$/);
+    expect(standIn.ctx.findMemberByPhone(PHONE)).toBeUndefined();
+    expect([await stored(page, 'token'), await stored(page, 'userInfo')]).toEqual([null, null]);
+    await page.goBack();
+    await expect(page.getByText('138******8000')).toHaveCount(0);
+    await page.goto('/user-center');
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('138******8000')).toHaveCount(0);
+    expect([await stored(page, 'token'), await stored(page, 'userInfo')]).toEqual([null, null]);
+  });
+
   test('a refusal keeps the page, the session and shows the message', async ({ page, signIn, standIn }) => {
     const token = await signIn(PHONE);
     await openDeletion(page);

@@ -122,18 +122,22 @@ describe('plan detail page', () => {
         planBatchVOList: [{ ...running, percent: '0.25', remainCurrentValue: '3000', totalCurrentPrice: 'dear' }],
       }),
     ],
-    [
-      'goods that are not a list',
-      '订阅计划兑换提醒',
-      plan({ planBatchVOList: [{ ...running, kvpPlanBatchGoodsVOList: { id: 1 } }] }),
-    ],
-    ['batches that are not a list', '订阅计划兑换提醒', plan({ planBatchVOList: 'none' })],
-    ['no plan at all', '订阅计划兑换提醒', null],
-    ['a list for a plan', '订阅计划兑换提醒', [plan()]],
   ])('renders %s without a crash', async (_name, shown, answer) => {
     await open(answer);
     expect(screen.getByTestId('plan-header')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['goods that are not a list', plan({ planBatchVOList: [{ ...running, kvpPlanBatchGoodsVOList: { id: 1 } }] })],
+    ['batches that are not a list', plan({ planBatchVOList: 'none' })],
+    ['no plan at all', null],
+    ['a list for a plan', [plan()]],
+  ])('shows the failure view with "重新加载" for %s', async (_name, answer) => {
+    await open(answer);
+    expect(screen.queryByTestId('plan-header')).toBeNull();
+    expect(screen.getByText('未知错误')).toBeTruthy();
+    expect(screen.getByLabelText('重新加载')).toBeTruthy();
   });
 });
 

@@ -96,21 +96,26 @@ describe('loading', () => {
     expect(bed.calls).toHaveLength(2);
   });
 
-  it('a failed plan ends the spinner with nothing loaded and shows the message', async () => {
+  it.each([
+    ['a failed plan', { code: 500, msg: '计划不存在' }, '计划不存在'],
+    ['a 200 without a plan', { code: 200, result: null }, '未知错误'],
+  ])('%s ends the spinner in the failure view with its message; "重新加载" loads it', async (_n, reply, message) => {
     signInAs(0);
-    bed.on(PointsApi.planDetail, { code: 500, msg: '计划不存在' });
+    bed.on(PointsApi.planDetail, reply, { code: 200, result: { id: 7, planName: '年度计划' } });
     bed.on(PointsApi.kocInfo, { code: 200, result: {} });
     const c = new KOCPlanDetailController(7);
     c.onInit();
     await settle();
-    expect([c.loadState.kind, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
-      'ready',
+    expect([c.loadState, c.planResult, c.currentBatch, c.headerRightText, c.showSettleButton]).toEqual([
+      { kind: 'failed', message },
       undefined,
       undefined,
       '',
       false,
     ]);
-    expect(AppOverlay.getState().error?.message).toBe('计划不存在');
+    expect(AppOverlay.getState().error).toBeNull();
+    await c.reload();
+    expect([c.loadState.kind, c.planResult?.planName]).toEqual(['ready', '年度计划']);
   });
 });
 

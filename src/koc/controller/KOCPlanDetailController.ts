@@ -9,6 +9,7 @@ import { request } from '../../request/Request';
 import { api } from '../../request/Endpoint';
 import { PointsApi } from '../../request/PointsApi';
 import { Submission } from '../../request/Submission';
+import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { AppOverlay } from '../../utils/AppOverlay';
 import { AppUtils } from '../../utils/AppUtils';
 import { DateUtil } from '../../utils/DateUtil';
@@ -88,21 +89,30 @@ export class KOCPlanDetailController extends Controller implements PageLoad {
     void this._getKocInfo();
   }
 
-  /** Also the countdown's finish: a reload keeps the page on screen. Failures show through the wrapper. */
+  /**
+   * Also the countdown's finish: a reload keeps the plan on screen and the wrapper says why it
+   * failed; without a plan shown (a failure, or a 200 without a plan) the page says so with "重新加载".
+   */
   reload = async (): Promise<void> => {
-    await request(
-      async () => {
-        try {
-          const plan = await api.post(PointsApi.planDetail, { id: this.id });
-          this.planResult = plan;
-          this._handleData();
-        } finally {
-          this.loadState = LoadStates.ready;
-          this.update();
-        }
-      },
-      { showLoading: false },
-    );
+    if (this.loadState.kind === 'failed') {
+      this.loadState = LoadStates.loading;
+      this.update();
+    }
+    const answer = await request(() => api.post(PointsApi.planDetail, { id: this.id }), {
+      showLoading: false,
+      onError: () => this.planResult === undefined,
+    });
+    if (this.isClosed) return;
+    if (answer.ok && answer.value) {
+      this.planResult = answer.value;
+      this._handleData();
+      this.loadState = LoadStates.ready;
+    } else if (this.planResult === undefined) {
+      this.loadState = LoadStates.failed(answer.ok ? UNKNOWN_ERROR : answer.error.message);
+    } else if (answer.ok) {
+      AppOverlay.showError(UNKNOWN_ERROR);
+    }
+    this.update();
   };
 
   /** The member summary is asked for and not kept; its failure is silent and leaves the spinner to the plan. */

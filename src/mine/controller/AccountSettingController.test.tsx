@@ -92,15 +92,15 @@ describe('logout', () => {
 
 describe('account deletion', () => {
   it.each([
-    ['the deletion page closed with true', true, true],
-    ['the member going back', undefined, false],
-  ])('after %s', async (_label, result, ended) => {
+    ['the deletion page closed with true', true, [[true]]],
+    ['the member going back', undefined, []],
+  ])('after %s', async (_label, result, pops) => {
     jest.spyOn(AppRouter, 'push').mockResolvedValue(result);
     await new AccountSettingController().toWriteOff();
     await settle();
-    expect(MyPref.readString() === undefined).toBe(ended);
-    expect(jest.mocked(AppOverlay.showToast).mock.calls).toEqual(ended ? [['注销成功']] : []);
-    expect(homeEvents).toEqual(ended ? [0] : []);
+    // The deletion page has ended the session and said so; the settings page only closes.
+    expect(jest.mocked(AppRouter.pop).mock.calls).toEqual(pops);
+    expect(jest.mocked(AppOverlay.showToast).mock.calls).toEqual([]);
   });
 
   it('"算了吧" keeps the account; "确认注销" asks the server, and only its 200 closes the page with true', async () => {
@@ -122,7 +122,9 @@ describe('account deletion', () => {
     await settle();
     expect(bed.callsTo(ShopApi.memberClear).map((x) => x.body)).toEqual([{}, {}]);
     expect(jest.mocked(AppRouter.pop).mock.calls).toEqual([[true]]);
-    // The deletion page itself ends nothing; the settings page does.
-    expect(MyPref.readString()).toBe(MEMBER.token);
+    // The deletion page itself ends the session, wherever it was opened from.
+    expect([MyPref.readString(), MyPref.read('userInfo')]).toEqual([undefined, undefined]);
+    expect(jest.mocked(AppOverlay.showToast).mock.calls).toEqual([['注销成功']]);
+    expect(homeEvents).toEqual([0]);
   });
 });

@@ -81,6 +81,7 @@ export class AccountSettingController extends Controller {
   async toWriteOff(): Promise<void> {
     const result = await pushTo(routeTo.writeOff());
     if (result == null) return;
-    this._logoutEffect(t('cancellationSuccess'));
+    // The deletion page has ended the session and said so: this page closes too.
+    popRoute(true);
   }
 }

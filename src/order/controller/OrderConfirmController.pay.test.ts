@@ -177,8 +177,11 @@ describe('the payment chain', () => {
     expect(c.step).toBe('paid');
   });
 
-  it('an unanswered submission is never sent again', async () => {
-    bed.on(ShopApi.orderSubmit, { fail: new ApiException(-1, '响应超时') });
+  it.each<[string, Reply]>([
+    ['an unanswered submission', { fail: new ApiException(-1, '响应超时') }],
+    ['a submission accepted without its order', { code: 200, result: null }],
+  ])('%s is never sent again', async (_n, answer) => {
+    bed.on(ShopApi.orderSubmit, answer);
     const c = await ready();
     await tap(c);
     expect(c.step).toBe('unknown');

@@ -119,6 +119,12 @@ describe('opening', () => {
     expect(errors()).toEqual([ORDER_INFO_FAILED]);
   });
 
+  it('a confirmation accepted without its payload says so and leaves nothing to pay', async () => {
+    bed.on(ShopApi.orderConfirm, { code: 200, result: null });
+    const c = await opened();
+    expect([c.confirmOrderData, errors()]).toEqual([undefined, [ORDER_INFO_FAILED]]);
+  });
+
   it('reads whole-number lines only, keeping their order', () => {
     expect(parseOrderLines('[{"spuId":3,"skuQuantity":1,"x":1},{"skuQuantity":4,"spuId":9}]')).toEqual([
       { skuQuantity: 1, spuId: 3 },

@@ -133,21 +133,12 @@ export class OrderConfirmController extends Controller {
       AppOverlay.showError(ORDER_INFO_FAILED);
       return Promise.resolve();
     }
-    await request(
-      () =>
-        api.post(
-          ShopApi.orderConfirm,
-          { orderItems: lines },
-          {
-            onResponse: (r) => {
-              if (r.code !== 200) return;
-              this.confirmOrderData = r.result;
-              this.update();
-            },
-          },
-        ),
-      { showLoading: false },
-    );
+    const answer = await request(() => api.post(ShopApi.orderConfirm, { orderItems: lines }), { showLoading: false });
+    if (!answer.ok || this.isClosed) return;
+    // Accepted without the confirmation: nothing can be paid, and the member is told.
+    if (!answer.value) AppOverlay.showError(ORDER_INFO_FAILED);
+    this.confirmOrderData = answer.value;
+    this.update();
   }
 
   async getSignedBankCard(): Promise<void> {

@@ -122,6 +122,17 @@ describe('loading', () => {
     expect(AppOverlay.showError).not.toHaveBeenCalled();
   });
 
+  it('a 200 without an order is a failure: the page says "未知错误" with "重新加载", over an order the indicator does', async () => {
+    const c = await opened({ code: 200, result: null });
+    expect([c.loadState, c.orderData]).toEqual([{ kind: 'failed', message: '未知错误' }, undefined]);
+    bed.on(ShopApi.orderDetail(ID), { code: 200, result: unpaid() });
+    await c.reload();
+    bed.on(ShopApi.orderDetail(ID), { code: 200, result: null });
+    await c.reload();
+    expect([c.orderData?.id, c.loadState.kind]).toEqual([ID, 'ready']);
+    expect(AppOverlay.showError).toHaveBeenCalledWith('未知错误');
+  });
+
   it('a failed reload keeps the order on screen and the indicator says why', async () => {
     const c = await opened();
     bed.on(ShopApi.orderDetail(ID), { code: 500, msg: '系统繁忙' });

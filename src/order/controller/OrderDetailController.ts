@@ -1,5 +1,6 @@
 import { Controller } from '../../base/Controller';
 import { LoadStates, type PageLoad } from '../../base/LoadState';
+import { UNKNOWN_ERROR } from '../../request/ApiException';
 import { MemberSession } from '../../common/MemberSession';
 import { eventBus, OrderRefreshEvent } from '../../eventbus/EventBus';
 import { copyText } from '../../utils/copyText';
@@ -112,11 +113,14 @@ export class OrderDetailController extends Controller implements PageLoad {
       },
     );
     if (seq !== this.loadSeq || this.isClosed || !MemberSession.isCurrent(session)) return;
-    if (answered) {
+    if (answered && loaded) {
       this.orderData = loaded;
       this.loadState = LoadStates.ready;
     } else if (this.orderData === undefined) {
+      // A 200 without an order is a failure too: the page says so with "重新加载".
       this.loadState = LoadStates.failed(failure);
+    } else if (answered) {
+      AppOverlay.showError(UNKNOWN_ERROR);
     }
     const order = this.orderData;
     if (awaitsPayment(order)) {
