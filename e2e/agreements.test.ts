@@ -68,10 +68,15 @@ test('signs each agreement in its web page; the last one opens the exchange resu
 test('leaving before the second passes opens nothing', async ({ page, standIn }) => {
   for (const c of agreementState(standIn.ctx).applications.find((a) => a.applyNum === 'A1')!.contracts)
     c.signStatus = 1;
+  // The page's own clock: however slow the run, the second has not passed until the test says so.
+  await page.clock.install();
   await page.goto('/');
   await page.goto(location('A1'));
   await expect(row(page, 1).getByLabel('已签署')).toBeVisible();
+  await expect(page).toHaveURL(/\/koc-agreement\?/);
   await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.clock.runFor(2 * 1000);
   await expect(page.waitForURL(/exchange-result/, { timeout: 1500 })).rejects.toThrow();
 });
 
