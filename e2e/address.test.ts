@@ -319,3 +319,23 @@ async function pickArea(page: Page, province: string, city: string, district?: s
       district,
     );
 }
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test.describe(`the address editor (${locale})`, () => {
+    test.use({ locale });
+
+    test('each label stands on one line beside its field', async ({ page, signIn }) => {
+      await signIn();
+      await page.goto('/add-address');
+      const area = page.getByTestId('address-area');
+      await expect(area).toBeVisible();
+      const label = area.getByText(locale === 'en-US' ? 'Country/Region' : '国家/地区', { exact: true });
+      const [box, line] = await label.evaluate((el) => [
+        el.getBoundingClientRect().height,
+        parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.5,
+      ]);
+      expect(box).toBeLessThan(line * 1.5);
+      await page.screenshot({ path: test.info().outputPath(`add-address-${locale}.png`) });
+    });
+  });
+}

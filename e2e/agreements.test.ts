@@ -27,12 +27,17 @@ async function signAndReturn(page: Page) {
   // The bar's arrow steps back through the web page's own history, then closes it.
   while (await webPage(page).isVisible()) {
     const before = await frameUrl(page);
-    await webPage(page)
-      .getByTestId('app-bar-back')
-      .click()
-      .catch(() => undefined);
     // One step back: the web page went, or its frame shows the page before.
-    await expect.poll(async () => !(await webPage(page).isVisible()) || (await frameUrl(page)) !== before).toBe(true);
+    const stepped = async () => !(await webPage(page).isVisible()) || (await frameUrl(page)) !== before;
+    // A tap right after the last step is ignored by the page (double-tap guard): tap again until it steps.
+    await expect(async () => {
+      if (!(await stepped()))
+        await webPage(page)
+          .getByTestId('app-bar-back')
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+      expect(await stepped()).toBe(true);
+    }).toPass({ intervals: [400] });
   }
 }
 
@@ -63,10 +68,15 @@ test('signs each agreement in its web page; the last one opens the exchange resu
 test('leaving before the second passes opens nothing', async ({ page, standIn }) => {
   for (const c of agreementState(standIn.ctx).applications.find((a) => a.applyNum === 'A1')!.contracts)
     c.signStatus = 1;
+  // The page's own clock: however slow the run, the second has not passed until the test says so.
+  await page.clock.install();
   await page.goto('/');
   await page.goto(location('A1'));
   await expect(row(page, 1).getByLabel('已签署')).toBeVisible();
+  await expect(page).toHaveURL(/\/koc-agreement\?/);
   await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.clock.runFor(2 * 1000);
   await expect(page.waitForURL(/exchange-result/, { timeout: 1500 })).rejects.toThrow();
 });
 

@@ -73,8 +73,18 @@ test.describe('confirming a new order', () => {
   test('the remark stops at 200 characters', async ({ page }) => {
     await open(page, location([{ skuQuantity: 1, spuId: 2 }]));
     const remark = page.getByTestId('confirm-remark');
+    // A field a finger can hit: a line of text with room around it.
+    expect((await remark.boundingBox())!.height).toBeGreaterThanOrEqual(36);
     await remark.fill('备'.repeat(250));
     await expect(remark).toHaveValue('备'.repeat(200));
+  });
+
+  test('a tap on the bar while the cards still load says so', async ({ page, standIn }) => {
+    await standIn.fault({ path: CARDS, delayMs: 3000 });
+    await open(page, location([{ skuQuantity: 1, spuId: 2 }]));
+    await page.getByRole('button', { name: /^实付¥/ }).click();
+    await expect(page.getByTestId('toast')).toHaveText('银行卡加载中，请稍候');
+    await expect(cardRows(page)).toHaveCount(3);
   });
 
   test('an unmasked card number shows only its last four', async ({ page, standIn }) => {
@@ -232,6 +242,16 @@ test.describe('in English', () => {
     await open(page, location([{ skuQuantity: 1, spuId: 26 }]));
     await expect(cardRows(page)).toHaveCount(3);
     await cardRows(page).nth(1).click();
+    await expect(cardRows(page).nth(1).getByTestId('card-selected')).toBeVisible();
+    // The page's texts are the same in every language: none turns into a key or vanishes.
+    const body = page.getByTestId('confirm-order-page');
+    for (const text of ['确认订单', '默认', '商品总额', '运费', '请选择支付方式', '快捷支付', '易票联支付'])
+      await expect(body.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('confirm-remark')).toHaveAttribute('placeholder', '订单备注');
+    await expect(page.getByRole('button', { name: /^实付¥/ })).toHaveText('实付¥19.00');
     await shot(page, 'confirm-order-en');
+    // The app runs in English: the shell below shows its English tabs.
+    await body.getByTestId('app-bar-back').click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 });

@@ -221,6 +221,8 @@ test.describe('paying a new order', () => {
     await expect(page.getByTestId('confirm-order-unknown')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => newOrders(standIn).length).toBe(1);
     await bar(page).click();
+    // The bar says why it sends nothing.
+    await expect(page.getByTestId('toast')).toHaveText('订单提交结果未知，请在订单列表中查看');
     await page.waitForLoadState('networkidle');
     expect(await callsTo(standIn, SUBMIT)).toHaveLength(1);
     expect(await callsTo(standIn, PAY_CREATE)).toHaveLength(0);

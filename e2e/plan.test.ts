@@ -67,9 +67,16 @@ test.describe('a KOC member', () => {
     await expect(goods(page, 1002)).toContainText('500股兑换包550积分');
     await expect(page.getByTestId('plan-available-points')).toHaveText('可用积分 1500.5');
     expect((await callsTo(standIn, PLAN)).map((r) => r.body)).toEqual([{ id: 1 }]);
-    // The shell under the page asks for the member summary as well (its points panel).
-    expect((await callsTo(standIn, KOC_INFO)).length).toBeGreaterThanOrEqual(1);
+    await page.waitForLoadState('networkidle');
+    const withPlan = (await callsTo(standIn, KOC_INFO)).length;
     await shot(page, 'running-zh');
+    // The shell under the page asks for the member summary as well (its points panel): what it
+    // asks under a page that does not, the plan page must ask once more.
+    await page.goto('/settings');
+    await expect(page.getByText('意见反馈')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const shellAlone = (await callsTo(standIn, KOC_INFO)).length - withPlan;
+    expect(withPlan - shellAlone).toBe(1);
     await page.evaluate(() =>
       window.localStorage.setItem('currentLanguage', JSON.stringify({ code: 'en', countryCode: 'US' })),
     );

@@ -13,7 +13,12 @@ import { CommonTextButton } from '../widget/CommonTextButton';
 import { CustomAppBar } from '../widget/CustomAppBar';
 import { TextEditingController } from '../widget/TextEditingController';
 import { LengthLimitingTextInputFormatter } from '../widget/TextInputFormatter';
-import { ORDER_FIXED_NOTE, OrderConfirmController, type OrderConfirmArgs } from './controller/OrderConfirmController';
+import {
+  ORDER_FIXED_NOTE,
+  ORDER_UNKNOWN,
+  OrderConfirmController,
+  type OrderConfirmArgs,
+} from './controller/OrderConfirmController';
 import { DEFAULT_PAY_CHANNEL, SignCardData } from './model/SignCardData';
 import type { SignChannelData } from './model/SignChannelData';
 
@@ -60,7 +65,7 @@ export function ConfirmOrderPage(args: ConfirmOrderPageProps) {
       </ScrollView>
       {controller.step === 'unknown' ? (
         <View style={styles.unknown} testID="confirm-order-unknown">
-          <Text style={[styles.grow, styles.unknownText]}>订单提交结果未知，请在订单列表中查看</Text>
+          <Text style={[styles.grow, styles.unknownText]}>{ORDER_UNKNOWN}</Text>
           <CommonTextButton
             onTap={() => controller.viewOrders()}
             borderRadius={r(14)}
@@ -208,6 +213,8 @@ function GoodsCard({ controller, remark }: PartProps & { remark: TextEditingCont
           enabled={!controller.orderFixed}
           fillColor={AppColors.remarkFill}
           borderColor={AppColors.remarkFill}
+          fontSize={sp(14)}
+          contentPadding={{ paddingHorizontal: w(10), paddingVertical: h(10) }}
           testID="confirm-remark"
         />
       )}

@@ -27,7 +27,7 @@ export type CommonRowEditTextProps = {
   testID?: string;
 };
 
-/** A labelled form row: the label on the left two sevenths, the field on the rest, an optional arrow. */
+/** A labelled form row: the label on the left two sevenths (more when it needs them), the field on the rest, an optional arrow. */
 export function CommonRowEditText({
   controller,
   hint,
@@ -83,9 +83,10 @@ export function CommonRowEditText({
 const styles = StyleSheet.create({
   column: { paddingBottom: h(1) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  label: { flex: 2, paddingLeft: w(12) },
+  // Two sevenths of the row, or more for a label that needs it: a label never breaks inside a word.
+  label: { minWidth: '28.57%', paddingLeft: w(12), paddingRight: w(8) },
   labelText: { fontSize: sp(14), color: AppColors.mainText },
-  field: { flex: 5, flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   arrow: { width: w(12), height: w(12), marginHorizontal: w(12) },
 });

@@ -185,7 +185,10 @@ describe('the payment chain', () => {
     const c = await ready();
     await tap(c);
     expect(c.step).toBe('unknown');
+    jest.mocked(AppOverlay.showToast).mockClear();
     await tap(c);
+    // Not without a word: the bar says where the order's fate shows.
+    expect(toasts()).toEqual(['订单提交结果未知，请在订单列表中查看']);
     expect(bed.callsTo(ShopApi.orderSubmit)).toHaveLength(1);
     expect(bed.callsTo(ShopApi.payCreate)).toHaveLength(0);
   });

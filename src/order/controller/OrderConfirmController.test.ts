@@ -6,6 +6,7 @@ import { parseOrderLines } from '../model/OrderLineItem';
 import { SignCardData } from '../model/SignCardData';
 import {
   CARDS_FAILED,
+  CARDS_LOADING,
   ORDER_INFO_FAILED,
   OrderConfirmController,
   type OrderConfirmArgs,
@@ -180,6 +181,19 @@ describe('cards', () => {
       expect(c.signedBankCardList).toHaveLength(3);
     },
   );
+
+  it('a tap while the cards still load says so, not that they failed', async () => {
+    bed.hold();
+    const c = new OrderConfirmController({ orderItems: LINES, fromShopCartPayment: 0 });
+    c.onInit();
+    await settle();
+    expect(c.cards.kind).toBe('loading');
+    c.onPayTap('');
+    expect(toasts()).toEqual([CARDS_LOADING]);
+    bed.release();
+    await settle();
+    expect(c.cards.kind).toBe('loaded');
+  });
 
   it.each([
     ['6222********0001', '6222********0001'],

@@ -24,6 +24,8 @@ import { decimalText, payResultLocation, viewOrderList, type PayResultHandOver }
 export const ORDER_INFO_FAILED = '订单信息获取失败';
 const ORDER_PAID = '订单已支付';
 export const CARDS_FAILED = '银行卡加载失败';
+export const CARDS_LOADING = '银行卡加载中，请稍候';
+export const ORDER_UNKNOWN = '订单提交结果未知，请在订单列表中查看';
 export const ORDER_FIXED_NOTE = '订单已提交，收货地址和备注不可修改';
 
 const CHANNEL_ICONS: Record<number, number> = {
@@ -218,12 +220,15 @@ export class OrderConfirmController extends Controller {
   /** The bottom bar: ignored while a payment runs; after a confirmed payment it sends nothing. */
   onPayTap(remark: string): void {
     if (this.step === 'paid') return AppUtils.toast(ORDER_PAID);
+    // The order may exist: a second submission could buy twice, so the bar says where to look.
+    if (this.step === 'unknown') return AppUtils.toast(ORDER_UNKNOWN);
     if (this.step !== 'idle') return;
     if (this.isRepay && !this.payOrder) {
       AppUtils.toast(ORDER_INFO_FAILED);
       void this.getPayOrder();
       return;
     }
+    if (this.cards.kind === 'loading') return AppUtils.toast(CARDS_LOADING);
     if (this.cards.kind !== 'loaded') return AppUtils.toast(CARDS_FAILED);
     if (this.isRepay) void this.rePay(this.orderId as number, remark);
     else void this.pay(remark);

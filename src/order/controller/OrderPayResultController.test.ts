@@ -67,13 +67,22 @@ describe('payment result', () => {
   });
 
   it('"查看订单" reloads the orders first, then shows them in place of the purchase', async () => {
+    // In the order the page acts: the event fired, then the list shown.
     const seen: string[] = [];
-    const off = eventBus.on(OrderRefreshEvent, (e) => seen.push(`refresh ${e.index}`));
+    const fire = eventBus.fire.bind(eventBus);
+    const spy = jest.spyOn(eventBus, 'fire').mockImplementation((v) => {
+      if (v instanceof OrderRefreshEvent) seen.push(`refresh ${v.index}`);
+      fire(v);
+    });
+    const heard: number[] = [];
+    const off = eventBus.on(OrderRefreshEvent, (e) => heard.push(e.index));
     jest.mocked(AppRouter.goTo).mockImplementation((at) => void seen.push(at));
     new OrderPayResultController({ ...failure(), outcome: 'success', message: '' }).onRightClick();
     await settle();
     off();
-    expect(seen).toContain('/order-list?index=-1&isFromPaySuccess=1');
+    spy.mockRestore();
+    expect(seen).toEqual(['refresh -1', '/order-list?index=-1&isFromPaySuccess=1']);
+    expect(heard).toEqual([-1]);
     expect(bed.calls).toHaveLength(0);
   });
 });

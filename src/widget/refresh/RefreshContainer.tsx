@@ -50,7 +50,9 @@ export function RefreshContainer({
     const m = metrics.current;
     // A hidden list (a page pushed over it, another tab) reports no height: it asks for nothing.
     if (!enablePullUp || !onLoading || m.viewport <= 0 || m.content <= 0) return;
-    const atEnd = m.offset + m.viewport >= m.content - LOAD_DISTANCE;
+    // Without a scroll only a list too short to scroll asks: while a new page is still being
+    // drawn (the footer moving, items added frame by frame) the end must not start the next one.
+    const atEnd = byScroll ? m.offset + m.viewport >= m.content - LOAD_DISTANCE : m.content <= m.viewport;
     // After a failed page, a footer or toast moving the layout (and the browser's scroll
     // anchoring with it) must not ask again and again: only a scroll away from the end re-arms.
     if (!atEnd) {
