@@ -57,7 +57,10 @@ describe('plans', () => {
     expect(before.currentTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     const moved = await callJson(base, 'POST', '/__stand-in/clock', { advanceMs: 3 * 3_600_000 });
     const after = (await call(PLAN, { id: 1 }, koc)).result;
-    expect(after.currentTime).toBe(moved.now);
+    // The plan reads the clock a moment after the move answered: the same second, or the next.
+    const seconds = (t: string) => Date.parse(t.replace(' ', 'T')) / 1000;
+    expect(seconds(after.currentTime) - seconds(moved.now)).toBeGreaterThanOrEqual(0);
+    expect(seconds(after.currentTime) - seconds(moved.now)).toBeLessThanOrEqual(1);
     // The batch times stay where they were seeded: the running batch has now ended.
     expect(after.planBatchVOList[1].endTime).toBe(before.planBatchVOList[1].endTime);
     expect(after.currentTime > after.planBatchVOList[1].endTime).toBe(true);
