@@ -68,16 +68,28 @@ test('signs each agreement in its web page; the last one opens the exchange resu
 test('leaving before the second passes opens nothing', async ({ page, standIn }) => {
   for (const c of agreementState(standIn.ctx).applications.find((a) => a.applyNum === 'A1')!.contracts)
     c.signStatus = 1;
-  // The page's own clock: however slow the run, the second has not passed until the test says so.
+  // The list is held until the page's clock stands still: however slow the run, the second
+  // after it has not passed until the test says so.
+  let answer = () => {};
+  const held = new Promise<void>((done) => (answer = done));
+  await page.route(`**${LIST}`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.clock.install();
-  await page.goto('/');
   await page.goto(location('A1'));
+  await expect(page.getByTestId('koc-agreement-page')).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5 * 1000));
+  answer();
   await expect(row(page, 1).getByLabel('已签署')).toBeVisible();
-  await expect(page).toHaveURL(/\/koc-agreement\?/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/main$/);
+  // Leave in the app (the browser's Back would load a new document and drop the timer with it).
+  await page.getByTestId('koc-agreement-page').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('koc-agreement-page')).toBeHidden();
   await page.clock.runFor(2 * 1000);
-  await expect(page.waitForURL(/exchange-result/, { timeout: 1500 })).rejects.toThrow();
+  // The second has passed; let what it set off run on in real time before looking.
+  await page.clock.resume();
+  await expect(page.getByTestId('exchange-result-page').waitFor({ timeout: 1500 })).rejects.toThrow();
+  await expect(page).not.toHaveURL(/exchange-result/);
 });
 
 test('an empty application shows the empty view with a reload, and no result page', async ({ page, standIn }) => {

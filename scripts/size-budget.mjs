@@ -7,7 +7,8 @@ import { resolve } from 'node:path';
 import { jsAtFirstScreen, kb, serveWithSession } from '../bench/lib.mjs';
 import { findChromium } from './chromium.mjs';
 
-// Just above what the build reaches: 205.4 KB and 204.1 KB gzip when set. Every page after the
+// Just above what the build reaches: 202.8 KB and 201.4 KB gzip when set (the English texts
+// load as their own chunk, only for an English start). Every page after the
 // first screen loads as one bundle (src/main/shell/PageBundle.ts); a page given a bundle of its
 // own shares bars and fields with it, and the web export moves what they share into `__common`,
 // which every start loads. What is there now (about 11 KB) is shared with the chunks that load
@@ -16,7 +17,7 @@ import { findChromium } from './chromium.mjs';
 // page, the spinner and the fade with the picture viewer. A view that needs an animation,
 // gesture or list library in a lazily loaded chunk gets a `.web.tsx` variant without it (see
 // docs/architecture.md).
-const BUDGET_KB = { firstStart: 206, memberHome: 206 };
+const BUDGET_KB = { firstStart: 203, memberHome: 202 };
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const browser = await chromium.launch({

@@ -13,6 +13,7 @@ import { parseLocation } from './main/router/RouteLocation';
 import { findRouteByPath } from './main/app/RouteTable';
 import { installSessionExpiry } from './main/shell/SessionExpiry';
 import { EnvironmentConfig } from './request/Config';
+import { loadAppLocale } from './utils/LanguagesUtil';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -76,12 +77,15 @@ export async function main(): Promise<void> {
   AppRouter.init();
   installSessionExpiry();
   const firstPage = preloadFirstPage();
-  // 5. Translations, in Chinese until the root view applies the language rule.
+  // 5. Translations, in Chinese until the root view applies the language rule; the English
+  // texts are fetched meanwhile when the rule gives English (a failed fetch shows keys).
   registerTranslations();
+  const texts = loadAppLocale().catch(() => undefined);
   // 6. Long-lived services and the profile refresh.
   await initServices();
-  // 7. The root view (status bar and splash removal happen there), with its first page's code.
+  // 7. The root view (status bar and splash removal happen there), with its first page's code and texts.
   await firstPage;
+  await texts;
   started = true;
   startListeners.forEach((l) => l());
   // 8. After the first frame: the mapper's fast decoders (a long list decodes about four times

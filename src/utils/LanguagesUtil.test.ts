@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { AppCommonInfo } from '../common/AppCommonInfo';
 import { MyPref } from '../common/MyPref';
-import { currentLocale, setLocale, t } from '../main/i18n/IntlMsgs';
-import { applyAppLocale, handleLanguage } from './LanguagesUtil';
+import { currentLocale, IntlMsgs, setLocale, t } from '../main/i18n/IntlMsgs';
+import { applyAppLocale, handleLanguage, loadAppLocale } from './LanguagesUtil';
 
 jest.mock('../common/MyPrefTokenStore', () => ({
   MyPrefTokenStore: { load: async () => undefined, save: async () => {}, clear: async () => {} },
@@ -12,6 +12,16 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 afterEach(() => setLocale('zh', 'CN'));
 
 describe('language rule', () => {
+  it('fetches the English texts only when the rule gives English', async () => {
+    MyPref.clear();
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'zh', regionCode: 'HK' }]);
+    await loadAppLocale();
+    expect(IntlMsgs.keys.en_US).toBeUndefined();
+    AppCommonInfo.setCurrentLanguages({ name: null, code: 'en', countryCode: 'US' });
+    await loadAppLocale();
+    expect(IntlMsgs.keys.en_US?.sure).toBe('Confirm');
+  });
+
   it.each([
     ['zh', 'TW', undefined, 'zh_CN', '确定'],
     ['zh', 'HK', undefined, 'zh_CN', '确定'],

@@ -1,5 +1,5 @@
 import { AppCommonInfo } from '../common/AppCommonInfo';
-import { currentLocale, setLocale } from '../main/i18n/IntlMsgs';
+import { currentLocale, loadLocale, setLocale } from '../main/i18n/IntlMsgs';
 import { isJsonMap } from '../generated/json/base/JsonMap';
 import { LanguagesEntity, type LanguagesData } from '../mine/model/LanguagesData';
 import { appLocaleFor } from './AppLocale';
@@ -13,6 +13,12 @@ export function applyAppLocale(): 'zh_CN' | 'en_US' {
   const locale = appLocaleFor(AppCommonInfo.getCurrentLanguages());
   setLocale(locale.languageCode, locale.countryCode);
   return locale.name;
+}
+
+/** Fetches the texts of the language the rule gives (English is a chunk of its own), for a first render in it. */
+export function loadAppLocale(): Promise<void> {
+  const locale = appLocaleFor(AppCommonInfo.getCurrentLanguages());
+  return loadLocale(locale.languageCode, locale.countryCode);
 }
 
 /**

@@ -1,8 +1,23 @@
-import { currentLocale, IntlMsgs, setLocale, t, type IntlKey } from './IntlMsgs';
+import { currentLocale, IntlMsgs, loadLocale, setLocale, switchLocale, t, type IntlKey } from './IntlMsgs';
 
 afterEach(() => setLocale('zh', 'CN'));
 
+// Before any English is asked for: the column is a chunk of its own, fetched on first use.
+it('holds only Chinese until English is loaded, and switches to English only with its texts', async () => {
+  expect(Object.keys(IntlMsgs.keys)).toEqual(['zh_CN']);
+  await loadLocale('zh', 'TW');
+  expect(Object.keys(IntlMsgs.keys)).toEqual(['zh_CN']);
+  const switching = switchLocale('en', 'GB');
+  expect(currentLocale()).toBe('zh_CN');
+  expect(t('sure')).toBe('确定');
+  await switching;
+  expect(currentLocale()).toBe('en_US');
+  expect(t('sure')).toBe('Confirm');
+  expect(Object.keys(IntlMsgs.keys)).toEqual(['zh_CN', 'en_US']);
+});
+
 describe('translation lookup', () => {
+  beforeAll(() => loadLocale('en', 'US'));
   it.each<[string, string, IntlKey, string]>([
     ['zh', 'CN', 'sure', '确定'],
     ['en', 'US', 'sure', 'Confirm'],
@@ -37,13 +52,14 @@ describe('translation lookup', () => {
   });
 
   it('has a text for every key in both columns', () => {
-    const { zh_CN, en_US } = IntlMsgs.keys;
+    const { zh_CN, en_US = {} as Record<IntlKey, string> } = IntlMsgs.keys;
     const keys = [...new Set([...Object.keys(zh_CN), ...Object.keys(en_US)])] as IntlKey[];
     expect(keys.filter((k) => !zh_CN[k]?.trim() || !en_US[k]?.trim())).toEqual([]);
   });
 });
 
 describe('keys used in the sources', () => {
+  beforeAll(() => loadLocale('en', 'US'));
   // Every literal t('...') under src/ must name a key of the table: a typo would show the raw key.
   const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join, relative } = jest.requireActual<typeof import('path')>('path');

@@ -1,8 +1,8 @@
-/** Contact address shown in the privacy consent text; set per build. */
-const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'service@brimble.app';
+import { CONTACT_EMAIL } from './ContactEmail';
 
 /**
- * The translation table: Simplified Chinese and English. Texts are used exactly as they
+ * The translation table: Simplified Chinese here, English in `IntlMsgsEnglish` (loaded only
+ * for an English screen, see `loadLocale`). Texts are used exactly as they
  * stand (leading/trailing spaces, full-width punctuation, line breaks). "xx" is the one
  * placeholder; callers replace it themselves.
  */
@@ -309,330 +309,28 @@ const zh_CN = {
 
 export type IntlKey = keyof typeof zh_CN;
 
-// Every key has an English text: a key on an English screen would read as a wrong text.
-const en_US: Record<IntlKey, string> = {
-  appName: 'Or Lune',
-  tabHomePage: 'Home',
-  tabCategoryPage: 'Category',
-  tabCartPage: 'Cart',
-  tabMinePage: 'My',
-  tabPointRights: 'Points',
-  setting: 'Settings',
-  myPoints: 'My Points',
-  all: 'All',
-  memberCenter: 'Member Center',
-  pointBalance: 'Points details',
-  signCourtesy: 'Check-in Rewards',
-  ExploreMore: 'Sign in to discover more',
-  SignNow: 'Sign in',
-  settingSuccess: 'Success',
-  loginSuccess: 'Success',
-  addSuccess: 'Success',
-  editSuccess: 'Success',
-  deleteSuccess: 'Success',
-  sure: 'Confirm',
-  cancel: 'Cancel',
-  takePhotos: 'Take Photo',
-  selectPhotos: 'Choose Existing Photo',
-  verifyCodeSendSuccess: 'Success',
-  todayRecommend: "Today's Picks",
-  look: 'View',
-  effectivePoints: 'Effective Points',
-  pendingPoints: 'Pending Points',
-  receivedRewards: 'Rewards Received',
-  pointExpireTip: 'Points expire one year after they are earned',
-  rule: 'Rule',
-  acquired: 'Got',
-  spent: 'Used',
-  privacyTitle: 'Welcome',
-  privacyTitle2: ' Thanks for choosing Or Lune App!',
-  privacyTitle3:
-    'Thanks for using ORLUNE We understand the importance of personal information to all users, and we protect the security of personal information. Before using, please read the following contents.',
-  privacyTitle4: `We provide better service according to the aforementioned policy. If you consent to the Privacy Policy, please ‘Proceed’ to start with our product and service. If you wish to ask question or give advice on the content of the policy, you are free to reach us via email address: ${CONTACT_EMAIL}`,
-  and: 'and',
-  userAgreement: 'User Agreement',
-  privacyPolicy: 'Privacy Policy',
-  agress: 'Agree',
-  notAgress: 'Disagree',
-  noticeDetail: 'More',
-  feedBack: 'Comments & Complains',
-  versionUpdate: 'app Update',
-  pleaseLogin: 'Please log in first',
-  accountSetting: 'Profile Setting',
-  addressManage: 'Addresses',
-  getPoints: 'Get Points',
-  avater: 'Avater',
-  name: 'Name',
-  sex: 'Gender',
-  email: 'Email',
-  settingName: 'Set name',
-  inputName: 'Enter your name',
-  inputPhone: 'Enter your phone number',
-  mobileNumber: 'Phone',
-  modifyPassword: 'Change Password',
-  finish: 'Done',
-  modifyPhoneNumber: 'Change Phone Number',
-  modifyEmail: 'Change Email',
-  next: 'Next',
-  selectPhotoTip: 'Please choose a picture',
-  cropper: 'Crop',
-  tips: 'Tips',
-  modifyEmailHint: 'You are modifying login email. Please use the new email to login after modification',
-  modify: 'Set',
-  authentication: 'ID Verification',
-  authentHint: 'You are modifying login email. Please verify your ID first. Verification code sent to:',
-  authentHint3: 'You are registering with email. Please verify your ID first. Verification code sent to:',
-  authentHint4: 'You are verifying register email. Please verify your ID first. Verification code sent to:',
-  authentHint2: ',valid for 10 minutes',
-  countHint: 'resend after xx seconds',
-  GetVerifyCode: 'Get Verify Code',
-  againGetVerifyCode: 'resend',
-  modifySuccess: 'Success',
-  immediatelyLogin: 'Log in now',
-  noPointsText: 'No record',
-  toLook: 'Take a look',
-  memberCenterHint: 'Become a member for exclusive rights',
-  modifyPasswordHint: 'Passwords consist of 8-12 characters, number, letter and special character ~! @#¥%',
-  confirmModify: 'Confirm',
-  originalPassword: 'Current Password',
-  originalPasswordHint: 'Enter current password',
-  newPassword: 'New Password',
-  newPasswordHint: 'Enter new password',
-  againInput: 'New Password',
-  againInputHint: 'Enter new password again',
-  addressTitle: 'Select shipping address',
-  delete: 'Delete',
-  setDefault: 'set as default',
-  default1: 'default',
-  noAddress: 'No shipping address',
-  addAddress: 'Add shipping address',
-  addAddress2: 'Add address',
-  saveAndUse: 'Save and apply',
-  harvester: 'Name',
-  phoneNumber: 'Phone',
-  addressDetail: 'Address detail',
-  address: 'Address',
-  editAddress: 'Edit Address',
-  setToDefaultAddress: 'Set as default address',
-  about: 'About',
-  showLanguage: 'Language',
-  writeOff: 'DeleteOr Lune account',
-  writeOffTitle: 'Delete account',
-  accountWriteOff: 'Delete account',
-  accountWriteOffHint: 'The following data will be emptied and cannot be retrieved.',
-  confirmWriteOff: 'Confirm',
-  writeOffWarn: 'Warning',
-  writeOffWarnContent:
-    'Are you sure you want to delete your account? You’ll lose all data in your account and it cannot be retrieved.',
-  forgetIt: 'Cancel',
-  logOut: 'Logout',
-  lastestVersion: 'App is up to date',
-  submitFeedBack: 'Submit',
-  questionDesc: 'Problem description',
-  questionDescHint: 'Enter your problem with more than 10 characters. We are happy to help!',
-  contactWay: 'Contact',
-  contactWayHint: 'Enter phone number',
-  contactWayHint2:
-    'Make sure all your transactions are finished and clear. Your assets from transactions will be removed after deleting your account.',
-  label1: 'Status, level, account',
-  label2: 'Transactions',
-  label3: 'Privacy info',
-  label4: 'Item info',
-  label5: 'Order History and Points',
-  welcomeToLogin: 'Welcome',
-  notHasAccount: "Don't have an account?",
-  registerNow: 'Sign up now',
-  inputEmail: 'enter email',
-  inputPassword: 'enter password',
-  loginHint: 'I’ve read and I agree.',
-  loginServiceHint: '《Or Lune      Terms & Conditions》',
-  loginTips: 'A new phone number gets an account once verified',
-  login: 'Login',
-  forgetPassword: 'I forgot my password',
-  submitSuccess: 'Success',
-  systemLanguage: 'System Language',
-  logOutSuccess: 'Success',
-  cancellationSuccess: 'Success',
-  emailRegister: 'Register with email',
-  register: 'Register',
-  password: 'Password',
-  phoneNumberHint: 'Phone(optional)',
-  againInputPassword: 'Enter password again',
-  pleaseReadAgreemnt: 'Please read and agree to the Terms and conditions and Privacy Policy.',
-  pleaseReadAgreemnt2: 'Please read and agree to Terms and conditions',
-  passwordHint: 'Passwords not match',
-  emailFormatError: 'invalid email address',
-  agreeAndRegister: 'agree and register',
-  inputRegisterEmail: 'enter email',
-  points: 'Point',
-  shareGetPoints: 'Share to earn points',
-  shareGetPoints2: 'Invite friends and earn points when they shop',
-  shoppingGetPoints: 'Shop to earn points',
-  confirmAddress: 'Confirm Address',
-  confirmOrderHint: 'Please check your order',
-  confirmGet: 'Claim',
-  exchangeResult: 'Claim result',
-  exchangeFail: 'Claim failed',
-  exchangeSuccess: 'Claimed',
-  againExchange: 'Claim again',
-  exchangeTime: 'Claim time',
-  noOrder: 'No orders',
-  pointsReturnRules: 'Points Return Rules',
-  iKnow: 'Got it',
-  settignPassword: 'Set Password',
-  netException: 'Network error, please try again later',
-  verifySuccess: 'Success',
-  registerSuccess: 'Success',
-  modifySucccessHint: ' Modify succeed. Please login.',
-  unknown: 'unknown',
-  'unknown router': 'unknown router',
-  noData: 'No data',
-  registerOrLogin: 'Register/Login',
-  male: 'Male',
-  female: 'Female',
-  login50023: 'This account is not registered',
-  activityRule: 'Rules',
-  share1: 'Share to friends\n',
-  share2: 'Ask your friend to register',
-  share3: 'You get points when they shop.',
-  myReward: 'My reward',
-  rewardBalance: 'Reward Balance',
-  myGift: 'My Gifts',
-  growthValue: 'experience ',
-  growthValueRights: 'Experience Rights',
-  growthValueBalance: 'Experience Details',
-  noGrowthValueBalance: 'No record',
-  shareHint: 'Share to get reward',
-  shareHint2: ' Share succeed',
-  shareHint3: ' Rewards I got',
-  shareHint4: 'Invite friends',
-  shareHint5: 'Press and hold to save the picture',
-  copyUrl: 'Copy Link',
-  sharePoster: 'Share Poster',
-  shareTo: 'Share to',
-  shareFriends: 'Friends',
-  shareCircle: 'Moments',
-  sharePic: 'Save Picture',
-  kocMember: 'KOC Member',
-  short: 'Short of',
-  upgrade: 'Upgrade',
-  claimed: 'Claimed',
-  waitClaimed: 'To claim',
-  open: 'Activate',
-  openHint: 'Finish the tasks below to activate',
-  kocAgreement: '《xx listed company reward policy》',
-  unlock: 'Unlocked',
-  lock: 'Locked',
-  rights: 'Rights',
-  expire: 'Expired',
-  addAddressHint: 'Please add a shipping address first',
-  giveUp: 'Give up',
-  pullDown: 'Pull down to refresh',
-  getGiftHint: 'Claimed. Watch for the delivery.',
-  exchangeResultHint: 'You will get the result by SMS',
-  upgradeRecord: 'Upgrade Records',
-  upgradeSuccess: 'Upgraded',
-  upgradeFailure: 'Upgrade failed',
-  examining: 'Under review',
-  failReason: 'Reason',
-  apply: 'Apply',
-  countryArea: 'Country/Region',
-  peleaseSelelct: 'Select',
-  lookGift: 'View Gift',
-  point: 'pts',
-  linkHasCopy: 'Link copied',
-  shareFail: 'Share failed',
-  shareSuccess: 'Shared',
-  saveFail: 'Save failed',
-  saveSuccess: 'Saved',
-  myAddress: 'My address',
-  loginExpir: 'Your account has been log out on another device. Log in again?',
-  hasClaimed: 'Claimed',
-  stockConfirmGet: 'Confirm the share exchange',
-  stockGetNotice: 'Exchange notes',
-  stockEmptyHint: 'No shares to exchange yet',
-  currentPoints: 'Available points',
-  upgradeHint: 'Upgrade notice',
-  projectHint1: 'About the plan',
-  projectHint2: 'Join the plan to exchange points for shares of listed companies',
-  year: 'years',
-  month: 'months',
-  day: 'days',
-  checking: 'Checking',
-  kocHint1: 'Finish the tasks below to become a KOC member',
-  kocHint2: 'Apply',
-  kocHint3: '\nAfter applying, wait for the review;\nthe result comes by e-mail within one working day',
-  pointNoEnough: 'Not enough points',
-  kocHint4: 'Once approved you can join the reward plans',
-  kocGetGift: 'Claim the KOC gift',
-  planName: 'Plan',
-  applyTime: 'Applied on',
-  vxqStockAccount: 'Ostrel account',
-  hasOpen: 'Opened',
-  opening: 'Opening',
-  accountNo: 'Account number',
-  accountHint: 'Please open an Ostrel securities account first',
-  doRegister: 'Sign up',
-  exchanging: 'Exchanging',
-  exchangeSuccess2: 'Exchanged',
-  exchangeFail2: 'Exchange failed',
-  openKocHint1: 'Open an Ostrel securities account',
-  temporarilyRegister: 'Not now',
-  toRegister: 'Sign up now',
-  goToLook: 'View',
-  hasFinish: 'Done',
-  openKocHint2: 'Please finish opening the account at Ostrel',
-  openKocHint3: 'Once the account is open, exchanged shares go to your Ostrel account',
-  stockExchangeHint: 'Exchanged shares go to your securities account once unlocked',
-  member: ' member',
-  openKocMember: 'Activate KOC membership',
-  defSupplierName: 'Brimble',
-  contactCustomerService: 'Contact Customer Service',
-  afterSlaesPolicy: 'After Sales Policy',
-  findNewVersion: 'Find new version',
-  updateContent: 'Update content',
-  laterUpdate: 'Later update',
-  updateNow: 'Update now',
-  pointRights: 'Kvp Rights',
-  participatePlan: 'Join the plan',
-  viewRights: 'View rights',
-  clearPhone: 'Clear the phone number',
-  clearCode: 'Clear the code',
-  showCode: 'Show the code',
-  hideCode: 'Hide the code',
-  loginNotFinished: 'Sign-in did not finish: xx. Tap Login again',
-  labelBack: 'Back',
-  labelClose: 'Close',
-  labelPicture: 'Picture',
-  labelGallery: 'Picture gallery',
-  labelTapToClose: 'Tap to close',
-  labelBrokenPicture: 'Picture failed to load',
-  labelLoading: 'Loading',
-  labelDecrease: 'Decrease',
-  labelIncrease: 'Increase',
-  labelBanner: 'Banner xx',
-};
+export type IntlTable = Record<IntlKey, string>;
 
-export const IntlMsgs = {
-  /** Locale name -> key -> text. Built afresh on each call. */
-  get keys(): { zh_CN: Record<IntlKey, string>; en_US: Record<IntlKey, string> } {
-    return { zh_CN: { ...zh_CN }, en_US: { ...en_US } };
-  },
-};
+/** The table's locales; English is fetched on first use. */
+const LOCALE_NAMES = ['zh_CN', 'en_US'] as const;
 
 /**
  * The lookup: one table per locale, texts used as they stand (no interpolation, no nesting),
- * so a plain map does what a translation library would. Unset until `registerTranslations`.
+ * so a plain map does what a translation library would. English joins when it is loaded.
  */
-let tables: Record<string, Partial<Record<IntlKey, string>>> | undefined;
+const tables: Partial<Record<string, IntlTable>> = { zh_CN };
+let english: Promise<void> | undefined;
 let locale: string | undefined;
 
-/**
- * Hands the table to the lookup and selects `zh_CN`. Safe to call again; runs when this
- * module loads so early code and tests already see Chinese texts.
- */
+export const IntlMsgs = {
+  /** Locale name -> key -> text, of the columns loaded so far. Built afresh on each call. */
+  get keys(): { zh_CN: IntlTable; en_US?: IntlTable } {
+    return { zh_CN: { ...zh_CN }, ...(tables.en_US && { en_US: { ...tables.en_US } }) };
+  },
+};
+
+/** Selects `zh_CN`. Safe to call again; runs when this module loads so early code and tests already see Chinese texts. */
 export function registerTranslations(): void {
-  tables ??= IntlMsgs.keys;
   setLocale('zh', 'CN');
 }
 
@@ -643,14 +341,39 @@ export function registerTranslations(): void {
  */
 function resolveLocaleName(language: string, country: string): string {
   const exact = `${language}_${country}`;
-  const names = Object.keys(IntlMsgs.keys);
-  if (names.includes(exact)) return exact;
-  return names.find((n) => n.split('_')[0] === language) ?? exact;
+  return LOCALE_NAMES.find((n) => n === exact) ?? LOCALE_NAMES.find((n) => n.split('_')[0] === language) ?? exact;
 }
 
-/** Sets the lookup's current locale. */
+/**
+ * Fetches the column of a language/country pair unless it is here (English, once); a failed
+ * fetch is asked again on the next call.
+ */
+export function loadLocale(language: string, country: string): Promise<void> {
+  if (resolveLocaleName(language, country) !== 'en_US' || tables.en_US) return Promise.resolve();
+  english ??= import('./IntlMsgsEnglish').then(
+    ({ en_US }) => {
+      tables.en_US = en_US;
+    },
+    (e: unknown) => {
+      english = undefined;
+      throw e;
+    },
+  );
+  return english;
+}
+
+/**
+ * Sets the lookup's current locale. Its column must be loaded (`loadLocale`, or `switchLocale`
+ * for both steps), else the screen shows keys.
+ */
 export function setLocale(language: string, country: string): void {
   locale = resolveLocaleName(language, country);
+}
+
+/** Loads the locale's column, then switches to it: the screen never shows keys in between. */
+export async function switchLocale(language: string, country: string): Promise<void> {
+  await loadLocale(language, country);
+  setLocale(language, country);
 }
 
 /** The lookup's current locale name ("zh_CN" / "en_US"). */
@@ -661,7 +384,7 @@ export function currentLocale(): string | undefined {
 /** Translated text of `key` in the current locale; a key without a text shows as it stands. */
 export function t(key: IntlKey): string {
   // An English screen never falls back to Chinese: a missing text shows its key.
-  return (locale === undefined ? undefined : tables?.[locale]?.[key]) ?? key;
+  return (locale === undefined ? undefined : tables[locale]?.[key]) ?? key;
 }
 
 registerTranslations();

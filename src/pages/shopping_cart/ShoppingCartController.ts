@@ -13,6 +13,7 @@ import { request } from '../../request/Request';
 import { api, type Endpoint } from '../../request/Endpoint';
 import { ShopApi } from '../../request/ShopApi';
 import { AppUtils } from '../../utils/AppUtils';
+import { promptLogin } from '../../utils/LoginPrompt';
 import { pushTo } from '../../utils/NavigatorUtil';
 import { CommonDialog } from '../../widget/CommonDialog';
 import { parseCartData } from './CartDataParser';
@@ -21,7 +22,6 @@ import type { CartShopGroup } from './CartShopGroup';
 import type { CartData, CartGoodsItem } from './model/CartData';
 
 const LOAD_FAILED_TOAST = '加载购物车失败';
-const NOT_LOGGED_IN_TOAST = '您还没有登录，请先登录！';
 const EMPTY_CART_TOAST = '购物车为空';
 const NOTHING_SELECTED_TOAST = '请选择要结算的商品';
 const ONE_SHOP_TOAST = '请选择同一店铺下的商品进行结算';
@@ -73,8 +73,7 @@ export class ShoppingCartController extends Controller {
     this.sessionEndSubscription = MemberSession.onEnd(() => this.clearCart());
     // A guest reaches the cart only by its address: there is no session to expire, so no call.
     if (!AppCommonInfo.isLogin()) {
-      AppUtils.toast(NOT_LOGGED_IN_TOAST);
-      void pushTo(routeTo.login());
+      promptLogin();
       return;
     }
     void this.loadCartData();
