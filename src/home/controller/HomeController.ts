@@ -11,6 +11,7 @@ import { api } from '../../request/Endpoint';
 import { request } from '../../request/Request';
 import { ShopApi } from '../../request/ShopApi';
 import { AppOverlay } from '../../utils/AppOverlay';
+import { promptLogin } from '../../utils/LoginPrompt';
 import { NavigatorUtil, pushTo } from '../../utils/NavigatorUtil';
 import type { GoodsDetailData } from '../../models/common/GoodsDetailData';
 import type { BannerEntity } from '../model/BannerEntity';
@@ -23,7 +24,6 @@ const HOME_PAGE_SIZE = 20;
 /** The part of the home page that shows `bannerList`. */
 export const HOME_BANNERS = 'banners';
 
-const NEED_LOGIN_TOAST = '您还没有登录，请先登录！';
 const CARRIER_ONLY_TOAST = '当前功能仅对运营商开放';
 
 /** One function tile of the home header. */
@@ -196,8 +196,7 @@ export class HomeController extends ShareMixin(BaseListController<GoodsDetailDat
   /** The login gate of tiles and goods cards. */
   checkLogin(): boolean {
     if (AppCommonInfo.isLogin()) return true;
-    AppOverlay.showToast(NEED_LOGIN_TOAST);
-    void pushTo(routeTo.login());
+    promptLogin();
     return false;
   }
 
