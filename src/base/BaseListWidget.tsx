@@ -71,6 +71,7 @@ function FlatListBody<T>({
   enablePullUp,
   emptyView,
   onRefresh,
+  header,
   testID = 'base-list',
 }: FlatListBodyProps<T>) {
   const list = useListRefresh(controller, { refreshHandle, enablePullUp, onRefresh });
@@ -90,6 +91,7 @@ function FlatListBody<T>({
             {...scroll}
             testID={testID}
             data={controller.dataList}
+            ListHeaderComponent={header ?? listContent.ListHeaderComponent}
             ListFooterComponent={empty ? null : footer}
             ListEmptyComponent={emptyView}
             contentContainerStyle={[listContent.contentContainerStyle, empty && styles.fill]}
